@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+type Fixtures = {
+  /** Errors the page printed to the console or threw; a journey ends with none. */
+  consoleErrors: string[];
+  /** Talks to the local back end's test switches. */
+  backend: Backend;
+};
+
+export type Backend = {
+  reset(): Promise<void>;
+  setFault(fault: Record<string, unknown>): Promise<void>;
+  settings(settings: { minAppVersion?: string; sessionIdleMs?: number }): Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  backend: async ({ request }, use) => {
+    const post = async (path: string, data: unknown) => {
+      const response = await request.post(`/__test/${path}`, { data });
+      expect(response.ok()).toBeTruthy();
+    };
+    const backend: Backend = {
+      reset: () => post('reset', {}),
+      setFault: (fault) => post('faults', fault),
+      settings: (settings) => post('settings', settings),
+    };
+    await backend.reset();
+    await use(backend);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}

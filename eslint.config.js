@@ -1,0 +1,91 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device modules are reached only through src/platform; features keep to their own folders.
+const deviceModules = [
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-crypto',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-picker',
+  'expo-linking',
+  'expo-localization',
+  'expo-media-library',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'react-native-webview',
+  'react-native-view-shot',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  // Playwright fixtures hand over their value through a callback named `use`, which is no React hook.
+  { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
+            { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/app/**', 'src/core/http/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
+            { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' },
+            { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/http/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
+            { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/kit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
+            { group: ['@/core/*', '@/features/*'], message: 'The kit stands on src/platform alone.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

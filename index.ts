@@ -1,0 +1,3 @@
+import { registerRootComponent } from '@/core/app/registerRoot';
+
+registerRootComponent();

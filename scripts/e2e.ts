@@ -1,0 +1,43 @@
+import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+
+import { findChromium } from './findChromium';
+import { exportWeb } from './webBuild';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
+    });
+  });
+}
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    process.stderr.write(
+      'No Chromium found for the browser tests. Install it (Debian: sudo apt-get install -y chromium) ' +
+        'or set CHROMIUM_PATH to its executable.\n',
+    );
+    return 1;
+  }
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  exportWeb({ origin, useMockData: true, outputDir: 'dist-e2e' });
+  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_PORT: String(port) },
+  });
+  return run.status ?? 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(`${String(error)}\n`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,35 @@
+/** A fault the tests switch on for the routes whose path starts with `route` (all routes when empty). */
+export type Fault = {
+  route?: string;
+  delayMs?: number;
+  status?: number;
+  /** Answer text instead of the envelope (a 200 with a body the app cannot read as an envelope). */
+  brokenEnvelope?: boolean;
+  appZuAlt?: boolean;
+  /** How many requests the fault applies to; unlimited when missing. */
+  times?: number;
+};
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  set(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for a request path, counting it down. */
+  take(path: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => !fault.route || path.startsWith(fault.route));
+    if (index === -1) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+}

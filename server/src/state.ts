@@ -1,0 +1,36 @@
+import { FaultSwitch } from './faults';
+import { seedPersons } from './seeds/persons';
+import type { TestPerson } from './seeds/types';
+import { SessionStore } from './sessions';
+
+export type ServerSettings = {
+  /** App versions below this one get "APP_ZU_ALT". */
+  minAppVersion: string;
+  sessionIdleMs: number;
+};
+
+/** Everything the back end holds while it runs; reset() brings back the seeded start. */
+/** What the test mode records of each REST request, for tests of what arrived and in which order. */
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; arrivedAt: number };
+
+export class ServerState {
+  persons: TestPerson[] = seedPersons();
+  requestLog: LoggedRequest[] = [];
+  readonly faults = new FaultSwitch();
+  readonly sessions: SessionStore;
+
+  constructor(readonly settings: ServerSettings) {
+    this.sessions = new SessionStore(settings.sessionIdleMs);
+  }
+
+  person(id: string): TestPerson | undefined {
+    return this.persons.find((p) => p.id === id);
+  }
+
+  reset(): void {
+    this.persons = seedPersons();
+    this.faults.clear();
+    this.sessions.expireAll();
+    this.requestLog = [];
+  }
+}

@@ -1,0 +1,4 @@
+import { buildSettings } from './buildSettings';
+import { createConfig } from './createConfig';
+
+export const KELVORA_CONFIG = createConfig(buildSettings);

@@ -1,0 +1,35 @@
+import { Texts } from '@/core/texts/Texts';
+
+import type { QadCheckAPIError } from './QadCheckAPIError';
+import { QadCheckErrorType } from './QadCheckErrorType';
+
+export type ErrorTitleAndText = { errorTitle: string; errorText: string };
+
+export function getErrorTitleAndText(error?: QadCheckAPIError | null): ErrorTitleAndText {
+  switch (error?.errorType) {
+    case QadCheckErrorType.HANDLED_SERVER_ERROR: {
+      let errorText = Texts.t('error_handled_text');
+      if (error.errorMessage) errorText += ' ' + error.errorMessage;
+      if (error.errorCode) errorText += ' Fehlercode: ' + error.errorCode;
+      return { errorTitle: Texts.t('error_handled_title'), errorText };
+    }
+    case QadCheckErrorType.NO_NETWORK_ERROR:
+      return {
+        errorTitle: Texts.t('error_no_internet_title'),
+        errorText: Texts.t('error_no_internet_message'),
+      };
+    case QadCheckErrorType.INTERNAL_SERVER_ERROR:
+      return { errorTitle: Texts.t('error_server_title'), errorText: error.errorMessage ?? '' };
+    case QadCheckErrorType.APPLICATION_ERROR:
+      return {
+        errorTitle: 'Das hätte nicht passieren dürfen',
+        errorText:
+          'Leider ist ein Fehler passiert während dem Ausführen der App. Sie werden zurück auf die Startseite navigiert',
+      };
+    default:
+      return {
+        errorTitle: Texts.t('error_other_title'),
+        errorText: Texts.t('error_other_message'),
+      };
+  }
+}

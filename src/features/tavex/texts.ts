@@ -1,0 +1,3 @@
+import type { TextTable } from '@/core/texts/TextTable';
+
+export const tavexTexts: TextTable = {};

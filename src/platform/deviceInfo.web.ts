@@ -1,0 +1,11 @@
+// Browser: the version comes from the build; the look follows Android unless the build selects iOS.
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './deviceInfo.types';
+
+export const deviceInfo: DeviceInfo = {
+  appVersion: Constants.expoConfig?.version ?? '',
+  buildNumber: '',
+  osType: process.env.EXPO_PUBLIC_KELVORA_WEB_OS === 'ios' ? 'ios' : 'android',
+  osVersion: 'web',
+};
