@@ -1,0 +1,11 @@
+export { fachgebiete } from './fachgebiete';
+export type { FachgebietEntry, FachgebietTable, SpecialtyIconName } from './fachgebiete';
+export { qadmappings } from './qadmappings';
+export type { CarrierEntry, CarrierTable } from './qadmappings';
+export { laenderVorwahlen } from './laenderVorwahlen';
+export type { LaenderVorwahl } from './laenderVorwahlen';
+export { getLaenderVorwahlPickerItems } from './getLaenderVorwahlPickerItems';
+export type { LaenderVorwahlPickerItem } from './getLaenderVorwahlPickerItems';
+export { buildRufnummerWithLaenderVorwahl, getFormattedVorwahl } from './formatRufnummer';
+export type { RufnummerParts } from './RufnummerParts';
+export { lookupCode } from './lookupCode';
