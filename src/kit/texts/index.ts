@@ -1,0 +1,1 @@
+export { rsButton, rsDateField, rsDropdown, rsError, rsGeneral, rsInput, rsProgressbar, rsTimeField } from './lookups';
