@@ -1,7 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fehler } from './envelope';
+import type { Fault } from './faults';
 import type { ServerState } from './state';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** A fault that the file routes play while they send the file. */
+    fileFault?: Fault;
+  }
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -18,6 +26,10 @@ export async function applyFault(
   if (request.raw.destroyed) return reply;
   if (fault.appZuAlt) {
     return reply.code(200).send(fehler('APP_ZU_ALT', 'Bitte aktualisieren Sie die Kelvora App, um sie weiter verwenden zu können.'));
+  }
+  if (fault.cutOffDownload || fault.slowBodyMs) {
+    request.fileFault = fault;
+    return undefined;
   }
   if (fault.brokenEnvelope) return reply.code(fault.status ?? 200).type('text/plain; charset=utf-8').send('null');
   if (fault.status) {

@@ -9,10 +9,12 @@ import { applyFault } from './applyFault';
 import { sendFehler } from './envelope';
 import { registerSessionCheck } from './routes/api';
 import { registerDocsRoutes } from './routes/docs';
+import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
 import { registerPersonRoutes } from './routes/person';
 import { registerSsoRoutes } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
+import { registerUploadRoutes } from './routes/uploads';
 import { type ServerSettings, ServerState } from './state';
 
 export type ServerOptions = Partial<ServerSettings> & {
@@ -75,6 +77,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       api.addHook('onRequest', (request, reply) => guardApi(API_BASE, request, reply));
       registerSessionCheck(api, state);
       registerPersonRoutes(api);
+      registerFileRoutes(api);
+      await registerUploadRoutes(api);
     },
     { prefix: API_BASE },
   );

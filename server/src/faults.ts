@@ -6,6 +6,10 @@ export type Fault = {
   /** Answer text instead of the envelope (a 200 with a body the app cannot read as an envelope). */
   brokenEnvelope?: boolean;
   appZuAlt?: boolean;
+  /** File routes: the answer announces its whole length and breaks off halfway. */
+  cutOffDownload?: boolean;
+  /** File routes: the answer comes in small pieces, this many milliseconds apart. */
+  slowBodyMs?: number;
   /** How many requests the fault applies to; unlimited when missing. */
   times?: number;
 };

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer, type KelvoraServer } from '../createServer';
+
+const headers = (ticket: string) => ({
+  'X-qad-mobile-appid': 'qadStatApp',
+  'X-qad-mobile-sessionid': ticket,
+  'X-qad-mobile-transactionid': '1',
+  'x-qad-mobile-app-version': '1.0.0',
+  'x-qad-mobile-os-version': '34',
+  'x-qad-mobile-os-type': 'android',
+});
+
+let server: KelvoraServer;
+let app: FastifyInstance;
+let ticket: string;
+let svnr: string;
+
+beforeEach(async () => {
+  server = await createServer({ testMode: true });
+  app = server.app;
+  ticket = server.state.sessions.issue('anna');
+  svnr = server.state.person('anna')?.person.svnr ?? '';
+});
+afterEach(() => app.close());
+
+const extract = (query: string) => app.inject({ url: `/api/v2/vda/auszug?${query}`, headers: headers(ticket) });
+
+describe('file routes', () => {
+  it('answers the extract as a whole PDF with its type and length', async () => {
+    const answer = await extract(`bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${svnr}`);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
+    expect(answer.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(answer.rawPayload.toString('latin1').trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+
+  it.each([
+    ['without a period', `bg=ALLE&vsnr=`, 'VDA_PARAMETER'],
+    ['with a period that ends before it begins', `bg=ALLE&bgStart=2024-12-31&bgEnde=2024-01-01&vsnr=`, 'VDA_ZEITRAUM'],
+  ])('answers an extract %s with 200 and the envelope', async (_case, query, code) => {
+    const answer = await extract(query + svnr);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toContain('application/json');
+    expect(answer.json().fehler.code).toBe(code);
+  });
+
+  it('answers the card order with its confirmation, an empty order with the envelope', async () => {
+    const post = (payload: unknown) =>
+      app.inject({ method: 'POST', url: '/api/v2/fg/kivo/bestellung', headers: headers(ticket), payload: payload as object });
+    const confirmation = await post({ grund: 'VERLUST' });
+    expect(confirmation.headers['content-type']).toBe('application/pdf');
+    expect(confirmation.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await post({})).json().fehler.code).toBe('BESTELLUNG_UNVOLLSTAENDIG');
+  });
+
+  it('answers a message attachment as PNG only to the person it belongs to', async () => {
+    const url = (caller: string) => `/api/v2/wux/nachricht/dokument?aufrufende=${caller}&nachrichtSchl%C3%BCssel=n1&dokumentSchl%C3%BCssel=dok-befund-png`;
+    const png = await app.inject({ url: url(svnr), headers: headers(ticket) });
+    expect(png.headers['content-type']).toBe('image/png');
+    expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    expect((await app.inject({ url: url('1234010180'), headers: headers(ticket) })).json().fehler.code).toBe('KEIN_ZUGRIFF');
+  });
+
+  it('refuses a file request without a live session with 401', async () => {
+    const answer = await app.inject({ url: `/api/v2/vda/auszug?vsnr=${svnr}`, headers: headers('ST-unbekannt') });
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it('plays the slow and the cut-off answer', async () => {
+    const query = `bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${svnr}`;
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', slowBodyMs: 1, times: 1 } });
+    const slow = await extract(query);
+    expect(slow.rawPayload.length).toBe(Number(slow.headers['content-length']));
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', cutOffDownload: true, times: 1 } });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const cut = fetch(`${address}/api/v2/vda/auszug?${query}`, { headers: headers(ticket) }).then((r) => r.arrayBuffer());
+    await expect(cut).rejects.toThrow();
+  });
+});

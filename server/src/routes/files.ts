@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { PassThrough } from 'node:stream';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fehler } from '../envelope';
+import { signedInPerson } from './api';
+
+const FIXTURES = path.join(__dirname, '..', '..', 'fixtures');
+
+type FixtureFile = { data: Buffer; contentType: string };
+
+function fixture(name: string, contentType: string): FixtureFile {
+  return { data: readFileSync(path.join(FIXTURES, name)), contentType };
+}
+
+const EXTRACT = fixture('versicherungsdatenauszug.pdf', 'application/pdf');
+const ORDER_CONFIRMATION = fixture('bestellbestaetigung.pdf', 'application/pdf');
+
+/** Received message attachments by document key; the mailbox's own seeds name these keys. */
+const MESSAGE_DOCUMENTS: Record<string, FixtureFile> = {
+  'dok-befund-png': fixture('befund.png', 'image/png'),
+  'dok-bericht-pdf': fixture('versicherungsdatenauszug.pdf', 'application/pdf'),
+};
+
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+const PIECE_BYTES = 64;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends a file with its type and length. Test faults of the file routes: a slow answer in small
+ * pieces, or one that breaks off after half of the announced length.
+ */
+async function sendFile(request: FastifyRequest, reply: FastifyReply, file: FixtureFile): Promise<FastifyReply> {
+  const fault = request.fileFault;
+  reply.type(file.contentType).header('content-length', String(file.data.length));
+  if (!fault) return reply.send(file.data);
+  if (fault.cutOffDownload) {
+    reply.hijack();
+    reply.raw.writeHead(200, { 'content-type': file.contentType, 'content-length': String(file.data.length) });
+    reply.raw.write(file.data.subarray(0, Math.floor(file.data.length / 2)), () => reply.raw.destroy());
+    return reply;
+  }
+  const body = new PassThrough();
+  void (async () => {
+    for (let at = 0; at < file.data.length && !request.raw.destroyed; at += PIECE_BYTES) {
+      body.write(file.data.subarray(at, at + PIECE_BYTES));
+      await sleep(fault.slowBodyMs ?? 0);
+    }
+    body.end();
+  })();
+  return reply.send(body);
+}
+
+type ExtractQuery = { bg?: string; bgStart?: string; bgEnde?: string; vsnr?: string };
+type MessageDocumentQuery = { aufrufende?: string; nachrichtSchlüssel?: string; dokumentSchlüssel?: string };
+
+/** The routes that answer with a document; a request they cannot serve gets 200 and the error envelope. */
+export function registerFileRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: ExtractQuery }>('/v2/vda/auszug', async (request, reply) => {
+    const { bg, bgStart, bgEnde, vsnr } = request.query;
+    if (!vsnr || !bg || !bgStart || !bgEnde || !ISO_DATE.test(bgStart) || !ISO_DATE.test(bgEnde)) {
+      return reply.send(fehler('VDA_PARAMETER', 'Bitte wählen Sie einen gültigen Zeitraum.'));
+    }
+    if (bgStart > bgEnde) return reply.send(fehler('VDA_ZEITRAUM', 'Der Beginn liegt nach dem Ende des Zeitraums.'));
+    return sendFile(request, reply, EXTRACT);
+  });
+
+  app.post('/v2/fg/kivo/bestellung', async (request, reply) => {
+    const order = request.body;
+    if (typeof order !== 'object' || order === null || Array.isArray(order) || Object.keys(order).length === 0) {
+      return reply.send(fehler('BESTELLUNG_UNVOLLSTAENDIG', 'Die Bestellung ist unvollständig.'));
+    }
+    return sendFile(request, reply, ORDER_CONFIRMATION);
+  });
+
+  app.get<{ Querystring: MessageDocumentQuery }>('/v2/wux/nachricht/dokument', async (request, reply) => {
+    const { aufrufende, dokumentSchlüssel } = request.query;
+    if (aufrufende !== signedInPerson(request).person.svnr) {
+      return reply.send(fehler('KEIN_ZUGRIFF', 'Auf dieses Dokument haben Sie keinen Zugriff.'));
+    }
+    const file = dokumentSchlüssel ? MESSAGE_DOCUMENTS[dokumentSchlüssel] : undefined;
+    if (!file) return reply.send(fehler('DOKUMENT_UNBEKANNT', 'Das Dokument wurde nicht gefunden.'));
+    return sendFile(request, reply, file);
+  });
+}
