@@ -1,0 +1,10 @@
+// Native: the system dialog. The web file draws a dialog of its own into the page.
+import { Alert } from 'react-native';
+
+import type { AlertApi } from './alert.types';
+
+export const alert: AlertApi = {
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons ? [...buttons] : undefined, options);
+  },
+};

@@ -1,0 +1,14 @@
+import type { ReactElement, ReactNode } from 'react';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** One page: the width of each slide and of the visible window. */
+  width: number;
+  height: number;
+  /** The index of the slide the carousel came to rest on. */
+  onSnapToItem?: (index: number) => void;
+  testID?: string;
+};
+
+export type Carousel = <T>(props: CarouselProps<T>) => ReactElement;

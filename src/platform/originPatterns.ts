@@ -1,0 +1,28 @@
+// Shared by both web view files: which addresses an origin allow-list admits.
+
+/**
+ * The origin of an address: scheme, host and port, lower case, without user info ("https://a.at:8443"); for an
+ * address without an authority (such as "mailto:x@y.at") only the scheme and ":". Empty when there is no scheme.
+ */
+export function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*):(\/\/([^/?#]*))?/i.exec(url.trim());
+  if (!match) return '';
+  const scheme = match[1].toLowerCase();
+  if (match[2] === undefined) return `${scheme}:`;
+  const authority = match[3];
+  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  return `${scheme}://${host}`;
+}
+
+const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether the address's whole origin matches one of the patterns; "*" stands for any run of host characters. */
+export function isOriginAllowed(url: string, patterns: readonly string[]): boolean {
+  if (url === 'about:blank') return true;
+  const origin = originOf(url);
+  if (!origin) return false;
+  return patterns.some((pattern) => {
+    const regex = new RegExp('^' + escape(pattern.toLowerCase()).replace(/\*/g, '[^/?#]*') + '$');
+    return regex.test(origin);
+  });
+}

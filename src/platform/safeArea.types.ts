@@ -1,0 +1,1 @@
+export type { EdgeInsets } from 'react-native-safe-area-context';

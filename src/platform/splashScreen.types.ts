@@ -1,0 +1,5 @@
+export type SplashScreenApi = {
+  /** Keeps the launch screen up until hide() is called. */
+  preventAutoHide(): void;
+  hide(): void;
+};

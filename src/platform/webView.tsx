@@ -1,0 +1,74 @@
+// Native: react-native-webview, with scripts on, no second windows, text zoom 100 % and no file access; addresses
+// outside the allow-list go to the system. The web file shows the page in a same-origin iframe.
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import {
+  WebView as NativeWebView,
+  type WebViewNavigation as NativeNavigation,
+  type WebViewProps as NativeProps,
+} from 'react-native-webview';
+
+import { linking } from './linking';
+import { isOriginAllowed } from './originPatterns';
+import type { WebViewComponent, WebViewHandle, WebViewNavigation } from './webView.types';
+
+type ShouldStartLoadRequest = Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0];
+type NativeNavigationLike = Pick<NativeNavigation, 'url' | 'title' | 'loading'>;
+
+const toNavigation = (event: NativeNavigationLike): WebViewNavigation => ({
+  url: event.url || undefined,
+  title: event.title,
+  loading: event.loading,
+});
+
+export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<WebViewComponent>[0]>(
+  function WebView(props, ref) {
+    const native = useRef<NativeWebView>(null);
+    useImperativeHandle(ref, () => ({ stopLoading: () => native.current?.stopLoading() }), []);
+    const { originWhitelist, onShouldStartLoadWithRequest } = props;
+
+    // The library compares origins by prefix only; this checks the whole origin before anything loads.
+    const shouldStart = useCallback(
+      (request: ShouldStartLoadRequest) => {
+        if (!isOriginAllowed(request.url, originWhitelist)) {
+          linking.openURL(request.url).catch(() => undefined);
+          return false;
+        }
+        return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;
+      },
+      [originWhitelist, onShouldStartLoadWithRequest],
+    );
+
+    return (
+      <NativeWebView
+        ref={native}
+        source={props.source}
+        originWhitelist={[...originWhitelist]}
+        injectedJavaScript={props.injectedJavaScript}
+        javaScriptEnabled
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled={props.thirdPartyCookiesEnabled}
+        cacheEnabled={props.cacheEnabled}
+        textZoom={100}
+        onShouldStartLoadWithRequest={shouldStart}
+        onNavigationStateChange={(event) => props.onNavigationStateChange?.(toNavigation(event))}
+        onLoadEnd={(event) => props.onLoadEnd?.(toNavigation(event.nativeEvent))}
+        onError={(event) =>
+          props.onError?.({
+            code: event.nativeEvent.code,
+            description: event.nativeEvent.description,
+            url: event.nativeEvent.url || undefined,
+          })
+        }
+        onHttpError={(event) =>
+          props.onHttpError?.({ statusCode: event.nativeEvent.statusCode, url: event.nativeEvent.url || undefined })
+        }
+        onMessage={(event) => props.onMessage?.(event.nativeEvent.data)}
+        style={props.style}
+        testID={props.testID}
+      />
+    );
+  },
+);

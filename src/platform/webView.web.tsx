@@ -1,0 +1,135 @@
+// Browser: the page in an iframe on the app's own origin, so that its address, title and answer status can be read
+// at each load and the injected script can run in it. An iframe cannot send request headers, and cache and cookie
+// settings are the browser's. Links are checked against the allow-list when clicked; a page that turns out to be
+// unreadable (a browser error page or a foreign site) counts as a failed load. The native file uses
+// react-native-webview.
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { linking } from './linking';
+import { isOriginAllowed } from './originPatterns';
+import type { WebViewComponent, WebViewHandle, WebViewProps } from './webView.types';
+
+// The Android web view's codes, which the browser follows: host lookup failed, connection failed.
+const NO_CONNECTION = -2;
+const CONNECT_FAILED = -6;
+
+type BridgedWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
+
+function answerStatus(win: Window): number | undefined {
+  const [entry] = win.performance.getEntriesByType('navigation') as (PerformanceEntry & { responseStatus?: number })[];
+  return entry?.responseStatus || undefined;
+}
+
+/** Checks each followed link or sent form against the allow-list and the host's decision before the page leaves. */
+function guardNavigation(doc: Document, win: Window, latest: { current: WebViewProps }): void {
+  const decide = (url: string, event: Event, sameFrame: () => void) => {
+    const props = latest.current;
+    if (/^javascript:/i.test(url)) return;
+    if (!isOriginAllowed(url, props.originWhitelist)) {
+      event.preventDefault();
+      linking.openURL(url).catch(() => undefined);
+      return;
+    }
+    if (props.onShouldStartLoadWithRequest && !props.onShouldStartLoadWithRequest({ url })) {
+      event.preventDefault();
+      return;
+    }
+    sameFrame();
+  };
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!anchor || event.defaultPrevented) return;
+      decide(anchor.href, event, () => {
+        // No second windows: a link meant for a new one opens in this view.
+        if (anchor.target && anchor.target !== '_self') {
+          event.preventDefault();
+          win.location.assign(anchor.href);
+        }
+      });
+    },
+    true,
+  );
+  doc.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement;
+      decide(new URL(form.getAttribute('action') ?? '', doc.baseURI).href, event, () => undefined);
+    },
+    true,
+  );
+}
+
+export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const uri = props.source.uri;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      stopLoading: () => {
+        try {
+          frame.current?.contentWindow?.stop();
+        } catch {
+          // A foreign page cannot be stopped from here; it is not read either.
+        }
+      },
+    }),
+    [],
+  );
+
+  // A new frame, or a new address, starts loading.
+  useEffect(() => {
+    latest.current.onNavigationStateChange?.({ url: uri, loading: true });
+  }, [uri]);
+
+  const onLoad = () => {
+    const current = latest.current;
+    const win = frame.current?.contentWindow as BridgedWindow | null | undefined;
+    if (!win) return;
+    let url: string;
+    let doc: Document;
+    try {
+      url = win.location.href;
+      doc = win.document;
+    } catch {
+      const code = navigator.onLine ? CONNECT_FAILED : NO_CONNECTION;
+      current.onError?.({ code, description: 'Die Seite konnte nicht geladen werden.' });
+      return;
+    }
+    if (url === 'about:blank' && uri !== 'about:blank') return;
+    const navigation = { url, title: doc.title, loading: false };
+    current.onNavigationStateChange?.(navigation);
+    const status = answerStatus(win);
+    if (status !== undefined && status >= 400) current.onHttpError?.({ statusCode: status, url });
+    guardNavigation(doc, win, latest);
+    win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
+    if (current.injectedJavaScript) {
+      const script = doc.createElement('script');
+      script.textContent = current.injectedJavaScript;
+      (doc.head ?? doc.documentElement).appendChild(script);
+      script.remove();
+    }
+    current.onLoadEnd?.(navigation);
+  };
+
+  return (
+    <View style={props.style} testID={props.testID}>
+      <iframe
+        ref={frame}
+        src={uri}
+        onLoad={onLoad}
+        title={props.testID ?? 'web-view'}
+        // Scripts and forms, but no pop-up windows and no navigation of the app around the frame.
+        sandbox="allow-scripts allow-same-origin allow-forms"
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+});
