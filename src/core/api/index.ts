@@ -1,0 +1,3 @@
+export { apiMiddleware } from './apiMiddleware';
+export type { ApiDispatch, ApiState } from './apiMiddleware';
+export { withVsnr } from './withVsnr';

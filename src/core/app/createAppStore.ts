@@ -1,0 +1,42 @@
+import { type Action, applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import { type Persistor, persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { analyticsMiddleware } from '@/core/analytics/analyticsMiddleware';
+import { type ApiDispatch, apiMiddleware } from '@/core/api/apiMiddleware';
+import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
+import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
+import { createPersistConfig } from '@/core/offline/persistConfig';
+import { actionLogger } from '@/core/store/actionLogger';
+import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
+import { encryptedStorage } from '@/platform/encryptedStorage';
+
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppState = RootState & PersistPartial;
+export type AppDispatch = ThunkDispatch<AppState, unknown, Action> & ApiDispatch;
+export type AppStore = Omit<Store<AppState, Action>, 'dispatch'> & { dispatch: AppDispatch };
+
+export type AppStoreHandle = { store: AppStore; persistor: Persistor };
+
+/** Makes the store with its middleware chain and starts restoring the offline storage. */
+export function createAppStore(): AppStoreHandle {
+  const middlewares: Middleware[] = [
+    // Multi-step actions are functions; they run before anything else looks at them.
+    thunk,
+    // Turns FETCH_DATA into a request; its own follow-up actions start again at the top of the chain.
+    apiMiddleware as Middleware,
+    // UPLOAD_FILE and FETCH_FILE go through the file-transfer facility, beside the HTTP client's queue.
+    uploadMiddleware as Middleware,
+    downloadMiddleware as Middleware,
+    // Sees the session and upload actions before the reducers change the state.
+    analyticsMiddleware,
+    // Last, so it shows what reaches the reducers.
+    ...(KELVORA_CONFIG.IS_DEBUG ? [actionLogger] : []),
+  ];
+  const reducer = persistReducer<RootState, Action>(createPersistConfig<RootState>(encryptedStorage), rootReducer);
+  const store = createStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
+  const persistor = persistStore(store as unknown as Store);
+  return { store, persistor };
+}

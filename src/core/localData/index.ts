@@ -1,0 +1,3 @@
+export { initialLocalData, loadLocalData, localDataReducer, setVersionNumber } from './localDataReducer';
+export type { LocalData, LoadLocalDataAction, SetVersionNumberAction } from './localDataReducer';
+export * from './localDataSelectors';

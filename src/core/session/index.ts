@@ -1,0 +1,7 @@
+export { LoginActionTypes } from './LoginActionTypes';
+export * from './sessionActions';
+export { initialLoginData, loginDataReducer } from './loginDataReducer';
+export type { LoginData } from './loginDataReducer';
+export * from './loginSelectors';
+export { LOGIN_ROUTES } from './LOGIN_ROUTES';
+export { APP_ZU_ALT, checkVersionThunk } from './checkVersionThunk';
