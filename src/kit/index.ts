@@ -2,3 +2,24 @@
 export * from './foundation';
 export * from './theme';
 export * from './texts';
+
+export { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export { QadHBox, QadVBox } from './layout/QadBox';
+export type { BoxAlign, BoxVAlign, QadBoxProps } from './layout/boxStyle';
+export { QadHBoxAnimated, QadVBoxAnimated } from './layout/QadBoxAnimated';
+export type { QadBoxAnimatedProps } from './layout/QadBoxAnimated';
+export { QadHLine } from './layout/QadHLine';
+export type { QadHLineProps } from './layout/QadHLine';
+export { QadSVG } from './svg/QadSVG';
+export type { QadSVGProps } from './svg/QadSVG';
+export { svgPath } from './svg/svgPath';
+export { VectorIcon } from './svg/VectorIcon';
+export type { IconDrawing, IconPart, VectorIconProps } from './svg/VectorIcon';
+export { QadText } from './text/QadText';
+export type { QadTextProps } from './text/QadText';
+export * from './text/QadTextVariants';
+export { InputErrorText } from './text/InputErrorText';
+export type { InputErrorTextProps } from './text/InputErrorText';
+export { QadListItem } from './listItem/QadListItem';
+export type { QadListItemProps } from './listItem/QadListItem';

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Animated, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+
+import { Sys } from '@/kit/foundation/Sys';
+import { scaleStyle } from '@/kit/foundation/springs';
+import { QadHBoxAnimated } from '@/kit/layout/QadBoxAnimated';
+import { useSpringValue } from '@/kit/layout/useSpringValue';
+
+import { QadTextError } from './QadTextVariants';
+
+export type InputErrorTextProps = {
+  showErrorText?: boolean;
+  errorText?: string;
+  marginHorizontal?: DimensionValue;
+};
+
+/**
+ * The error line under a field: it grows and fades in while shown. A scale alone would keep the line's
+ * space when hidden, so the space it takes follows the same spring.
+ */
+export function InputErrorText({ showErrorText = false, errorText, marginHorizontal }: InputErrorTextProps) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const shown = showErrorText ? 1 : 0;
+  const grow = useSpringValue(shown, scaleStyle('fast'));
+  const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  const height = contentHeight ? Animated.multiply(grow, contentHeight) : showErrorText ? undefined : 0;
+  return (
+    <Animated.View style={{ overflow: 'hidden', height }} testID="input-error-text">
+      <Animated.View onLayout={measure}>
+        <QadHBoxAnimated
+          align="between"
+          scaleY={shown}
+          opacity={shown}
+          scaleYStyle="fast"
+          opacityStyle="fast"
+          paddingTop={2}
+          paddingBottom={showErrorText ? 15 : 0}
+          paddingRight={Sys.isIOS ? 15 : 0}
+          marginHorizontal={marginHorizontal}
+          style={{ transformOrigin: 'top' }}
+          testID="input-error-line"
+        >
+          <QadTextError text={errorText} />
+        </QadHBoxAnimated>
+      </Animated.View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,103 @@
+import { type DimensionValue, type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { _def_ } from '@/kit/theme/Brand';
+import type { TextType } from '@/kit/theme/KitTheme';
+
+export type QadTextProps = {
+  text?: string | number;
+  textType?: TextType;
+  color?: string;
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  fontFamily?: string;
+  fontStyle?: TextStyle['fontStyle'];
+  lineHeight?: number;
+  textAlign?: TextStyle['textAlign'];
+  textAlignVertical?: TextStyle['textAlignVertical'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textDecorationStyle?: TextStyle['textDecorationStyle'];
+  textDecorationColor?: string;
+  numberOfLines?: number;
+  ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip';
+  lineBreakMode?: 'head' | 'middle' | 'tail' | 'clip';
+  textBreakStrategy?: 'simple' | 'highQuality' | 'balanced';
+  allowFontScaling?: boolean;
+  margin?: DimensionValue;
+  marginTop?: DimensionValue;
+  marginBottom?: DimensionValue;
+  marginLeft?: DimensionValue;
+  marginRight?: DimensionValue;
+  marginHorizontal?: DimensionValue;
+  marginVertical?: DimensionValue;
+  paddingTop?: DimensionValue;
+  paddingBottom?: DimensionValue;
+  paddingLeft?: DimensionValue;
+  paddingRight?: DimensionValue;
+  paddingHorizontal?: DimensionValue;
+  width?: DimensionValue;
+  maxWidth?: DimensionValue;
+  flex?: number;
+  opacity?: number;
+  position?: 'absolute' | 'relative';
+  backgroundColor?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  accessibilityElementsHidden?: boolean;
+  testID?: string;
+};
+
+const styleKeys = [
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontFamily',
+  'fontStyle',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textDecorationColor',
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'width',
+  'maxWidth',
+  'flex',
+  'opacity',
+  'position',
+  'backgroundColor',
+] as const;
+
+/** A text in one of the theme's text styles; each typography property given replaces the style's value. */
+export function QadText(props: QadTextProps) {
+  const style: Record<string, unknown> = { ..._def_.texts[props.textType ?? 'body'] };
+  for (const key of styleKeys) {
+    if (props[key] !== undefined) style[key] = props[key];
+  }
+  const hidden = props.accessibilityElementsHidden;
+  return (
+    <Text
+      style={[style as TextStyle, props.style]}
+      numberOfLines={props.numberOfLines}
+      ellipsizeMode={props.ellipsizeMode ?? props.lineBreakMode}
+      textBreakStrategy={props.textBreakStrategy}
+      allowFontScaling={props.allowFontScaling}
+      onPress={props.onPress}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+      testID={props.testID}
+    >
+      {props.text}
+    </Text>
+  );
+}
