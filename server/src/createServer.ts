@@ -12,7 +12,7 @@ import { registerDocsRoutes } from './routes/docs';
 import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
 import { registerPersonRoutes } from './routes/person';
-import { registerSsoRoutes } from './routes/sso';
+import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
 import { type ServerSettings, ServerState } from './state';
@@ -86,6 +86,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
   await app.register(async (docs) => registerDocsRoutes(docs), { prefix: DOCS_BASE });
   if (options.testMode) {
     await app.register(async (control) => registerTestControl(control, state), { prefix: '/__test' });
+    await app.register(async (control) => registerSsoTestControl(control, state), { prefix: '/__test' });
   }
 
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;

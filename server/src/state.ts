@@ -2,6 +2,7 @@ import { FaultSwitch } from './faults';
 import { seedPersons } from './seeds/persons';
 import type { TestPerson } from './seeds/types';
 import { SessionStore } from './sessions';
+import { SsoSwitch } from './ssoSwitch';
 
 export type ServerSettings = {
   /** App versions below this one get "APP_ZU_ALT". */
@@ -18,6 +19,7 @@ export class ServerState {
   requestLog: LoggedRequest[] = [];
   readonly faults = new FaultSwitch();
   readonly sessions: SessionStore;
+  readonly sso = new SsoSwitch();
 
   constructor(readonly settings: ServerSettings) {
     this.sessions = new SessionStore(settings.sessionIdleMs);
@@ -32,5 +34,6 @@ export class ServerState {
     this.faults.clear();
     this.sessions.expireAll();
     this.requestLog = [];
+    this.sso.reset();
   }
 }
