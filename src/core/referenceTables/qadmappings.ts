@@ -35,11 +35,11 @@ export const qadmappings: CarrierTable = {
   '40': { short: 'Norvel', long: 'Norvel', color: '#6a2c91' },
   '99': { short: 'Dachverband', long: 'Dachverband der Sozialversicherungsträger', color: appGreen },
   '05': { short: 'Ostrel', long: 'Ostrel', color: '#c8102e' },
-  '1A': { short: 'KFA Almbruck', long: 'Krankenfürsorgeanstalt der Bediensteten der Stadt Almbruck', color: '#8a1538' },
+  '1A': { short: 'KFA Almbruck', long: 'Krankenfürsorgeanstalt der Beamten der Stadt Almbruck', color: '#8a1538' },
   '5A': { short: 'KFA Seefeldt', long: 'Krankenfürsorgeanstalt der Beamten der Stadt Seefeldt', color: appGreen },
   '6A': { short: 'KFA Rottach', long: 'Krankenfürsorgeanstalt der Beamten der Stadt Rottach', color: appGreen },
   '7A': { short: 'KFA Brunnau', long: 'Krankenfürsorgeanstalt der Beamten der Stadt Brunnau', color: appGreen },
   '8B': { short: 'KUF Bergland', long: 'Kranken- und Unfallfürsorge der Landesbeamten Bergland', color: appGreen },
   '8C': { short: 'KUF Seenland', long: 'Kranken- und Unfallfürsorge der Landesbeamten Seenland', color: appGreen },
-  '8D': { short: 'KUF Waldviertel', long: 'Kranken- und Unfallfürsorge der Landesbeamten Waldviertel', color: appGreen },
+  '8D': { short: 'KUF Waldland', long: 'Kranken- und Unfallfürsorge der Landesbeamten Waldland', color: appGreen },
 };

@@ -5,7 +5,8 @@ export type BKFPBenutzerDaten = {
   untersuchungMoeglich: boolean;
   naechsteEinladung?: string;
   teilnahmewille?: 'OPT_IN' | 'OPT_OUT';
-  teilnahmewilleVon: string;
+  /** The day the wish was declared; missing together with the wish. */
+  teilnahmewilleVon?: string;
 };
 
 export type BKFPOptOutAnswer = { successHttpStatusCode: string };

@@ -16,7 +16,11 @@ export type KivoDataState = PageState<KivoInfo[]>;
 export type DoctorDataState = PageState<DoctorVisitList> & { filterTerm: string | null };
 
 export const initialKelvoraData: KelvoraDataState = { isFetching: false, data: null, error: null };
-export const initialKelvoraMitversicherteData: KelvoraMitversicherteState = { isFetching: false, data: [], error: null };
+export const initialKelvoraMitversicherteData: KelvoraMitversicherteState = {
+  isFetching: false,
+  data: [],
+  error: null,
+};
 export const initialKivoData: KivoDataState = { isFetching: false, data: [], error: null };
 export const initialDoctorData: DoctorDataState = {
   isFetching: false,
