@@ -92,4 +92,34 @@ export const rootTexts: TextTable = {
     'Bitte erlauben Sie in den Systemeinstellungen, dass die Kelvora App auf Ihre Galerie zugreifen darf. Diese Berechtigung wird benötigt um Fotos auswählen zu können.',
   upload_permission_denied_button_settings: 'Einstellungen',
   upload_permission_denied_button_cancel: 'Abbrechen',
+
+  // Start-up, sign-in and the navigation shell.
+  button_ok: 'OK',
+  app_error_title: 'Das hätte nicht passieren dürfen',
+  app_error_text: 'Leider ist ein Fehler passiert während dem Ausführen der App. Die App muss neu geöffnet werden',
+  login_start_button: 'Mit Handy-Signatur anmelden',
+  login_about_button: 'Über die App',
+  login_title: 'Login',
+  login_test_vsnr_placeholder: 'Test VSNR',
+  login_test_person_label: 'Testperson',
+  maintenance_title: 'Wartung',
+  login_maintenance_text:
+    'Derzeit wird eine Wartung durchgeführt. Der Login ist nicht möglich. Bitte versuchen Sie es später erneut',
+  login_failed_text: 'Beim Login ist ein Fehler aufgetreten, Bitte versuchen Sie es erneut. Fehlermeldung: ',
+  login_failed_http_status: 'Http Status Code: ',
+  about_title: 'Über die App',
+  about_login_help: 'Hilfe bei der Anmeldung',
+  webpage_maintenance_text:
+    'Derzeit wird eine Wartung durchgeführt. Die Ansicht kann deshalb nicht geladen werden. Bitte versuchen Sie es später erneut',
+  webpage_offline_title: 'Sie sind offline',
+  webpage_offline_text: 'Bitte stellen Sie eine gültige Internetverbindung her und versuchen Sie es erneut.',
+  webpage_connection_title: 'Serververbindung fehlgeschlagen',
+  webpage_connection_text:
+    'Leider konnte keine Verbindung zum Server aufgebaut werden. Bitte versuchen Sie es später erneut.',
+  webpage_not_found_title: 'Seite nicht gefunden',
+  webpage_not_found_text: 'Die von Ihnen aufgerufene Seite konnte leider nicht gefunden werden.',
+  webpage_error_code: 'Fehlercode: ',
+  drawer_item_selected: '{{title}} ausgewählt',
+  update_install_button: 'Update installieren',
+  service_follows: 'Dieser Dienst folgt in Kürze.',
 };

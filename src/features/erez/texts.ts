@@ -1,3 +1,5 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const erezTexts: TextTable = {};
+export const erezTexts: TextTable = {
+  title: 'e-Rezept',
+};

@@ -1,3 +1,5 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const regoTexts: TextTable = {};
+export const regoTexts: TextTable = {
+  title: 'Rezeptgebührenkonto',
+};

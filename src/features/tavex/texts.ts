@@ -1,3 +1,5 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const tavexTexts: TextTable = {};
+export const tavexTexts: TextTable = {
+  title: 'eBewilligung',
+};

@@ -1,3 +1,5 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const varoTexts: TextTable = {};
+export const varoTexts: TextTable = {
+  title: 'Leistungsinformation',
+};

@@ -1,3 +1,5 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const wuxTexts: TextTable = {};
+export const wuxTexts: TextTable = {
+  title: 'Tessanet',
+};
