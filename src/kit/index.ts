@@ -23,3 +23,21 @@ export { InputErrorText } from './text/InputErrorText';
 export type { InputErrorTextProps } from './text/InputErrorText';
 export { QadListItem } from './listItem/QadListItem';
 export type { QadListItemProps } from './listItem/QadListItem';
+export { QadButton } from './button/QadButton';
+export type { ButtonType } from './button/ButtonType';
+export type { QadButtonProps } from './button/buttonStyle';
+export * from './button/QadButtonVariants';
+export {
+  QadButtonActionSheetACTION,
+  QadButtonActionSheetDESTRUCTIVE,
+  QadButtonActionSheetNEUTRAL,
+} from './button/ActionSheetRow';
+export type { ActionSheetRowProps } from './button/ActionSheetRow';
+export {
+  QadIconButton,
+  QadIconButtonLarge,
+  QadIconButtonMedium,
+  QadIconButtonMenu,
+  QadIconButtonTabBar,
+} from './button/QadIconButton';
+export type { QadIconButtonProps } from './button/QadIconButton';

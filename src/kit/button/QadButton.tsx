@@ -1,0 +1,39 @@
+import { Text, TouchableOpacity } from 'react-native';
+
+import { Sys } from '@/kit/foundation/Sys';
+import { _def_ } from '@/kit/theme/Brand';
+
+import { buttonContainerStyle, buttonLabelStyle, isButtonInactive, type QadButtonProps } from './buttonStyle';
+
+/**
+ * The kit's text button. An inactive button does not take the touch, so a tap on it reaches an enclosing
+ * touchable (a page can explain why "Weiter" is not yet possible).
+ */
+export function QadButton(props: QadButtonProps) {
+  const inactive = isButtonInactive(props);
+  const { onPress } = props;
+  return (
+    <TouchableOpacity
+      disabled={inactive}
+      onPress={onPress ? () => onPress() : undefined}
+      style={buttonContainerStyle(props, _def_, Sys.isIOS)}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      accessibilityLabel={props.accessibilityLabel ?? props.title}
+      accessibilityHint={props.accessibilityHint ?? ''}
+      accessibilityState={{ disabled: inactive }}
+      testID={props.testID}
+    >
+      {props.title ? (
+        <Text
+          style={buttonLabelStyle(props, _def_)}
+          numberOfLines={props.multiLine === false ? 1 : 5}
+          ellipsizeMode="tail"
+        >
+          {props.title}
+        </Text>
+      ) : (
+        props.children
+      )}
+    </TouchableOpacity>
+  );
+}
