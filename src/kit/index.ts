@@ -41,3 +41,7 @@ export {
   QadIconButtonTabBar,
 } from './button/QadIconButton';
 export type { QadIconButtonProps } from './button/QadIconButton';
+export { QadCardContainer } from './card/QadCardContainer';
+export type { QadCardContainerProps } from './card/QadCardContainer';
+export { QadCardHorizontal } from './card/QadCardHorizontal';
+export type { QadCardHorizontalProps } from './card/QadCardHorizontal';
