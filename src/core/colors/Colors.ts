@@ -1,0 +1,20 @@
+/** The app's colour table; pages take their colours from here by name. */
+export const Colors = {
+  infomessageBG: '#DEEDE6',
+  itemBottomBorderColor: '#D9D9D9',
+  invisible: '#00000000',
+  qadGreen: '#008e5c',
+  darkQadGreen: '#00754C',
+  qadGreenHighLight: '#008059',
+  darkTextColor: '#545454',
+  greyBackgroundColor: '#e7e7e7',
+  fontBlack: '#191919',
+  background: '#F9F9F9',
+  white: '#FFFFFF',
+  hightlightBlue: '#776CAC',
+  arrowIconColor: '#414751',
+  linkBlue: '#2E7AAD',
+  black: '#000000',
+} as const;
+
+export type ColorName = keyof typeof Colors;
