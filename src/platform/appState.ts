@@ -1,5 +1,6 @@
-// Native: the platform's app state. The web file derives it from the page's visibility.
-import { AppState } from 'react-native';
+// Native: the platform's app state, and quitting through the back handler. The web file derives the state from
+// the page's visibility and cannot quit.
+import { AppState, BackHandler } from 'react-native';
 
 import type { AppStateApi, AppStateStatus } from './appState.types';
 
@@ -13,5 +14,8 @@ export const appState: AppStateApi = {
   subscribe(listener) {
     const subscription = AppState.addEventListener('change', (state) => listener(normalise(state)));
     return () => subscription.remove();
+  },
+  exitApp() {
+    BackHandler.exitApp();
   },
 };

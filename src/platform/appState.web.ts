@@ -1,4 +1,5 @@
-// Browser: a hidden page counts as in the background. The native file reads the platform's app state.
+// Browser: a hidden page counts as in the background; a page cannot quit itself. The native file reads the
+// platform's app state and can quit.
 import type { AppStateApi, AppStateStatus } from './appState.types';
 
 const read = (): AppStateStatus => (document.visibilityState === 'hidden' ? 'background' : 'active');
@@ -10,4 +11,5 @@ export const appState: AppStateApi = {
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);
   },
+  exitApp() {},
 };

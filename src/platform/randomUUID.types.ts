@@ -1,0 +1,2 @@
+/** A new random UUID text (version 4). */
+export type RandomUUID = () => string;
