@@ -32,6 +32,11 @@ function makeStorage(backing = memoryStorage(), keyStore = memoryKeyStore()) {
   return { storage, backing, keyStore };
 }
 
+function flipMiddle(text: string): string {
+  const at = Math.floor(text.length * 0.75);
+  return text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+}
+
 const secretText = JSON.stringify({ svnr: '1237150385', vorname: 'Anna', notiz: 'Zahnarzt Übersee' });
 
 describe('encrypted storage', () => {
@@ -62,7 +67,7 @@ describe('encrypted storage', () => {
 
   it.each<[string, (values: Map<string, string>) => void]>([
     ['a value that is no entry of ours', (values) => values.set('k', '{"offlineStorage":"{}"}')],
-    ['a tampered ciphertext', (values) => values.set('k', (values.get('k') ?? '').replace(/.$/, (c) => (c === 'A' ? 'B' : 'A')))],
+    ['a tampered ciphertext', (values) => values.set('k', flipMiddle(values.get('k') ?? ''))],
     ['a value moved from another key', (values) => values.set('k', values.get('other') ?? '')],
   ])('fails to read %s, with the cause', async (_case, spoil) => {
     const { storage, backing } = makeStorage();

@@ -1,4 +1,4 @@
-import type { PersistConfig, PersistedState } from 'redux-persist';
+import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { Con } from '@/core/logger/Con';
 import type { KeyValueStorage } from '@/platform/encryptedStorage.types';
@@ -8,6 +8,9 @@ import { readOfflineStorage, readPiwikUserId } from './readOfflineStorage';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 1;
+
+/** How long the persistence gate waits for the stored entry before the app starts without it. */
+export const RESTORE_TIMEOUT_MS = 5000;
 
 type StoredRoot = PersistedState & { offlineStorage?: unknown };
 
@@ -38,6 +41,15 @@ function reportingFailures(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+// Our own time limit instead of the library's, so that its timer ends as soon as the entry is read.
+function readWithin<S>(config: PersistConfig<S>): Promise<PersistedState> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('offline storage not read in time')), RESTORE_TIMEOUT_MS);
+  });
+  return Promise.race([getStoredState(config) as Promise<PersistedState>, timeout]).finally(() => clearTimeout(timer));
+}
+
 /** Only the offline storage is persisted, as one encrypted entry under "root". */
 export function createPersistConfig<S>(storage: KeyValueStorage): PersistConfig<S> {
   return {
@@ -46,6 +58,8 @@ export function createPersistConfig<S>(storage: KeyValueStorage): PersistConfig<
     storage: reportingFailures(storage),
     whitelist: ['offlineStorage'],
     migrate: migrateStoredState,
+    getStoredState: readWithin,
+    timeout: 0,
     writeFailHandler: (error) => Con.warn('offline storage not written:', error?.name),
   };
 }

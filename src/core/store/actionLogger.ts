@@ -11,7 +11,8 @@ export function describeAction(action: unknown): string {
   const parts = [String(record.type)];
   for (const field of SHOWN_FIELDS) {
     const value = record[field];
-    if (typeof value === 'string' && value !== '') parts.push(`${field}=${value}`);
+    // Only the path of an address: a query may hold an insurance number.
+    if (typeof value === 'string' && value !== '') parts.push(`${field}=${value.split('?')[0]}`);
   }
   return parts.join(' ');
 }
