@@ -1,0 +1,2 @@
+export { KelvoraIcon } from './KelvoraIcon';
+export type { KelvoraIconProps } from './KelvoraIcon';
