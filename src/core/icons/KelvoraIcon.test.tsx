@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { kelvoraIcons } from './kelvoraDrawings';
@@ -39,7 +40,8 @@ describe('KelvoraIcon', () => {
 
   it('scales the 64-unit square into the size at the given opacity', () => {
     const { root } = render(<KelvoraIcon iconType="uebersicht" width={50} height={50} opacity={0.5} />);
-    expect(root.props).toMatchObject({ width: 50, height: 50, viewBox: '0 0 64 64', opacity: 0.5 });
+    expect(root.props).toMatchObject({ width: 50, height: 50, vbWidth: 64, vbHeight: 64 });
+    expect(StyleSheet.flatten(root.props.style).opacity).toBe(0.5);
   });
 
   it('draws the three weights of a service as one drawing with different line widths', () => {
