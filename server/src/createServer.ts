@@ -8,10 +8,13 @@ import { checkAppHeaders } from './appHeaders';
 import { applyFault } from './applyFault';
 import { sendFehler } from './envelope';
 import { registerSessionCheck } from './routes/api';
+import { registerBkfpRoutes } from './routes/bkfp';
 import { registerDocsRoutes } from './routes/docs';
 import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
+import { registerInsuranceDataRoutes } from './routes/insuranceData';
 import { registerPersonRoutes } from './routes/person';
+import { registerProfilRoutes } from './routes/profil';
 import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
@@ -77,6 +80,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       api.addHook('onRequest', (request, reply) => guardApi(API_BASE, request, reply));
       registerSessionCheck(api, state);
       registerPersonRoutes(api);
+      registerInsuranceDataRoutes(api);
+      registerBkfpRoutes(api);
+      registerProfilRoutes(api);
       registerFileRoutes(api);
       await registerUploadRoutes(api);
     },

@@ -1,23 +1,20 @@
-export type PersonInsurance = {
-  traegerId: string;
-  mitversichert?: string | null;
-  mitversichertSvNr: string;
-  kostenanteilsbefreit: boolean;
-  rezeptgebuehrbefreit: boolean;
-};
+// Typed with the app's own records, so a seed that strays from what the app reads does not compile.
+import type { BKFPBenutzerDaten } from '../../../src/features/bkfp/state/BKFPBenutzerDaten';
+import type { DoctorVisitList } from '../../../src/features/check/types/DoctorVisitList';
+import type { KivoInfo } from '../../../src/features/check/types/KivoInfo';
+import type { Mitversicherter } from '../../../src/features/check/types/Mitversicherter';
+import type { PersonDataSource, PersonInsurance } from '../../../src/features/check/types/PersonDataSource';
+import type { ProfilKontaktdaten } from '../../../src/features/profil/state/ProfilKontaktdaten';
 
-export type PersonDataSource = {
-  firstName?: string;
-  lastName?: string;
-  titleBefore: string | null;
-  titleAfter: string | null;
-  geburtsDatum: string;
-  geschlecht: string;
-  svnr: string;
-  insurances: PersonInsurance[];
+export type {
+  BKFPBenutzerDaten,
+  DoctorVisitList,
+  KivoInfo,
+  Mitversicherter,
+  PersonDataSource,
+  PersonInsurance,
+  ProfilKontaktdaten,
 };
-
-export type Mitversicherter = { vorname: string; zuname: string; vsnr: string };
 
 /** One seeded test person with everything the back end answers for them. */
 export type TestPerson = {
@@ -26,4 +23,8 @@ export type TestPerson = {
   label: string;
   person: PersonDataSource;
   mitversicherte: Mitversicherter[];
+  karten: KivoInfo[];
+  arztbesuche: DoctorVisitList;
+  brustkrebsFrueherkennung: BKFPBenutzerDaten;
+  kontaktdaten: ProfilKontaktdaten;
 };
