@@ -1,0 +1,2 @@
+export { DoctorIconSVG } from './DoctorIconSVG';
+export type { DoctorIconSVGProps } from './DoctorIconSVG';
