@@ -45,3 +45,23 @@ export { QadCardContainer } from './card/QadCardContainer';
 export type { QadCardContainerProps } from './card/QadCardContainer';
 export { QadCardHorizontal } from './card/QadCardHorizontal';
 export type { QadCardHorizontalProps } from './card/QadCardHorizontal';
+
+export { Format } from './values/Format';
+export { Parse } from './values/Parse';
+export { Validate } from './values/Validate';
+export type { FormFieldProps } from './form/FormFieldProps';
+export { event, SET_FOCUS_TO_FORM_ERROR, SHOW_FORM_ERRORS } from './form/formEvents';
+export { getInitialValueBoolean, getInitialValueDate, getInitialValueString } from './form/getInitialValue';
+export { saveKeyToCache } from './form/autoFillCache';
+export {
+  getReportDataChangeAllowed,
+  lastModifiedKey,
+  lastModifiedValue,
+  reportDataChangeAllowed,
+  setReportDataChangeAllowed,
+} from './form/reportingState';
+export { updateAndReportAll } from './form/updateAndReportAll';
+export type { InputType } from './input/InputType';
+export { QadInput } from './input/QadInput';
+export type { QadInputProps } from './input/QadInput';
+export * from './input/QadInputVariants';

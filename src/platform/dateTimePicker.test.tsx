@@ -1,8 +1,11 @@
-import { mockAndroidDialogDateChange, mockAndroidDialogDismissal } from '@react-native-community/datetimepicker/jest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { DateTimePicker } from './dateTimePicker';
+
+type DialogHelpers = { mockAndroidDialogDateChange: (picked: Date) => void; mockAndroidDialogDismissal: () => void };
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's jest helpers ship without types
+const { mockAndroidDialogDateChange, mockAndroidDialogDismissal } = require('@react-native-community/datetimepicker/jest') as DialogHelpers;
 
 // Jest has no native Android dialogs; the library's helpers fake each dialog's answer.
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
