@@ -1,0 +1,53 @@
+import type { Action, Dispatch } from 'redux';
+
+import type { ApiDispatch } from '@/core/api/apiMiddleware';
+import { Con } from '@/core/logger/Con';
+import { fetchDataPromise } from '@/core/request/requestActions';
+
+import { removeFile, uploadFile } from './uploadActions';
+import type { UploadDispatch } from './uploadMiddleware';
+import { type PickedFile, UPLOAD_ORIGIN, type UploadState } from './uploadTypes';
+
+export type AttachmentDispatch = UploadDispatch & ApiDispatch & Dispatch<Action>;
+export type AttachmentState = { uploadReducer: UploadState };
+export type AttachmentThunk<R> = (dispatch: AttachmentDispatch, getState: () => AttachmentState) => R;
+
+/** Uploads one file of the form; fulfilled with the store state, rejected as the upload rejects. */
+export type UploadOperation = (file: PickedFile, uploadId?: string) => AttachmentThunk<Promise<unknown>>;
+
+/** Deletes one file of the form on the server; true once the server confirmed it, false otherwise. Never rejects. */
+export type DeleteOperation = (uploadId: string | undefined, fileName: string) => AttachmentThunk<Promise<boolean>>;
+
+export type AttachmentOperations = { upload: UploadOperation; remove: DeleteOperation };
+
+/**
+ * The upload and delete operations of one attachment route. After each success `copyToForm` copies
+ * the upload slice into the feature's form, which keeps the attachments for its draft and its send.
+ */
+export function createAttachmentOperations(
+  route: string,
+  copyToForm: (dispatch: AttachmentDispatch, upload: UploadState) => void,
+): AttachmentOperations {
+  return {
+    upload: (file, uploadId) => async (dispatch, getState) => {
+      const state = await dispatch(uploadFile(file, route, uploadId));
+      copyToForm(dispatch, getState().uploadReducer);
+      return state;
+    },
+    remove: (uploadId, fileName) => async (dispatch, getState) => {
+      try {
+        const state = await dispatch(
+          fetchDataPromise(route, UPLOAD_ORIGIN, 'DELETE', { uploadId, uploadDateiName: fileName }),
+        );
+        // No state: the session ended meanwhile, and nobody is left to change the form for.
+        if (state === undefined) return false;
+        dispatch(removeFile(fileName));
+        copyToForm(dispatch, getState().uploadReducer);
+        return true;
+      } catch (failure) {
+        Con.warn('attachment not deleted', route, failure);
+        return false;
+      }
+    },
+  };
+}
