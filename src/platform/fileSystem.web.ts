@@ -10,6 +10,9 @@ type ListableDirectory = FileSystemDirectoryHandle & {
 };
 
 const DOCUMENTS = 'file:///documents/';
+const CACHE = 'file:///cache/';
+// The app's own folders exist from the start on a device; here they come into being on first use.
+const ROOT_FOLDERS = ['documents', 'cache'];
 
 function isMissing(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
@@ -17,7 +20,10 @@ function isMissing(error: unknown): boolean {
 
 async function directoryAt(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
   let directory = await navigator.storage.getDirectory();
-  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  for (const [index, segment] of segments.entries()) {
+    const isRoot = index === 0 && ROOT_FOLDERS.includes(segment);
+    directory = await directory.getDirectoryHandle(segment, { create: create || isRoot });
+  }
   return directory;
 }
 
@@ -66,7 +72,7 @@ async function entryOf(
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENTS,
   downloadsDirectory: `${DOCUMENTS}Downloads/`,
-  cacheDirectory: 'file:///cache/',
+  cacheDirectory: CACHE,
   pickerImageDirectory: null,
   exists: async (uri) => {
     try {
