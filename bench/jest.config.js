@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { projects } = require('../jest.config.js');
 
-const rootDir = path.join(__dirname, '..');
+const rootDir = path.dirname(require.resolve('../package.json'));
 
 module.exports = {
   rootDir,
