@@ -5,3 +5,4 @@ export type { LoginData } from './loginDataReducer';
 export * from './loginSelectors';
 export { LOGIN_ROUTES } from './LOGIN_ROUTES';
 export { APP_ZU_ALT, checkVersionThunk } from './checkVersionThunk';
+export { loginSuccessThunk } from './loginSuccessThunk';
