@@ -26,7 +26,9 @@ async function main(): Promise<number> {
   }
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  exportWeb({ origin, useMockData: true, outputDir: 'dist-e2e' });
+  // A "test" build without mock data: the journeys sign in through the local sign-in pages, which the
+  // mock-data picker (a fixed session id the back end does not know) would bypass.
+  exportWeb({ origin, useMockData: false, outputDir: 'dist-e2e' });
   const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_PORT: String(port) },
