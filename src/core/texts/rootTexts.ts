@@ -122,4 +122,10 @@ export const rootTexts: TextTable = {
   drawer_item_selected: '{{title}} ausgewählt',
   update_install_button: 'Update installieren',
   service_follows: 'Dieser Dienst folgt in Kürze.',
+
+  header_button_menu: 'Menü öffnen',
+  header_button_close: 'Beenden',
+  header_button_back: 'Zurück',
+  header_button_help: 'Hilfe',
+  header_button_search: 'Suche',
 };

@@ -1,0 +1,88 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { KelvoraTheme } from '@/core/colors';
+import { QadButton, Sys } from '@/kit';
+
+import { DefaultDrawerOptions, defaultOptions } from './defaultOptions';
+import { getStatusBarHeight } from './getStatusBarHeight';
+import { CloseButton, DrawerMenuButton, HeaderBackButton, HeaderHelpButton, HeaderSearchButton } from './headerButtons';
+
+jest.useFakeTimers();
+
+type Params = { Start: undefined; Detail: undefined };
+const Stack = createStackNavigator<Params>();
+
+function renderStack() {
+  return render(
+    <NavigationContainer theme={KelvoraTheme}>
+      <Stack.Navigator screenOptions={defaultOptions}>
+        <Stack.Screen name="Start" options={DefaultDrawerOptions('Start')}>
+          {({ navigation }) => <QadButton title="Weiter" onPress={() => navigation.navigate('Detail')} />}
+        </Stack.Screen>
+        <Stack.Screen name="Detail" options={{ title: 'Details' }}>
+          {() => <Text>Seite</Text>}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('header options', () => {
+  it('shows the drawer page title with a menu button, at a fixed font size', () => {
+    renderStack();
+    const title = screen.getByText('Start');
+    expect(title.props.allowFontScaling).toBe(false);
+    expect(screen.getByRole('button', { name: 'Menü öffnen' })).toBeTruthy();
+  });
+
+  it('gives a pushed page a back arrow without a back title, announced as "Zurück"', async () => {
+    renderStack();
+    await userEvent.press(screen.getByRole('button', { name: 'Weiter' }));
+    expect(screen.getByText('Details')).toBeTruthy();
+    expect(screen.getByLabelText('Zurück')).toBeTruthy();
+    expect(screen.queryByText('Start')).toBeNull();
+  });
+});
+
+describe('header buttons', () => {
+  it('opens the drawer of its navigation', async () => {
+    const navigation = { dispatch: jest.fn() };
+    render(<DrawerMenuButton navigation={navigation} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+  });
+
+  it.each([
+    [CloseButton, 'Beenden'],
+    [HeaderBackButton, 'Zurück'],
+    [HeaderHelpButton, 'Hilfe'],
+    [HeaderSearchButton, 'Suche'],
+  ])('%p is announced as %p and calls onPress', async (Button, label) => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: label }));
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('shows no caption on the help button', () => {
+    const props = { onPress: jest.fn(), text: 'Hilfe zur Seite' } as { onPress: () => void };
+    render(<HeaderHelpButton {...props} />);
+    expect(screen.queryByText('Hilfe zur Seite')).toBeNull();
+  });
+});
+
+describe('getStatusBarHeight', () => {
+  it('is 0 on Android when asked to skip it, and 20 on an iOS device without a notch', () => {
+    if (Sys.isIOS) {
+      expect([getStatusBarHeight(), getStatusBarHeight(true)]).toEqual([20, 20]);
+    } else {
+      expect(getStatusBarHeight(true)).toBe(0);
+      expect(getStatusBarHeight()).toBeGreaterThanOrEqual(0);
+    }
+  });
+});

@@ -1,0 +1,29 @@
+import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadSVG, QadText, QadVBox, SafeAreaView } from '@/kit';
+
+export type ErrorMessageViewProps = {
+  title?: string;
+  message?: string;
+  onRetry?: () => void;
+  /** "Erneut versuchen" unless given. */
+  buttonText?: string;
+};
+
+/** An error block: icon, title, message and a retry button, centred. */
+export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorMessageViewProps) {
+  return (
+    <SafeAreaView style={{ flex: 1 }}>
+      <QadVBox flex={1} align="center" valign="center" padding={16} testID="error-view">
+        <QadSVG icon="error" size={50} color={Colors.darkQadGreen} />
+        {title ? (
+          <QadText text={title} fontSize={20} color={Colors.darkQadGreen} textAlign="center" marginTop={8} marginBottom={12} />
+        ) : null}
+        {message ? <QadText text={message} textAlign="center" marginBottom={12} /> : null}
+        <QadVBox width="100%" padding={16}>
+          <QadButton title={buttonText ?? Texts.t('generic_retry')} onPress={onRetry} />
+        </QadVBox>
+      </QadVBox>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,47 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { QadCheckAPIError, QadCheckErrorType } from '@/core/errors';
+
+import { ErrorView } from './ErrorView';
+import { LoadingView } from './LoadingView';
+
+jest.useFakeTimers();
+
+describe('LoadingView', () => {
+  it('shows and announces the loading text', () => {
+    render(<LoadingView />);
+    expect(screen.getByText('Lade Daten...')).toBeTruthy();
+    expect(screen.getByLabelText('Lade Daten...')).toBeTruthy();
+  });
+});
+
+describe('ErrorView', () => {
+  it('without an error shows the general texts and the retry button', async () => {
+    const onRetry = jest.fn();
+    render(<ErrorView onRetry={onRetry} />);
+    expect(screen.getByText('Entschuldigung')).toBeTruthy();
+    expect(screen.getByText(/^Leider können wir Ihre Daten nicht abrufen/)).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the title and the button for a server error without a message', () => {
+    render(<ErrorView error={new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR, undefined, '')} />);
+    expect(screen.getByText('Entschuldigung')).toBeTruthy();
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Entschuldigung', 'Erneut versuchen']);
+  });
+
+  it.each([
+    [QadCheckErrorType.NO_NETWORK_ERROR, 'Keine Internetverbindung', /^Bitte überprüfen Sie Ihre Internetverbindung/],
+    [QadCheckErrorType.HANDLED_SERVER_ERROR, 'Entschuldigung', /Fehlercode: X1$/],
+  ])('shows the German texts of %s', (type, title, message) => {
+    render(<ErrorView error={new QadCheckAPIError(type, 'X1', 'Kaputt')} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('takes a button text of its caller', () => {
+    render(<ErrorView buttonText="OK" />);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
+  });
+});
