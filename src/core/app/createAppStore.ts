@@ -15,7 +15,8 @@ import { encryptedStorage } from '@/platform/encryptedStorage';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppState = RootState & PersistPartial;
-export type AppDispatch = ThunkDispatch<AppState, unknown, Action> & ApiDispatch;
+// The fetch action first, so that dispatching it is typed as the promise the API middleware returns.
+export type AppDispatch = ApiDispatch & ThunkDispatch<AppState, unknown, Action>;
 export type AppStore = Omit<Store<AppState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 export type AppStoreHandle = { store: AppStore; persistor: Persistor };
