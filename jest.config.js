@@ -1,3 +1,6 @@
+// Pin the time zone before any worker starts, so date tests see Vienna time.
+process.env.TZ = 'Europe/Vienna';
+
 // Every component and logic test runs twice, once under the iOS and once under the Android preset,
 // so each per-platform rule is checked on both. The local back end's own tests run in plain Node.
 const shared = {

@@ -7,4 +7,3 @@ process.env.EXPO_PUBLIC_KELVORA_AUTH_BASE_URL ??= 'http://127.0.0.1:9/sso';
 process.env.EXPO_PUBLIC_KELVORA_BASE_URL_DOCS ??= 'http://127.0.0.1:9/docs/';
 process.env.EXPO_PUBLIC_KELVORA_USE_MOCK_DATA ??= 'false';
 process.env.EXPO_PUBLIC_KELVORA_VSNR ??= '';
-process.env.TZ = 'Europe/Vienna';

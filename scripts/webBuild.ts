@@ -9,7 +9,7 @@ export type WebBuildOptions = {
 };
 
 /** Build settings of a web build whose back end is the local server at `origin`. */
-export function webBuildEnv(options: WebBuildOptions): NodeJS.ProcessEnv {
+export function webBuildEnv(options: WebBuildOptions): Record<string, string> {
   return {
     EXPO_PUBLIC_KELVORA_ENVIRONMENT: options.environment ?? 'test',
     EXPO_PUBLIC_KELVORA_BASE_URL: `${options.origin}/api/`,
