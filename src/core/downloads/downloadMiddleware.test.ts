@@ -2,7 +2,6 @@ import { type Action, applyMiddleware, legacy_createStore as createStore } from 
 
 import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
-import { fileSystemFake } from '@/platform/__mocks__/fileSystem';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { FileDownloadRequest, FileDownloadResult } from '@/platform/fileTransfer.types';
 
@@ -12,6 +11,8 @@ import { type DownloadDispatch, downloadMiddleware } from './downloadMiddleware'
 import { downloadsReducer } from './downloadsReducer';
 
 jest.mock('@/platform/fileSystem');
+
+const { fileSystemFake } = jest.requireMock<typeof import('@/platform/__mocks__/fileSystem')>('@/platform/fileSystem');
 jest.mock('@/platform/fileTransfer', () => ({ fileTransfer: { download: jest.fn(), upload: jest.fn() } }));
 
 const download = fileTransfer.download as jest.MockedFunction<typeof fileTransfer.download>;
