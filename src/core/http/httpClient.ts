@@ -29,7 +29,9 @@ export function queueRequests(instance: AxiosInstance, queue: RequestQueue): Axi
 export const requestQueue = new RequestQueue(1);
 
 /** The one client of every JSON request of the app, one request in flight at a time. */
-export const httpClient = queueRequests(create(), requestQueue);
+// No redirects: the back end never sends one, and following it would carry the session header to
+// wherever it points.
+export const httpClient = queueRequests(create({ maxRedirects: 0 }), requestQueue);
 
 /** Sets how many requests the shared client lets run at once. */
 export function setMaxConcurrentRequests(limit: number): void {
