@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+
+import { Sys } from '@/kit/foundation/Sys';
+import { QadTextBody } from '@/kit/text/QadTextVariants';
+
+import { QadDialogWithCustomContent } from './QadDialogWithCustomContent';
+import { QadDialogWithText } from './QadDialogWithText';
+
+jest.useFakeTimers();
+
+const touch = { stopPropagation: jest.fn() };
+const pressBack = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+describe('QadDialogWithText', () => {
+  it('shows title and text, and reports the close icon, the backdrop and the back button', () => {
+    const onClose = jest.fn();
+    render(
+      <QadDialogWithText
+        visible
+        title="Adressdaten"
+        text="Die Adresse stammt aus dem Melderegister."
+        onClosePress={onClose}
+        onBackgroundPress={onClose}
+        onBackButtonPress={onClose}
+      />,
+    );
+    expect(screen.getByText('Adressdaten')).toBeTruthy();
+    expect(screen.getByText('Die Adresse stammt aus dem Melderegister.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Schließen'));
+    fireEvent(screen.getByTestId('dialog-backdrop'), 'touchEnd', touch);
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves out an empty title and the close icon without onClosePress', () => {
+    render(<QadDialogWithText visible title="" text="Nur Text" />);
+    expect(screen.getByText('Nur Text')).toBeTruthy();
+    expect(screen.queryByLabelText('Schließen')).toBeNull();
+  });
+});
+
+describe('QadDialogWithCustomContent', () => {
+  const content = <QadTextBody text="Inhalt" />;
+
+  it('without handlers ignores the back button and the backdrop', () => {
+    render(<QadDialogWithCustomContent visible>{content}</QadDialogWithCustomContent>);
+    expect(() => pressBack()).not.toThrow();
+    expect(() => fireEvent(screen.getByTestId('dialog-backdrop'), 'touchEnd', touch)).not.toThrow();
+    expect(screen.getByText('Inhalt')).toBeTruthy();
+  });
+
+  it('keeps a touch inside the box from the backdrop', () => {
+    const onBackgroundPress = jest.fn();
+    render(
+      <QadDialogWithCustomContent visible onBackgroundPress={onBackgroundPress}>
+        {content}
+      </QadDialogWithCustomContent>,
+    );
+    fireEvent(screen.getByText('Inhalt'), 'touchEnd', touch);
+    expect(onBackgroundPress).not.toHaveBeenCalled();
+  });
+
+  it('rises into the centre on iOS and stays put on Android', () => {
+    render(<QadDialogWithCustomContent visible>{content}</QadDialogWithCustomContent>);
+    const margin = () => StyleSheet.flatten(screen.getByTestId('dialog-frame').props.style).marginBottom;
+    expect(margin()).toBe(Sys.isIOS ? Sys.height / 10 : 0);
+    act(() => jest.runAllTimers());
+    expect(margin()).toBe(0);
+  });
+});
