@@ -15,9 +15,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { pointConfigAt } from '../jest/testConfig';
 import { startTestBackend, type TestBackend } from '../jest/testBackend';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.setTimeout(120_000);
 
 const REQUESTS = 1000;

@@ -7,10 +7,6 @@ import { analyticsRecording } from './analyticsRecording';
 import { AnalyticsTypeKey } from './AnalyticsTypeKey';
 import { CrashReporting, Tracker } from './Tracker';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type RawStorage = {
   clear(): Promise<void>;
   getItem(key: string): Promise<string | null>;

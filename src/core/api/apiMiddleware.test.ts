@@ -12,10 +12,6 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { KELVORA_CONFIG, pointConfigAt } from '../../../jest/testConfig';
 import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const PERSON = 'v2/yona/person';
 const MITVERSICHERTE = 'v2/kvyon/mitversicherung';
 let backend: TestBackend;

@@ -7,10 +7,6 @@ import { DraftEntityType } from './DraftEntityType';
 import { initialOfflineStorage } from './OfflineStorage';
 import { addEntityToOfflineStore, setBKFPInfoClicked, setPiwikUserId } from './offlineStorageActions';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type RawStorage = {
   clear(): Promise<void>;
   getItem(key: string): Promise<string | null>;

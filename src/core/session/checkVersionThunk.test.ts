@@ -6,10 +6,6 @@ import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
 import { checkVersionThunk } from './checkVersionThunk';
 import { loginSuccess } from './sessionActions';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 type RawStorage = {
   clear(): Promise<void>;
   getItem(key: string): Promise<string | null>;
