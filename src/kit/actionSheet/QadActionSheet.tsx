@@ -77,6 +77,12 @@ export function QadActionSheet({
               backgroundColor="#ffffff"
               borderRadius={Sys.isIOS ? 14 : 0}
               padding={0}
+              paddingHorizontal={0}
+              paddingVertical={0}
+              paddingTop={0}
+              paddingBottom={0}
+              paddingLeft={0}
+              paddingRight={0}
               align={Sys.isIOS ? 'center' : 'left'}
               overflow="hidden"
               style={[panelProps.style, { flexShrink: 1 }]}
