@@ -1,0 +1,14 @@
+export { convertToDigitsForAllyLabel, focusElement } from './accessibility';
+export { DashboardStyle } from './DashboardStyle';
+export { HeaderInfoBanner } from './HeaderInfoBanner';
+export type { HeaderInfoBannerProps } from './HeaderInfoBanner';
+export { HelpContentView } from './HelpContentView';
+export { HelpModalPage } from './HelpModalPage';
+export type { HelpModalParams } from './HelpModalPage';
+export type { HelpPageContent, HelpSection } from './HelpPageContent';
+export { LinkedParagraph } from './LinkedParagraph';
+export { ListSectionHeader } from './ListSectionHeader';
+export { LoadingErrorContainer } from './LoadingErrorContainer';
+export type { LoadingErrorContainerProps } from './LoadingErrorContainer';
+export { SectionDivider } from './SectionDivider';
+export { SectionHeader } from './SectionHeader';

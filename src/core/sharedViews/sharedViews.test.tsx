@@ -1,0 +1,64 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { TestProviders } from '@/core/app/testing/TestProviders';
+import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
+import { linking } from '@/platform/linking';
+
+import { convertToDigitsForAllyLabel } from './accessibility';
+import { HelpContentView } from './HelpContentView';
+import { LinkedParagraph } from './LinkedParagraph';
+import { LoadingErrorContainer } from './LoadingErrorContainer';
+
+jest.mock('@/platform/linking', () => ({
+  linking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
+}));
+
+const content = <Text>Inhalt</Text>;
+const error = new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR);
+
+describe('LoadingErrorContainer', () => {
+  it.each<[string, boolean, QadCheckAPIError | undefined, [boolean, boolean, boolean]]>([
+    ['content', false, undefined, [true, false, false]],
+    ['loading', true, undefined, [false, false, true]],
+    ['error', false, error, [false, true, false]],
+    ['error and loading', true, error, [false, true, true]],
+  ])('shows %s', (_case, isLoading, failure, [hasContent, hasError, hasLoading]) => {
+    render(
+      <TestProviders>
+        <LoadingErrorContainer isLoading={isLoading} error={failure} onRetry={jest.fn()}>
+          {content}
+        </LoadingErrorContainer>
+      </TestProviders>,
+    );
+    expect(!!screen.queryByText('Inhalt')).toBe(hasContent);
+    expect(!!screen.queryByTestId('error-view')).toBe(hasError);
+    expect(!!screen.queryByTestId('loading-view')).toBe(hasLoading);
+  });
+});
+
+describe('HelpContentView', () => {
+  it('puts dividers between sections only, and shows repeated paragraphs', () => {
+    const view = render(<HelpContentView content={{ name: 'x', sections: [{ title: 'Eins', paras: ['Gleich', 'Gleich'] }] }} />);
+    expect(screen.getAllByText('Gleich')).toHaveLength(2);
+    expect(screen.queryByTestId('section-divider')).toBeNull();
+    view.rerender(
+      <HelpContentView content={{ name: 'x', sections: [{ title: 'Eins', paras: ['a'] }, { title: 'Zwei', paras: ['b'] }] }} />,
+    );
+    expect(screen.getAllByTestId('section-divider')).toHaveLength(1);
+  });
+});
+
+describe('LinkedParagraph', () => {
+  it('opens a phone link without the "(0)" after asking the system', async () => {
+    render(<LinkedParagraph text="Rufen Sie +43 (0)5 0766 an." />);
+    await userEvent.press(screen.getByText('+43 (0)5 0766 an.'));
+    await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith('tel:+43 5 0766 an.'));
+    expect(linking.canOpenURL).toHaveBeenCalledWith('tel:+43 5 0766 an.');
+  });
+});
+
+it('spells a number out for screen readers', () => {
+  expect(convertToDigitsForAllyLabel('1234')).toBe('1 2 3 4');
+});

@@ -1,0 +1,16 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { WebViewPage } from './WebViewPage';
+
+export type WebViewRouteParams = { uri: string };
+
+type WebViewRoutePageProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, WebViewRouteParams>, string>;
+};
+
+/** A stack page that shows the web page of its route's `uri`. */
+export function WebViewRoutePage({ navigation, route }: WebViewRoutePageProps) {
+  return <WebViewPage uri={route.params.uri} navigation={navigation} />;
+}
