@@ -1,40 +1,22 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { WebViewHandle, WebViewNavigation, WebViewProps } from '@/platform/webView.types';
+import type * as webViewMock from '@/platform/__mocks__/webView';
+
+import type { WebViewNavigation } from '@/platform/webView.types';
 
 import { QadAuthError } from './QadAuthError';
 import { SsoLoginWebView, type SsoLoginWebViewProps } from './SsoLoginWebView';
 
-// Each mounted web view keeps its latest properties here, so a new mount (a fresh start) shows as a new entry.
-const mockMounted: { props: WebViewProps }[] = [];
-const mockStopLoading = jest.fn();
+jest.mock('@/platform/webView');
 
-jest.mock('@/platform/webView', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
-  const { forwardRef, useImperativeHandle, useRef } = require('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref: unknown) {
-      const entry = useRef<{ props: WebViewProps } | null>(null);
-      if (!entry.current) {
-        entry.current = { props };
-        mockMounted.push(entry.current);
-      }
-      entry.current.props = props;
-      useImperativeHandle(ref, (): WebViewHandle => ({ stopLoading: mockStopLoading }));
-      return null;
-    }),
-  };
-});
-
-const mounted = mockMounted;
-const stopLoading = mockStopLoading;
+const { currentMockWebView: current, mockStopLoading: stopLoading, mockWebViews: mounted, resetMockWebViews } =
+  jest.requireMock<typeof webViewMock>('@/platform/webView');
 
 const BASE = 'http://127.0.0.1:8080/sso';
 const URL = `${BASE}/handysignaturbox/ui/login?appId=qadStatApp`;
 
 function setup() {
-  mounted.length = 0;
-  stopLoading.mockClear();
+  resetMockWebViews();
   const callbacks: Omit<SsoLoginWebViewProps, 'url'> = {
     onLoginSuccess: jest.fn(),
     onError: jest.fn(),
@@ -43,7 +25,6 @@ function setup() {
     onWartung: jest.fn(),
   };
   const view = render(<SsoLoginWebView url={URL} {...callbacks} />);
-  const current = () => mounted[mounted.length - 1].props;
   const navigate = (navigation: WebViewNavigation) => act(() => current().onNavigationStateChange?.(navigation));
   return { callbacks, current, navigate, view };
 }

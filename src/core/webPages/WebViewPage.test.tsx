@@ -1,33 +1,17 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { TestProviders } from '@/core/app/testing/TestProviders';
+import type * as webViewMock from '@/platform/__mocks__/webView';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import type { WebViewHandle, WebViewProps } from '@/platform/webView.types';
-
-import { TestProviders } from '@/core/app/testing/TestProviders';
 
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { WebViewPage } from './WebViewPage';
 
-const mockMounted: { props: WebViewProps }[] = [];
-const mockStopLoading = jest.fn();
+jest.mock('@/platform/webView');
 
-jest.mock('@/platform/webView', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
-  const { forwardRef, useImperativeHandle, useRef } = require('react');
-  return {
-    WebView: forwardRef(function FakeWebView(props: WebViewProps, ref: unknown) {
-      const entry = useRef<{ props: WebViewProps } | null>(null);
-      if (!entry.current) {
-        entry.current = { props };
-        mockMounted.push(entry.current);
-      }
-      entry.current.props = props;
-      useImperativeHandle(ref, (): WebViewHandle => ({ stopLoading: mockStopLoading }));
-      return null;
-    }),
-  };
-});
+const { currentMockWebView: current, mockStopLoading, mockWebViews: mockMounted, resetMockWebViews } =
+  jest.requireMock<typeof webViewMock>('@/platform/webView');
 jest.mock('@/platform/linking', () => ({ linking: { canOpenURL: jest.fn(), openURL: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
 
@@ -37,7 +21,7 @@ const DOCS = 'http://127.0.0.1:8080/docs/';
 const OWN = `${DOCS}Kelvora_Hilfe_2.6.2.html`;
 
 function setup() {
-  mockMounted.length = 0;
+  resetMockWebViews();
   jest.mocked(linking.openURL).mockClear();
   jest.mocked(alert.show).mockClear();
   KELVORA_CONFIG.BASE_URL_DOCS = DOCS;
@@ -47,7 +31,6 @@ function setup() {
       <WebViewPage uri={OWN} navigation={navigation} />
     </TestProviders>,
   );
-  const current = () => mockMounted[mockMounted.length - 1].props;
   return { navigation, current };
 }
 
