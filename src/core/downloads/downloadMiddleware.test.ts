@@ -114,6 +114,13 @@ describe('downloadMiddleware', () => {
     expect(store.getState().downloads['vda-1'].error).toMatchObject({ errorType: T.OTHER_ERROR, errorCode: undefined, errorMessage: 'Die Übertragung brach ab' });
   });
 
+  it('fails a request without an address and fetches nothing', async () => {
+    const { store, dispatch } = makeStore();
+    await dispatch(fetchFile('', 'kivo-1', 'pdf'));
+    expect(download).not.toHaveBeenCalled();
+    expect(store.getState().downloads['kivo-1']).toMatchObject({ downloadState: 'ERROR', error: { errorType: T.OTHER_ERROR } });
+  });
+
   it('keeps the file of a hostile file id inside the downloads folder', async () => {
     download.mockResolvedValueOnce({ kind: 'file', status: 200, contentType: 'application/pdf' });
     await makeStore().dispatch(fetchFile(`${BASE}x`, '../../etc/passwd', '../pdf'));

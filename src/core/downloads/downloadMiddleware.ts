@@ -52,6 +52,8 @@ async function runDownload(store: Api, action: FetchFileAction, isCurrent: () =>
   store.dispatch(fetchFilePending(fileId));
   try {
     const url = buildURLwithQueryParams(action.url, action.queryParams);
+    // A page opened for a file it never downloaded has no address; nothing else may be fetched in its place.
+    if (!/^https?:\/\//i.test(url)) throw new Error('Für das Dokument gibt es keine Adresse');
     // The ticket goes only to the back end; any other address gets the request without the app headers.
     const headers = isPrivateAddress(url, KELVORA_CONFIG.BASE_URL) ? fileRequestHeaders(store.getState()) : {};
     const toUri = childUri(fileSystem.downloadsDirectory, downloadFileName(fileId, action.contentType));
