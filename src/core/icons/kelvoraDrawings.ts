@@ -16,7 +16,7 @@ const questionMark =
 
 const grid = [14, 28.4, 42.8].flatMap((y) => [14, 28.4, 42.8].map((x) => rect(x, y, 7.2, 7.2))).join('');
 
-const euro = (w: number) => line('M58 8.5A8.5 8.5 0 1 0 58 21.5M41 13H51M41 17H51', w);
+const euro = (w: number) => line('M59 6.5A10 10 0 1 0 59 19.5M39 11H50M39 15H50', w);
 
 function stethoscope(w: number, transform?: string): IconPart[] {
   return [
@@ -50,9 +50,9 @@ const asterisk = (cx: number, cy: number, r: number) =>
 const emblems: Record<string, (w: number) => IconDrawing> = {
   arztbesuche: (w) => drawing(...stethoscope(w)),
   bkfp: (w) => drawing(line('M45 55L29 25C25 17 26 9 32 9C38 9 39 17 35 25L19 55', w)),
-  kivo: (w) => drawing(line(roundRect(6, 14, 52, 36, 6), w), { d: roundRect(13, 21, 10, 9, 1.5) }, line(asterisk(35, 41, 3) + asterisk(43.5, 41, 3) + asterisk(52, 41, 3), Math.max(1.6, w * 0.55))),
+  kivo: (w) => drawing(line(roundRect(6, 14, 52, 36, 6), w), { d: roundRect(13, 21, 10, 9, 1.5) }, line(asterisk(31, 40, 3) + asterisk(39.5, 40, 3) + asterisk(48, 40, 3), Math.max(1.6, w * 0.55))),
   erezept: (w) => drawing(...bottle(w)),
-  varo: (w) => drawing(...stethoscope(w / 0.8, 'translate(2 12) scale(0.8)'), euro(w * 0.8)),
+  varo: (w) => drawing(...stethoscope(w / 0.8, 'translate(0 14) scale(0.8)'), euro(w * 0.7)),
   kelvora: (w) => drawing(leaf(w)),
   rechnung: (w) =>
     drawing(
@@ -66,8 +66,53 @@ const emblems: Record<string, (w: number) => IconDrawing> = {
       line('M20 5V15M44 5V15', w),
       { d: 'M31 27C24 32 20 39 21 45.5C22 50.5 26 53.5 31 53.5Z' + 'M33 27C40 32 44 38 43 43.5C42 47.5 38 49.5 33 49.5Z' },
     ),
-  rego: (w) => drawing(...bottle(w / 0.8, 'translate(0 12) scale(0.8)'), euro(w * 0.8)),
+  rego: (w) => drawing(...bottle(w / 0.8, 'translate(0 13) scale(0.8)'), euro(w * 0.7)),
 };
+
+// A closed envelope: the top flap down to below the middle, side triangles and the bottom part, cut
+// apart by thin gaps along the flap lines (the outer edges stay whole).
+type Point = readonly [number, number];
+
+function insetPolygon(points: readonly Point[], offsets: readonly number[]): Point[] {
+  const area = points.reduce((sum, [x, y], i) => {
+    const [nx, ny] = points[(i + 1) % points.length];
+    return sum + x * ny - nx * y;
+  }, 0);
+  const side = area > 0 ? 1 : -1;
+  const edges = points.map(([x, y], i) => {
+    const [nx, ny] = points[(i + 1) % points.length];
+    const length = Math.hypot(nx - x, ny - y);
+    const normal: Point = [(-(ny - y) / length) * side, ((nx - x) / length) * side];
+    const d = offsets[i];
+    return { a: [x + normal[0] * d, y + normal[1] * d] as Point, b: [nx + normal[0] * d, ny + normal[1] * d] as Point };
+  });
+  return edges.map((edge, i) => {
+    const previous = edges[(i + edges.length - 1) % edges.length];
+    const [x1, y1] = previous.a;
+    const [x2, y2] = previous.b;
+    const [x3, y3] = edge.a;
+    const [x4, y4] = edge.b;
+    const denominator = (x1 - x2) * (y3 - y4) - (y1 - y2) * (x3 - x4);
+    const t = ((x1 - x3) * (y3 - y4) - (y1 - y3) * (x3 - x4)) / denominator;
+    return [x1 + t * (x2 - x1), y1 + t * (y2 - y1)] as Point;
+  });
+}
+
+const TL: Point = [7, 15];
+const TR: Point = [57, 15];
+const BL: Point = [7, 49];
+const BR: Point = [57, 49];
+const FLAP: Point = [32, 37];
+const onLeftFlap: Point = [TL[0] + (FLAP[0] - TL[0]) * 0.68, TL[1] + (FLAP[1] - TL[1]) * 0.68];
+const onRightFlap: Point = [TR[0] + (FLAP[0] - TR[0]) * 0.68, TR[1] + (FLAP[1] - TR[1]) * 0.68];
+const gap = 1.2;
+
+const envelopeParts = [
+  insetPolygon([TL, TR, FLAP], [0, gap, gap]),
+  insetPolygon([TL, onLeftFlap, BL], [gap, gap, 0]),
+  insetPolygon([TR, BR, onRightFlap], [0, gap, gap]),
+  insetPolygon([BL, onLeftFlap, FLAP, onRightFlap, BR], [gap, gap, gap, gap, 0]),
+];
 
 const singles: Record<string, IconDrawing> = {
   uebersicht: drawing({ d: grid }),
@@ -87,13 +132,7 @@ const singles: Record<string, IconDrawing> = {
     { d: polygon([[14, 33], [8, 47], [25, 38]]) },
   ),
   logout: drawing(line('M30 12H18A5 5 0 0 0 13 17V47A5 5 0 0 0 18 52H30', 5), line('M27 32H53M44 23L53 32L44 41', 5)),
-  message: drawing({
-    d:
-      polygon([[10.5, 16], [53.5, 16], [32, 30.3]]) +
-      polygon([[8, 17.7], [8, 46.3], [29.6, 32]]) +
-      polygon([[56, 17.7], [56, 46.3], [34.4, 32]]) +
-      polygon([[10.5, 48], [53.5, 48], [32, 33.7]]),
-  }),
+  message: drawing({ d: envelopeParts.map(polygon).join('') }),
   eform: drawing(
     line('M18 8H38L48 18V56H18ZM38 8V18H48', 4),
     line('M24 37L30 43L42 29', 4),

@@ -1,6 +1,8 @@
 import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadSVG, QadText, QadVBox, SafeAreaView } from '@/kit';
+import { QadButton, QadSVG, QadText, QadVBox } from '@/kit';
+
+import { SafeAreaPage } from './SafeAreaPage';
 
 export type ErrorMessageViewProps = {
   title?: string;
@@ -13,7 +15,7 @@ export type ErrorMessageViewProps = {
 /** An error block: icon, title, message and a retry button, centred. */
 export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorMessageViewProps) {
   return (
-    <SafeAreaView style={{ flex: 1 }}>
+    <SafeAreaPage>
       <QadVBox flex={1} align="center" valign="center" padding={16} testID="error-view">
         <QadSVG icon="error" size={50} color={Colors.darkQadGreen} />
         {title ? (
@@ -24,6 +26,6 @@ export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorM
           <QadButton title={buttonText ?? Texts.t('generic_retry')} onPress={onRetry} />
         </QadVBox>
       </QadVBox>
-    </SafeAreaView>
+    </SafeAreaPage>
   );
 }

@@ -6,6 +6,8 @@ import { ErrorView } from './ErrorView';
 import { LoadingView } from './LoadingView';
 
 jest.useFakeTimers();
+// The safe area's native measurement does not run under jest; its own stand-in reports a plain screen.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 describe('LoadingView', () => {
   it('shows and announces the loading text', () => {

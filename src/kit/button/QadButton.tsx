@@ -1,4 +1,4 @@
-import { Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Sys } from '@/kit/foundation/Sys';
 import { _def_ } from '@/kit/theme/Brand';
@@ -6,8 +6,9 @@ import { _def_ } from '@/kit/theme/Brand';
 import { buttonContainerStyle, buttonLabelStyle, isButtonInactive, type QadButtonProps } from './buttonStyle';
 
 /**
- * The kit's text button. An inactive button does not take the touch, so a tap on it reaches an enclosing
- * touchable (a page can explain why "Weiter" is not yet possible).
+ * The kit's text button. An inactive button lets a tap through to an enclosing touchable (a page can
+ * explain why "Weiter" is not yet possible). Its content takes no touches then: the browser swallows
+ * clicks that land inside a disabled button element.
  */
 export function QadButton(props: QadButtonProps) {
   const inactive = isButtonInactive(props);
@@ -23,17 +24,19 @@ export function QadButton(props: QadButtonProps) {
       accessibilityState={{ disabled: inactive }}
       testID={props.testID}
     >
-      {props.title ? (
-        <Text
-          style={buttonLabelStyle(props, _def_)}
-          numberOfLines={props.multiLine === false ? 1 : 5}
-          ellipsizeMode="tail"
-        >
-          {props.title}
-        </Text>
-      ) : (
-        props.children
-      )}
+      <View pointerEvents={inactive ? 'none' : 'auto'} style={{ flexShrink: 1 }}>
+        {props.title ? (
+          <Text
+            style={buttonLabelStyle(props, _def_)}
+            numberOfLines={props.multiLine === false ? 1 : 5}
+            ellipsizeMode="tail"
+          >
+            {props.title}
+          </Text>
+        ) : (
+          props.children
+        )}
+      </View>
     </TouchableOpacity>
   );
 }
