@@ -92,6 +92,8 @@ export const rootTexts: TextTable = {
     'Bitte erlauben Sie in den Systemeinstellungen, dass die Kelvora App auf Ihre Galerie zugreifen darf. Diese Berechtigung wird benötigt um Fotos auswählen zu können.',
   upload_permission_denied_button_settings: 'Einstellungen',
   upload_permission_denied_button_cancel: 'Abbrechen',
+  upload_permission_unknown_error: 'Ein unbekannter Fehler ist aufgetreten.',
+  upload_remove_attachment: 'Anhang entfernen',
 
   // Start-up, sign-in and the navigation shell.
   button_ok: 'OK',

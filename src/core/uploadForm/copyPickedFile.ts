@@ -1,4 +1,4 @@
-import { childUri } from '@/core/files/filePath';
+import { childUri, toFileUri } from '@/core/files/filePath';
 import { Con } from '@/core/logger/Con';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -38,7 +38,7 @@ async function writeTwice(uri: string, base64: string): Promise<void> {
  * removes only the app's own partial copy: the person's original is never touched.
  */
 export async function copyPickedFile(picked: PickerFile): Promise<CopyResult> {
-  const source = decodedOnIos(picked.uri);
+  const source = toFileUri(decodedOnIos(picked.uri));
   const name = picked.name.normalize('NFC');
   const target = childUri(fileSystem.documentDirectory, `${randomUUID()}.${endingOf(name)}`);
   try {
