@@ -121,6 +121,17 @@ describe('QadTimeField', () => {
     jest.useRealTimers();
   });
 
+  it('reports a time confirmed before the initial value arrived to the form alone', async () => {
+    const setValue = jest.fn();
+    const onOKPress = jest.fn();
+    render(<QadTimeField dataKey="zeit" setValue={setValue} onOKPress={onOKPress} testID="row" />);
+    openPicker();
+    confirm(new Date(2024, 0, 1, 6, 0));
+    expect(setValue).toHaveBeenLastCalledWith('zeit', new Date(2024, 0, 1, 6, 0));
+    expect(onOKPress).not.toHaveBeenCalled();
+    await arrive();
+  });
+
   it('reports a given time at its first drawing and confirms a turned-to time', async () => {
     const setValue = jest.fn();
     const onOKPress = jest.fn();

@@ -33,6 +33,16 @@ describe('QadDialogWithText', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
+  it('draws the platform look of the box and its close icon', () => {
+    render(<QadDialogWithText visible title="Hinweis" onClosePress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('dialog-box').props.style)).toMatchObject(
+      Sys.isIOS ? { borderRadius: 15, paddingTop: 30 } : { borderRadius: 4, paddingTop: 15 },
+    );
+    const icon = screen.UNSAFE_root.findAll((node) => node.props.icon === 'close' && node.props.size !== undefined)[0];
+    expect(icon.props).toMatchObject(Sys.isIOS ? { size: 20, color: '#333333' } : { size: 25, color: '#999999' });
+    expect(StyleSheet.flatten(screen.getByText('Hinweis').props.style).textAlign).toBe(Sys.isIOS ? 'center' : 'left');
+  });
+
   it('leaves out an empty title and the close icon without onClosePress', () => {
     render(<QadDialogWithText visible title="" text="Nur Text" />);
     expect(screen.getByText('Nur Text')).toBeTruthy();

@@ -68,6 +68,13 @@ describe('QadSwitch and QadFormSwitch', () => {
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
+  it('pulls the switch 10 points to the right on Android', async () => {
+    render(<QadSwitch selected />);
+    await arrive();
+    const box = screen.UNSAFE_getByType(Switch).parent?.parent;
+    expect(StyleSheet.flatten(box?.props.style).marginRight).toBe(Sys.isIOS ? 0 : -10);
+  });
+
   it('a press on the row flips even a disabled switch and reports it', async () => {
     const onValueChange = jest.fn();
     render(<QadFormSwitch text="Benachrichtigen" selected={false} disabled onValueChange={onValueChange} testID="row" />);
