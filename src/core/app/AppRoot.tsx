@@ -1,17 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-// Placeholder until the app shell is in place.
-export function AppRoot() {
-  return (
-    <View style={styles.page} testID="placeholder-page">
-      <Text style={styles.title}>Kelvora</Text>
-      <Text style={styles.text}>Die App wird gerade aufgebaut.</Text>
-    </View>
-  );
+import { LoadingView } from '@/core/views';
+import { SafeAreaProvider } from '@/platform/safeArea';
+
+import { ConnectedApp } from './App';
+import type { AppStoreHandle } from './createAppStore';
+
+/** The registered root: the store, and inside it the loading view until the offline storage is restored. */
+export function createAppRoot({ store, persistor }: AppStoreHandle): ComponentType {
+  function AppRoot() {
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PersistGate loading={<LoadingView />} persistor={persistor}>
+              <ConnectedApp />
+            </PersistGate>
+          </Provider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  return AppRoot;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 28, fontWeight: '600', marginBottom: 12 },
-  text: { fontSize: 16 },
+  root: { flex: 1 },
 });

@@ -1,8 +1,10 @@
-import { AccessibilityInfo, type HostInstance } from 'react-native';
+import type { HostInstance } from 'react-native';
+
+import { focusAccessibility } from '@/platform/accessibilityFocus';
 
 /** Moves the screen reader's focus to the view, when it has a native view. */
 export function focusElement(view: HostInstance | null | undefined): void {
-  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+  if (view) focusAccessibility(view);
 }
 
 /** The text with a blank between every two characters, so that a screen reader reads numbers digit by digit. */

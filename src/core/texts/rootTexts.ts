@@ -96,14 +96,13 @@ export const rootTexts: TextTable = {
   upload_remove_attachment: 'Anhang entfernen',
 
   // Start-up, sign-in and the navigation shell.
+  app_title: 'Kelvora',
   button_ok: 'OK',
   app_error_title: 'Das hätte nicht passieren dürfen',
   app_error_text: 'Leider ist ein Fehler passiert während dem Ausführen der App. Die App muss neu geöffnet werden',
   login_start_button: 'Mit Handy-Signatur anmelden',
   login_about_button: 'Über die App',
   login_title: 'Login',
-  login_test_vsnr_placeholder: 'Test VSNR',
-  login_test_person_label: 'Testperson',
   maintenance_title: 'Wartung',
   login_maintenance_text:
     'Derzeit wird eine Wartung durchgeführt. Der Login ist nicht möglich. Bitte versuchen Sie es später erneut',

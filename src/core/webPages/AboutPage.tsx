@@ -1,17 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
+import type { AboutStackParamList } from '@/core/navigation/routeParams';
 import { Texts } from '@/core/texts/Texts';
 import { QadListItem, QadText, QadVBox } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { PageOptions } from './PageOptions';
 
-type AboutPageProps = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+type AboutPageProps = StackScreenProps<AboutStackParamList, 'AboutModalPage'>;
+type AboutRoute = 'Hilfe' | 'Impressum' | 'Datenschutzbestimmungen';
 type AboutPageState = { piwikId: string };
 
 /** The about page of the sign-in stack: the sign-in help, imprint and privacy pages and the app's version. */
@@ -34,12 +36,13 @@ export class AboutPage extends Component<AboutPageProps, AboutPageState> {
     this.mounted = false;
   }
 
-  private rows(): { text: string; route: string }[] {
+  // The web pages' routes carry their titles as names.
+  private rows(): { text: string; route: AboutRoute }[] {
     const pages = PageOptions();
     return [
-      { text: Texts.t('about_login_help'), route: pages.HILFE_LOGIN.title },
-      { text: pages.IMPRESSUM.title, route: pages.IMPRESSUM.title },
-      { text: pages.DATENSCHUTZ.title, route: pages.DATENSCHUTZ.title },
+      { text: Texts.t('about_login_help'), route: pages.HILFE_LOGIN.title as AboutRoute },
+      { text: pages.IMPRESSUM.title, route: pages.IMPRESSUM.title as AboutRoute },
+      { text: pages.DATENSCHUTZ.title, route: pages.DATENSCHUTZ.title as AboutRoute },
     ];
   }
 

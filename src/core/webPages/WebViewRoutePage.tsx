@@ -7,10 +7,11 @@ export type WebViewRouteParams = { uri: string };
 
 type WebViewRoutePageProps = {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, WebViewRouteParams>, string>;
+  route: RouteProp<ParamListBase>;
 };
 
 /** A stack page that shows the web page of its route's `uri`. */
 export function WebViewRoutePage({ navigation, route }: WebViewRoutePageProps) {
-  return <WebViewPage uri={route.params.uri} navigation={navigation} />;
+  const params = route.params as WebViewRouteParams | undefined;
+  return <WebViewPage uri={params?.uri ?? 'about:blank'} navigation={navigation} />;
 }

@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import type { AboutStackParamList } from '@/core/navigation/routeParams';
+import { Texts } from '@/core/texts/Texts';
+import { AboutPage } from '@/core/webPages/AboutPage';
+import { PageOptions } from '@/core/webPages/PageOptions';
+import { WebViewRoutePage } from '@/core/webPages/WebViewRoutePage';
+
+const About = createStackNavigator<AboutStackParamList>();
+
+/** The about pages of the sign-in stack; each web page's route is named by its title, which its header shows. */
+export function AboutStackComponent() {
+  const pages = PageOptions();
+  return (
+    <About.Navigator initialRouteName="AboutModalPage" screenOptions={defaultOptions}>
+      <About.Screen
+        name="AboutModalPage"
+        component={AboutPage}
+        options={({ navigation }) => ({
+          title: Texts.t('about_title'),
+          headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+        })}
+      />
+      <About.Screen name="Hilfe" component={WebViewRoutePage} initialParams={{ uri: pages.HILFE_LOGIN.uri }} />
+      <About.Screen
+        name="Datenschutzbestimmungen"
+        component={WebViewRoutePage}
+        initialParams={{ uri: pages.DATENSCHUTZ.uri }}
+      />
+      <About.Screen name="Impressum" component={WebViewRoutePage} initialParams={{ uri: pages.IMPRESSUM.uri }} />
+    </About.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
+import type { DrawerParamList } from '@/core/navigation/routeParams';
+
+import { DiscardWhenBlurred } from './DiscardWhenBlurred';
+import { DashboardStackComponent } from './placeholders/DashboardStackComponent';
+import { placeholderDrawerStack } from './placeholders/placeholderStacks';
+import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Each service's stack until its feature brings its own.
+const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
+const KelvoraStackComponent = placeholderDrawerStack('KelvoraPage', 'check.kvt.title');
+const KivoStackComponent = placeholderDrawerStack('KivoPage', 'check.kivo.title');
+const VDAStackComponent = placeholderDrawerStack('VDAPage', 'check.vda.title');
+const DoctorStackComponent = placeholderDrawerStack('DoctorsPage', 'check.konsultationen.title');
+const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
+const REGOStackComponent = placeholderDrawerStack('REGOKonto', 'rego.title');
+const VaroStackComponent = placeholderDrawerStack('VaroPage', 'varo.title');
+const BKFPStackComponent = placeholderDrawerStack('BKFPStartPage', 'bkfp.title');
+const ERezStackComponent = placeholderDrawerStack('ERezStartPage', 'erez.title');
+const TavexStackComponent = placeholderDrawerStack('TavexStartPage', 'tavex.title');
+const WUXStackComponent = placeholderDrawerStack('WUXStartPage', 'wux.title');
+
+/** The side drawer of the services, below the root stack. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      drawerContent={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: 304 } }}
+    >
+      <Drawer.Screen name="Dashboard" component={DashboardStackComponent} />
+      <Drawer.Screen name="Contact" component={ContactStackComponent} />
+      <Drawer.Screen name="Impressum" component={ImpressumStackComponent} />
+      <Drawer.Screen name="Help" component={HilfeStackComponent} />
+      <Drawer.Screen name="DataPolicy" component={DataPolicyStackComponent} />
+      <Drawer.Screen name="Home" component={KelvoraStackComponent} />
+      <Drawer.Screen name="Kivo" component={KivoStackComponent} />
+      <Drawer.Screen name="VDAs" component={VDAStackComponent} />
+      <Drawer.Screen name="Doctors" component={DoctorStackComponent} />
+      {/* The one route that forgets its pages when the person leaves it. */}
+      <Drawer.Screen
+        name="Cash"
+        component={CashStackComponent}
+        options={{ popToTopOnBlur: true }}
+        layout={({ children }) => <DiscardWhenBlurred>{children}</DiscardWhenBlurred>}
+      />
+      <Drawer.Screen name="REGO" component={REGOStackComponent} />
+      <Drawer.Screen name="Varo" component={VaroStackComponent} />
+      <Drawer.Screen name="BKFP" component={BKFPStackComponent} />
+      <Drawer.Screen name="ERez" component={ERezStackComponent} />
+      <Drawer.Screen name="Tavex" component={TavexStackComponent} />
+      <Drawer.Screen name="WUX" component={WUXStackComponent} />
+    </Drawer.Navigator>
+  );
+}

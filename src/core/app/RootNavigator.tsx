@@ -1,0 +1,55 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+
+import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
+import { Texts } from '@/core/texts/Texts';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { ServicePlaceholderPage } from './placeholders/ServicePlaceholderPage';
+import { placeholderModalStack } from './placeholders/placeholderStacks';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+type Navigation = { navigation: StackNavigationProp<ParamListBase> };
+
+/** A modal page's header: its title and, on the left, a close button that goes back. */
+const closable =
+  (title: string) =>
+  ({ navigation }: Navigation): StackNavigationOptions => ({
+    title,
+    headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+  });
+
+// The features' modal pages and stacks until they bring their own.
+const KivoBestellungStackComponent = placeholderModalStack('KivoBestellungStart');
+const BKFPAbmeldenStackCompoonent = placeholderModalStack('BKFPAbmeldenStart');
+const TavexAntragStackComponent = placeholderModalStack('TavexAntragStart');
+const WUXMessageStackComponent = placeholderModalStack('NewMessagePage');
+const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
+
+/** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="DrawerStack" screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
+      <Root.Screen name="DrawerStack" component={DrawerNavigator} options={{ headerShown: false }} />
+      <Root.Screen name="KivoBestellung" component={KivoBestellungStackComponent} options={{ headerShown: false }} />
+      <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
+      <Root.Screen name="CashHalvekSearchModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('cash.halvek_suche.titel'))} />
+      <Root.Screen name="CashHalvekNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.halvek_erfassen.titel') }} />
+      <Root.Screen name="CashHalvekFachgebietAuswahlPage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="CashHalvekStaatAuswahlPage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="CashOstrelNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
+      <Root.Screen name="CashOstrelHelpModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
+      <Root.Screen name="ShowCashOstrelBestaetigungPage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="KivoBestellungHelpModal" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
+      <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
+      <Root.Screen name="BKFPAnmeldenPage" component={ServicePlaceholderPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
+      <Root.Screen name="TavexAntragPage" component={TavexAntragStackComponent} options={{ headerShown: false }} />
+      <Root.Screen name="ERezQRCodePage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="WUXNewMessageModal" component={WUXMessageStackComponent} options={{ headerShown: false }} />
+      <Root.Screen name="ProfilKontaktdatenStack" component={ProfilStackComponent} options={{ headerShown: false }} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { Component, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+
+import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { fetchData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
+
+import { ServicePlaceholderPage } from './ServicePlaceholderPage';
+
+type DashboardPlaceholderPageProps = { fetchPerson: () => void };
+
+/** The first page after sign-in until the dashboard comes; like the dashboard, it asks for the person record. */
+class DashboardPlaceholderPageView extends Component<DashboardPlaceholderPageProps> {
+  componentDidMount(): void {
+    this.props.fetchPerson();
+  }
+
+  render(): ReactNode {
+    return <ServicePlaceholderPage />;
+  }
+}
+
+const DashboardPlaceholderPage = connect(null, {
+  fetchPerson: () => fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON),
+})(DashboardPlaceholderPageView);
+
+const Stack = createStackNavigator();
+
+/** The drawer route "Dashboard" until the dashboard comes. */
+export function DashboardStackComponent() {
+  return (
+    <Stack.Navigator screenOptions={defaultOptions}>
+      <Stack.Screen name="Dashboard" component={DashboardPlaceholderPage} options={DefaultDrawerOptions(Texts.t('app_title'))} />
+    </Stack.Navigator>
+  );
+}

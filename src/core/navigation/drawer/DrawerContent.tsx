@@ -1,0 +1,97 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Component, createRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { Colors } from '@/core/colors';
+import type { PageState } from '@/core/request';
+import { focusElement } from '@/core/sharedViews/accessibility';
+import { logOut } from '@/core/session/sessionActions';
+import { Texts } from '@/core/texts/Texts';
+import { Sys } from '@/kit';
+import { SafeAreaView } from '@/platform/safeArea';
+
+import { DrawerHeader } from './DrawerHeader';
+import { DrawerItem } from './DrawerItem';
+import { excludedDrawerRoutes, getDrawerMenuItems } from './getDrawerMenuItems';
+
+/** What the drawer reads of the store: the person's name and the screening participation. */
+export type DrawerStoreState = {
+  kelvoraData: PageState<{ firstName?: string; lastName?: string } | null>;
+  bkfp: { bkfpBenutzer: PageState<{ inZielgruppe?: boolean } | null> };
+};
+
+type DrawerContentProps = DrawerContentComponentProps & {
+  personName: string;
+  isInZielgruppe: boolean;
+  logOut: () => void;
+};
+
+export function personNameOf(person: DrawerStoreState['kelvoraData']['data']): string {
+  return person?.lastName ? `${person.firstName ?? ''} ${person.lastName}` : '';
+}
+
+const isDrawerOpen = (state: DrawerContentComponentProps['state']) =>
+  state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+
+/** The drawer: the person's name, the menu of services without the hidden routes, and sign-out. */
+export class DrawerContentView extends Component<DrawerContentProps> {
+  private readonly firstRow = createRef<View>();
+
+  componentDidUpdate(previous: DrawerContentProps): void {
+    if (Sys.isAndroid && !isDrawerOpen(previous.state) && isDrawerOpen(this.props.state)) {
+      focusElement(this.firstRow.current);
+    }
+  }
+
+  private currentRoute(): string {
+    const { state } = this.props;
+    return state.routes[state.index]?.name ?? '';
+  }
+
+  private signOut = (): void => {
+    Tracker.trackEvent('event', AnalyticsTypeKey.LOGOUT_SCREEN, { name: this.currentRoute() });
+    this.props.logOut();
+  };
+
+  render(): ReactNode {
+    const current = this.currentRoute();
+    const items = getDrawerMenuItems(excludedDrawerRoutes(this.props.isInZielgruppe));
+    return (
+      <View style={styles.drawer} testID="drawer-content">
+        <SafeAreaView edges={['top']} style={styles.statusStrip} />
+        <DrawerHeader name={this.props.personName} />
+        <ScrollView style={styles.menu}>
+          {items.map((item, index) => (
+            <DrawerItem
+              key={item.route}
+              ref={index === 0 ? this.firstRow : undefined}
+              iconName={item.iconName}
+              title={item.title}
+              itemState={item.route === current ? 'selected' : 'default'}
+              onPress={() => this.props.navigation.navigate(item.route)}
+            />
+          ))}
+          <DrawerItem iconName="logout" title={Texts.t('menu_item_logout')} itemState="default" onPress={this.signOut} />
+        </ScrollView>
+        <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: DrawerStoreState) => ({
+  personName: personNameOf(state.kelvoraData.data),
+  isInZielgruppe: state.bkfp.bkfpBenutzer.data?.inZielgruppe === true,
+});
+
+export const DrawerContent = connect(mapStateToProps, { logOut })(DrawerContentView);
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: Colors.white },
+  statusStrip: { backgroundColor: Colors.qadGreen },
+  menu: { flex: 1, backgroundColor: Colors.white },
+  bottomStrip: { backgroundColor: Colors.white },
+});

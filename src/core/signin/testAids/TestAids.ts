@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import type { TestPersonPickerProps } from './TestPersonPicker';
+import type { TestVsnrBoxProps } from './TestVsnrBox';
+
+/** The developer aids of "test" and mock-data builds. */
+export type TestAids = {
+  testUser: readonly string[];
+  MOCK_SESSION_ID: string;
+  TestPersonPicker: ComponentType<TestPersonPickerProps>;
+  TestVsnrBox: ComponentType<TestVsnrBoxProps>;
+};

@@ -1,0 +1,12 @@
+/** The insurance numbers of the local back end's test persons: the picker of mock builds and the test input offer them. */
+export const testUser: readonly string[] = [
+  '1231150385',
+  '2345020778',
+  '5128231169',
+  '6184090801',
+  '7292180462',
+  '8312300148',
+];
+
+/** The session id a mock-data build signs in with; the test persons' data comes from the build's own fixtures. */
+export const MOCK_SESSION_ID = '4711';
