@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type GestureResponderEvent } from 'react-native';
+import { Animated, type GestureResponderEvent, View } from 'react-native';
 
 import { QadIconButton } from '@/kit/button/QadIconButton';
 import { Sys } from '@/kit/foundation/Sys';
@@ -84,17 +84,17 @@ export function DialogFrame({
           >
             {children}
             {onClosePress && (
-              <QadIconButton
-                icon="close"
-                iconSize={Sys.isIOS ? 20 : 25}
-                color={Sys.isIOS ? '#333333' : '#999999'}
-                hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
-                accessibilityLabel={accessibilityLabelCloseButton ?? CLOSE_LABEL}
-                position="absolute"
-                top={10}
-                right={10}
-                onPress={onClosePress}
-              />
+              // The icon button lays its box properties on its inner box, so the placing wraps it.
+              <View style={{ position: 'absolute', top: 10, right: 10 }}>
+                <QadIconButton
+                  icon="close"
+                  iconSize={Sys.isIOS ? 20 : 25}
+                  color={Sys.isIOS ? '#333333' : '#999999'}
+                  hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
+                  accessibilityLabel={accessibilityLabelCloseButton ?? CLOSE_LABEL}
+                  onPress={onClosePress}
+                />
+              </View>
             )}
           </QadVBox>
         </Animated.View>

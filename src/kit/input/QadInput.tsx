@@ -335,6 +335,9 @@ export class QadInput extends Component<QadInputProps, State> {
                 controlSize,
                 {
                   borderWidth: 0,
+                  // The field draws its own focus underline; no browser focus ring on top.
+                  outlineStyle: 'solid',
+                  outlineWidth: 0,
                   paddingLeft: 0,
                   paddingRight: text !== '' ? controlHeight / 2 : undefined,
                   opacity: showsOverlay ? 0.0001 : fullOpacity,
