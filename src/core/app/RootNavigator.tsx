@@ -1,10 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
+import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
 import { CloseButton, defaultOptions } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
+import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from '@/core/uploadForm/AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { ServicePlaceholderPage } from './placeholders/ServicePlaceholderPage';
@@ -32,7 +34,7 @@ const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName="DrawerStack" screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
+    <Root.Navigator initialRouteName={attachmentsTestInitialRoute() ?? 'DrawerStack'} screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
       <Root.Screen name="DrawerStack" component={DrawerNavigator} options={{ headerShown: false }} />
       <Root.Screen name="KivoBestellung" component={KivoBestellungStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
@@ -42,7 +44,7 @@ export function RootNavigator() {
       <Root.Screen name="CashHalvekStaatAuswahlPage" component={ServicePlaceholderPage} options={closable('')} />
       <Root.Screen name="CashOstrelNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
       <Root.Screen name="CashOstrelHelpModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
-      <Root.Screen name="ShowCashOstrelBestaetigungPage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />
       <Root.Screen name="KivoBestellungHelpModal" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
       <Root.Screen name="BKFPAnmeldenPage" component={ServicePlaceholderPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
@@ -50,6 +52,7 @@ export function RootNavigator() {
       <Root.Screen name="ERezQRCodePage" component={ServicePlaceholderPage} options={closable('')} />
       <Root.Screen name="WUXNewMessageModal" component={WUXMessageStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="ProfilKontaktdatenStack" component={ProfilStackComponent} options={{ headerShown: false }} />
+      {hasAttachmentsTestPage ? <Root.Screen name="AttachmentsTestPage" component={AttachmentsTestPage} options={closable('')} /> : null}
     </Root.Navigator>
   );
 }

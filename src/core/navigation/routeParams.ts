@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
 import type { HelpModalParams } from '@/core/sharedViews/HelpModalPage';
 import type { WebViewRouteParams } from '@/core/webPages/WebViewRoutePage';
 
@@ -56,7 +57,7 @@ export type RootStackParamList = {
   CashHalvekStaatAuswahlPage: FeatureParams;
   CashOstrelNeuerAntragPage: FeatureParams;
   CashOstrelHelpModalPage: FeatureParams;
-  ShowCashOstrelBestaetigungPage: FeatureParams;
+  ShowCashOstrelBestaetigungPage: DocumentPageParams;
   KivoBestellungHelpModal: FeatureParams;
   BKFPAbmeldenModal: FeatureParams;
   BKFPAnmeldenPage: FeatureParams;
@@ -64,6 +65,8 @@ export type RootStackParamList = {
   ERezQRCodePage: FeatureParams;
   WUXNewMessageModal: FeatureParams;
   ProfilKontaktdatenStack: FeatureParams;
+  /** Only in builds against the local back end. */
+  AttachmentsTestPage: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
