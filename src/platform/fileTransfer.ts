@@ -9,6 +9,9 @@ import type { FileTransfer } from './fileTransfer.types';
 
 function openFileSink(uri: string): ChunkSink {
   const file = new File(toFileUri(uri));
+  // Writing starts at the beginning without cutting the old content off, so a file from before goes first.
+  if (file.exists) file.delete();
+  file.create();
   const writer = file.writableStream().getWriter();
   return {
     write: (chunk) => writer.write(chunk),
