@@ -27,7 +27,7 @@ export default defineConfig({
     command: 'npx tsx server/src/main.ts',
     url: `http://127.0.0.1:${port}/docs/Kelvora_Hilfe_2.6.2.html`,
     reuseExistingServer: false,
-    env: { PORT: String(port), KELVORA_TEST_MODE: '1', KELVORA_WEB_ROOT: 'dist-e2e' },
+    env: { PORT: String(port), KELVORA_TEST_MODE: '1', KELVORA_WEB_ROOT: process.env.KELVORA_E2E_WEB_ROOT ?? 'dist-e2e' },
     stdout: 'ignore',
     stderr: 'pipe',
   },
