@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { type Action, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { TestProviders } from '@/core/app/testing/TestProviders';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
