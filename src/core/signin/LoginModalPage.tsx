@@ -98,7 +98,8 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
   };
 
   private onHelp = (): void => {
-    this.props.navigation.navigate('AboutStack', { screen: 'Hilfe' });
+    // Over the about page, so that the back arrow leads there and its close button back to this page.
+    this.props.navigation.navigate('AboutStack', { screen: 'Hilfe', initial: false });
   };
 
   private onWartung = (): void => {

@@ -5,16 +5,21 @@ import { connect } from 'react-redux';
 import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
 import { fetchData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
+import { BKFP_ROUTES } from '@/features/bkfp/state/BKFP_ROUTES';
 import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
 
 import { ServicePlaceholderPage } from './ServicePlaceholderPage';
 
-type DashboardPlaceholderPageProps = { fetchPerson: () => void };
+type DashboardPlaceholderPageProps = { fetchPerson: () => void; fetchScreening: () => void };
 
-/** The first page after sign-in until the dashboard comes; like the dashboard, it asks for the person record. */
+/**
+ * The first page after sign-in until the dashboard comes. Like the dashboard, it asks for the person record and the
+ * screening participation, which the drawer shows.
+ */
 class DashboardPlaceholderPageView extends Component<DashboardPlaceholderPageProps> {
   componentDidMount(): void {
     this.props.fetchPerson();
+    this.props.fetchScreening();
   }
 
   render(): ReactNode {
@@ -24,6 +29,7 @@ class DashboardPlaceholderPageView extends Component<DashboardPlaceholderPagePro
 
 const DashboardPlaceholderPage = connect(null, {
   fetchPerson: () => fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON),
+  fetchScreening: () => fetchData(BKFP_ROUTES.DATEN, BKFP_ROUTES.DATEN),
 })(DashboardPlaceholderPageView);
 
 const Stack = createStackNavigator();

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { alerts, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
+
+const SESSION_SECONDS = 950;
+
+async function personRequests(backend: { requests(): Promise<{ path: string }[]> }): Promise<number> {
+  return (await backend.requests()).filter((request) => request.path === 'v2/yona/person').length;
+}
+
+/** A touch of the page that no button takes. */
+async function touch(page: Page): Promise<void> {
+  await page.getByText('Dieser Dienst folgt in Kürze.').click();
+}
+
+/** Hides or shows the page, as a switch to another app and back does. */
+async function setPageVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((isVisible) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (isVisible ? 'visible' : 'hidden') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+async function expectSessionExpired(page: Page): Promise<void> {
+  await expect(alerts(page)).toHaveCount(1);
+  await expect(alerts(page)).toContainText('Ihre Sitzung ist abgelaufen!');
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
+  await alerts(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alerts(page)).toHaveCount(0);
+}
+
+test.describe('session supervision', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('950 s without a touch end the session with exactly one alert', async ({ page }) => {
+    await signIn(page);
+    await touch(page);
+    await page.clock.fastForward((SESSION_SECONDS - 1) * 1000);
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+    await page.clock.fastForward(1000);
+    await expectSessionExpired(page);
+    // The timer waits for the next touch; nothing more happens meanwhile.
+    await page.clock.fastForward(SESSION_SECONDS * 1000);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('a touch more than 180 s after the last answer fetches the person once', async ({ page, backend }) => {
+    await signIn(page);
+    await expect.poll(() => personRequests(backend)).toBe(2);
+    await touch(page);
+    await page.clock.fastForward(170_000);
+    await touch(page);
+    await page.waitForTimeout(300);
+    expect(await personRequests(backend)).toBe(2);
+
+    await page.clock.fastForward(11_000);
+    await touch(page);
+    await touch(page);
+    await touch(page);
+    await expect.poll(() => personRequests(backend)).toBe(3);
+    await page.waitForTimeout(300);
+    expect(await personRequests(backend)).toBe(3);
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+  });
+
+  test('a return more than 950 s after the last answer ends the session', async ({ page }) => {
+    await signIn(page);
+    await touch(page);
+    await setPageVisible(page, false);
+    // The clock moves on while the page is away; no timer of the page runs meanwhile.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + (SESSION_SECONDS + 1) * 1000);
+    await setPageVisible(page, true);
+    await expectSessionExpired(page);
+  });
+
+  test('a short absence keeps the session', async ({ page }) => {
+    await signIn(page);
+    await setPageVisible(page, false);
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.setSystemTime(now + 60_000);
+    await setPageVisible(page, true);
+    await page.waitForTimeout(300);
+    await expect(alerts(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+  });
+
+  test('a 401 of the server ends the session with one alert', async ({ page, backend }) => {
+    await signIn(page);
+    await expect.poll(() => personRequests(backend)).toBe(2);
+    await backend.setFault({ route: 'v2/yona/person', status: 401 });
+    await page.clock.fastForward(181_000);
+    await touch(page);
+    await expectSessionExpired(page);
+  });
+});
+
+test.describe('unsupported app version', () => {
+  test('"APP_ZU_ALT" of the health check covers the app, also after a new sign-in', async ({ page, backend }) => {
+    // The answer comes late, so that a sign-in is under way when the version is blocked.
+    await backend.setFault({ route: 'v2/health', appZuAlt: true, delayMs: 4000, times: 1 });
+    await openStartPage(page);
+    await openSignInPage(page);
+    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    const dialog = page.getByTestId('update-required-modal');
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(dialog).toContainText('Diese Version der App wird nicht mehr unterstützt');
+    await expect(dialog).toContainText('Bitte aktualisieren Sie die Kelvora App');
+    await expect(dialog.getByRole('button', { name: 'Update installieren' })).toBeVisible();
+    // Signed in behind it, yet still covered.
+    await expect(page.getByText('Dieser Dienst folgt in Kürze.')).toBeAttached();
+    await dialog.getByRole('button', { name: 'Update installieren' }).click();
+    await expect(dialog).toBeVisible();
+  });
+
+  test('the dialog comes back at the next start while the server still refuses the version', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/health', appZuAlt: true, times: 2 });
+    await openStartPage(page);
+    await expect(page.getByTestId('update-required-modal')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('update-required-modal')).toBeVisible();
+  });
+});

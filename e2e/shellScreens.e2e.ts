@@ -1,0 +1,22 @@
+import { expect, test } from './support/fixtures';
+import { openDrawer, openSignInPage, openStartPage, signInFrame } from './support/signIn';
+
+// Pictures of the shell's pages for a look by eye, kept with the run's other artifacts.
+const shot = (name: string) => `e2e/artifacts/screens/${name}.png`;
+
+test('the start page, the sign-in page, the about page and the drawer', async ({ page }) => {
+  await openStartPage(page);
+  await page.screenshot({ path: shot('start-page') });
+
+  await page.getByRole('button', { name: 'Über die App' }).click();
+  await expect(page.getByText('App Infos')).toBeVisible();
+  await page.screenshot({ path: shot('about-page') });
+  await page.getByRole('button', { name: 'Beenden' }).click();
+
+  await openSignInPage(page);
+  await page.screenshot({ path: shot('sign-in-page') });
+  await signInFrame(page).getByRole('link', { name: /^Thomas Huber/ }).click();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-person-name')).toHaveText('Thomas Huber');
+  await page.screenshot({ path: shot('drawer') });
+});

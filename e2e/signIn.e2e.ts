@@ -1,0 +1,116 @@
+import { expect, test } from './support/fixtures';
+import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
+
+const MENU_WITHOUT_SCREENING = [
+  'Start',
+  'Rechnung',
+  'e-Rezept',
+  'Kelvora',
+  'Arztkontakte',
+  'Kivo',
+  'Versicherungszeiten',
+  'Rezeptgebührenkonto',
+  'Leistungsinformation',
+  'Hilfe',
+  'Datenschutzbestimmungen',
+  'Impressum',
+  'Kontakt',
+];
+
+const menuRows = (page: import('@playwright/test').Page) =>
+  page.getByTestId('drawer-content').getByRole('button').allTextContents();
+
+test.describe('sign-in and the side drawer', () => {
+  test('a test person signs in through the sign-in pages, sees the drawer and signs out', async ({ page, backend, consoleErrors }) => {
+    await openStartPage(page);
+    await openSignInPage(page);
+    // The service's own cancel button gives way to the header's close button.
+    await expect(signInFrame(page).getByText('Thomas Huber')).toBeVisible();
+    await expect(signInFrame(page).locator('#abbrechen')).toHaveCount(0);
+    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+    await expect(page.getByText('Dieser Dienst folgt in Kürze.')).toBeVisible();
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-person-name')).toHaveText('Anna Berger');
+    expect(await menuRows(page)).toEqual([...MENU_WITHOUT_SCREENING, 'Logout']);
+    await expect(page.getByRole('button', { name: 'Start ausgewählt' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+    await expect(alerts(page)).toHaveCount(0);
+    const requests = await backend.requests();
+    expect(requests.filter((r) => r.path === 'v2/yona/person').length).toBeGreaterThanOrEqual(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the drawer adds the screening row for a person of its target group', async ({ page }) => {
+    await signIn(page, 'Eva Gruber');
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-person-name')).toHaveText('Eva Gruber');
+    await expect(page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' })).toBeVisible();
+    const expected = [...MENU_WITHOUT_SCREENING];
+    expected.splice(expected.indexOf('Rezeptgebührenkonto'), 0, 'Brustkrebs-Früherkennung');
+    expect(await menuRows(page)).toEqual([...expected, 'Logout']);
+  });
+
+  test('a drawer row opens its service and the drawer closes', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Impressum' }).click();
+    await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
+    await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Impressum' })).toBeVisible();
+  });
+
+  test('the close button of the sign-in page returns to the start page', async ({ page }) => {
+    await openStartPage(page);
+    await openSignInPage(page);
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+  });
+
+  test('the registration help of the sign-in service opens the sign-in help page', async ({ page }) => {
+    await openStartPage(page);
+    await openSignInPage(page);
+    await signInFrame(page).getByRole('link', { name: /Hilfe zur Registrierung/ }).click();
+    await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Hilfe zur Anmeldung' })).toBeVisible();
+    await page.getByLabel('Zurück').click();
+    await expect(page.getByTestId('about-page')).toBeVisible();
+  });
+
+  test('maintenance of the sign-in service shows its alert; OK returns to the start page', async ({ page, backend }) => {
+    await backend.sso('wartung');
+    await openStartPage(page);
+    await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+    await expect(alerts(page)).toHaveCount(1);
+    await expect(alerts(page)).toContainText('Wartung');
+    await expect(alerts(page)).toContainText('Der Login ist nicht möglich');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+  });
+
+  test('a failing sign-in service shows the sign-in error', async ({ page, backend }) => {
+    await backend.sso('fehler');
+    await openStartPage(page);
+    await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+    await expect(alerts(page)).toHaveCount(1);
+    await expect(alerts(page)).toContainText('Fehler beim Login');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+  });
+
+  test('a failed person lookup shows its status instead of a lasting spinner, and a new try signs in', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/yona/person', status: 500, times: 1 });
+    await openStartPage(page);
+    await openSignInPage(page);
+    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await expect(alerts(page)).toHaveCount(1);
+    await expect(alerts(page)).toContainText('Fehlermeldung: Http Status Code: 500');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+
+    await openSignInPage(page);
+    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import { expect, type FrameLocator, type Page } from '@playwright/test';
+
+/** The local sign-in pages inside the sign-in page's web view. */
+export function signInFrame(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="sso-web-view"] iframe');
+}
+
+/** Opens the app and waits for the start page. */
+export async function openStartPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
+}
+
+/** From the start page to the sign-in page with the local sign-in service's list of test persons. */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+  await expect(signInFrame(page).getByRole('heading', { name: 'Anmeldung mit Handy-Signatur' })).toBeVisible();
+}
+
+/**
+ * Signs in as a seeded test person through the real sign-in pages and waits for the main navigation.
+ * `person` is the start of the person's entry on the sign-in page, such as "Anna Berger" or "Eva Gruber".
+ */
+export async function signIn(page: Page, person = 'Anna Berger'): Promise<void> {
+  await openStartPage(page);
+  await openSignInPage(page);
+  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+}
+
+/** Opens the side drawer from the first page of a drawer route. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+}
+
+/** The web app's own alert dialogs, the newest last. */
+export function alerts(page: Page) {
+  return page.getByRole('alertdialog');
+}
