@@ -8,7 +8,8 @@ export type TestVsnrBoxProps = {
   onChange: (vsnr: string) => void;
 };
 
-const ITEMS = testUser.map((vsnr) => ({ id: vsnr, text: vsnr }));
+// The first entry stands for no test person, so that an empty field shows as such.
+const ITEMS = [{ id: '', text: TEST_AID_TEXTS.noPerson }, ...testUser.map((vsnr) => ({ id: vsnr, text: vsnr }))];
 
 /** "test" builds: the insurance number to sign in with when the person lookup fails, typed or picked. */
 export function TestVsnrBox({ value, onChange }: TestVsnrBoxProps) {

@@ -4,4 +4,5 @@ export const TEST_AID_TEXTS = {
   pickerTitle: 'Testperson wählen',
   vsnrPlaceholder: 'Test VSNR',
   personLabel: 'Testperson',
+  noPerson: '–',
 } as const;
