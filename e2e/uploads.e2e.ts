@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
+import { expect, test } from './support/fixtures';
+import { alerts } from './support/signIn';
+
+const MAILBOX = 'v2/wux/nachricht/dokument';
+const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
+
+/** Chooses a file through the picker's document choice, which is the browser's file input. */
+async function pickDocument(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Anhang hinzufügen').click();
+  await page.getByText('Datei auswählen', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+}
+
+test.describe('upload form', () => {
+  test('uploads a chosen file, lists it with its size line and deletes it', async ({ page, backend, consoleErrors }) => {
+    await signInToAttachmentsTestPage(page);
+    await pickDocument(page, 'Befund_01.pdf');
+    const row = page.getByTestId('attachment-row');
+    await expect(row.getByText('Befund_01.pdf')).toBeVisible();
+    await expect(row.getByText(`${PDF.length} Bytes`)).toBeVisible();
+    await expect(page.getByText('0.0 / 5 MB')).toBeVisible();
+
+    await row.getByRole('button', { name: 'Anhang entfernen' }).click();
+    await expect(page.getByTestId('attachment-row')).toHaveCount(0);
+    const requests = (await backend.requests()).filter((request) => request.path === MAILBOX).map((request) => request.method);
+    expect(requests).toEqual(['POST', 'DELETE']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('refuses a file over the limit of five files with the German alert', async ({ page }) => {
+    await signInToAttachmentsTestPage(page);
+    for (const index of [1, 2, 3, 4, 5]) {
+      await pickDocument(page, `Befund_0${index}.pdf`);
+      await expect(page.getByTestId('attachment-row')).toHaveCount(index);
+    }
+    for (const name of ['Befund_06.pdf', 'Befund_07.pdf']) {
+      await page.keyboard.press('Escape');
+      await pickDocument(page, name);
+      const alert = alerts(page).last();
+      await expect(alert.getByText('Fehler')).toBeVisible();
+      await expect(alert.getByText('Es können maximal 5 Dokumente hinzugefügt werden')).toBeVisible();
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByTestId('attachment-row')).toHaveCount(5);
+    }
+  });
+
+  test('shows the error of an upload the server refuses with 413', async ({ page, backend }) => {
+    await backend.setFault({ route: MAILBOX, status: 413, times: 1 });
+    await signInToAttachmentsTestPage(page);
+    await pickDocument(page, 'Befund_01.pdf');
+    await expect(page.getByText('Fehler beim Hochladen der Datei.')).toBeVisible();
+    await expect(page.getByTestId('attachment-row')).toHaveCount(0);
+  });
+});
