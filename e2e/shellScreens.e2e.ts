@@ -18,5 +18,7 @@ test('the start page, the sign-in page, the about page and the drawer', async ({
   await signInFrame(page).getByRole('link', { name: /^Thomas Huber/ }).click();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-person-name')).toHaveText('Thomas Huber');
+  // Let the shade behind the drawer finish fading in.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: shot('drawer') });
 });

@@ -31,7 +31,8 @@ export async function signIn(page: Page, person = 'Anna Berger'): Promise<void> 
 /** Opens the side drawer from the first page of a drawer route. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menü öffnen' }).click();
-  await expect(page.getByTestId('drawer-content')).toBeVisible();
+  // The drawer is always drawn; open, it lies wholly on the screen.
+  await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
 }
 
 /** The web app's own alert dialogs, the newest last. */
