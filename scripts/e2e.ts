@@ -29,12 +29,18 @@ async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${port}`;
   // A "test" build without mock data: the journeys sign in through the local sign-in pages, which the
   // mock-data picker (a fixed session id the back end does not know) would bypass.
-  exportWeb({ origin, useMockData: false, outputDir: 'dist-e2e' });
-  const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_PORT: String(port) },
-  });
-  return run.status ?? 1;
+  // A folder of its own per run, so that two runs side by side never serve each other's build.
+  const webRoot = `dist-e2e/${port}`;
+  exportWeb({ origin, useMockData: false, outputDir: webRoot });
+  try {
+    const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_PORT: String(port), KELVORA_E2E_WEB_ROOT: webRoot },
+    });
+    return run.status ?? 1;
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
 }
 
 main().then(
