@@ -43,7 +43,7 @@ type AppProps = {
   sessionExpired: () => void;
   loadLocalData: () => void;
   setVersionNumber: (versionNumber: string) => void;
-  fetchPerson: () => void;
+  fetchPerson: () => unknown;
   setPiwikUserId: (piwikUserId: string) => void;
 };
 
@@ -133,7 +133,10 @@ export class App extends Component<AppProps, AppComponentState> {
       this.props.sessionExpired();
       return;
     }
-    if (needsKeepAlive(this.clock(), this.props.isFetchingPerson)) this.props.fetchPerson();
+    // Its success renews the session; a failure stays in the person's page state, a refusal ends the session.
+    if (needsKeepAlive(this.clock(), this.props.isFetchingPerson)) {
+      void Promise.resolve(this.props.fetchPerson()).catch(() => undefined);
+    }
   };
 
   private rememberRoute = (): void => {

@@ -10,7 +10,10 @@ import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
 
 import { ServicePlaceholderPage } from './ServicePlaceholderPage';
 
-type DashboardPlaceholderPageProps = { fetchPerson: () => void; fetchScreening: () => void };
+type DashboardPlaceholderPageProps = { fetchPerson: () => unknown; fetchScreening: () => unknown };
+
+// A failed request leaves its error in the page state; nothing waits for the promise.
+const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
 
 /**
  * The first page after sign-in until the dashboard comes. Like the dashboard, it asks for the person record and the
@@ -18,8 +21,8 @@ type DashboardPlaceholderPageProps = { fetchPerson: () => void; fetchScreening: 
  */
 class DashboardPlaceholderPageView extends Component<DashboardPlaceholderPageProps> {
   componentDidMount(): void {
-    this.props.fetchPerson();
-    this.props.fetchScreening();
+    settle(this.props.fetchPerson());
+    settle(this.props.fetchScreening());
   }
 
   render(): ReactNode {

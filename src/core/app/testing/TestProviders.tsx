@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -18,11 +18,19 @@ type TestProvidersProps = {
   store?: Store;
   /** Wraps the children in a navigation container with the app's theme. */
   withNavigation?: boolean;
+  /** Lets the test navigate the container itself. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
 /** The providers the app root gives every page: safe area, store, navigation. */
-export function TestProviders({ children, store, withNavigation }: TestProvidersProps) {
-  const navigated = withNavigation ? <NavigationContainer theme={KelvoraTheme}>{children}</NavigationContainer> : children;
+export function TestProviders({ children, store, withNavigation, navigationRef }: TestProvidersProps) {
+  const navigated = withNavigation ? (
+    <NavigationContainer theme={KelvoraTheme} ref={navigationRef}>
+      {children}
+    </NavigationContainer>
+  ) : (
+    children
+  );
   return (
     <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
       {store ? <Provider store={store}>{navigated}</Provider> : navigated}

@@ -1,0 +1,73 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import type { HelpPageContent } from '@/core/sharedViews';
+
+import { createAppStore } from './createAppStore';
+import { LoginStack } from './LoginStack';
+import { RootNavigator } from './RootNavigator';
+import { TestProviders } from './testing/TestProviders';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@/platform/webView');
+jest.useFakeTimers();
+
+const { store } = createAppStore();
+
+function renderNavigator(navigator: 'login' | 'root') {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <TestProviders store={store} withNavigation navigationRef={navigation}>
+      {navigator === 'login' ? <LoginStack /> : <RootNavigator />}
+    </TestProviders>,
+  );
+  return navigation;
+}
+
+const HELP: HelpPageContent = { name: 'Ausfüllhilfe', sections: [{ title: 'Rechnung', paras: ['Bitte die Rechnung beilegen.'] }] };
+
+describe('the sign-in stack', () => {
+  it('starts at the start page; the sign-in page is titled "Login" with a close button back', async () => {
+    renderNavigator('login');
+    await userEvent.press(await screen.findByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Beenden' }));
+    expect(await screen.findByTestId('login-start-page')).toBeTruthy();
+  });
+});
+
+describe('the root stack', () => {
+  it('opens on the drawer at the dashboard, titled "Kelvora" with the menu button', async () => {
+    renderNavigator('root');
+    expect(await screen.findByRole('heading', { name: 'Kelvora' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Menü öffnen' })).toBeTruthy();
+  });
+
+  it('shows a help text handed to "HelpModal", titled "Hilfe", closed by its close button', async () => {
+    const navigation = renderNavigator('root');
+    await screen.findByRole('heading', { name: 'Kelvora' });
+    act(() => navigation.navigate('HelpModal', { pageContent: HELP }));
+    expect(await screen.findByText('Bitte die Rechnung beilegen.')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Hilfe' })).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Beenden' }));
+    expect(screen.queryByText('Bitte die Rechnung beilegen.')).toBeNull();
+  });
+
+  it.each([
+    ['CashHalvekSearchModalPage', 'Anträge suchen'],
+    ['BKFPAnmeldenPage', 'Anmelden'],
+    ['CashOstrelHelpModalPage', 'Hilfe'],
+  ])('registers %s with the title %p and a close button', async (route, title) => {
+    const navigation = renderNavigator('root');
+    await screen.findByRole('heading', { name: 'Kelvora' });
+    act(() => navigation.navigate(route));
+    expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beenden' })).toBeTruthy();
+    expect(screen.getAllByText('Dieser Dienst folgt in Kürze.').length).toBeGreaterThan(0);
+  });
+});
