@@ -1,4 +1,4 @@
-import { isOriginAllowed, originOf } from './originPatterns';
+import { isOriginAllowed, isSystemLink, originOf } from './originPatterns';
 
 describe('originOf', () => {
   it.each([
@@ -34,5 +34,19 @@ describe('isOriginAllowed', () => {
   it('lets "https://*" admit every https origin and nothing else', () => {
     expect(isOriginAllowed('https://any.example.org/a', ['https://*'])).toBe(true);
     expect(isOriginAllowed('http://any.example.org/a', ['https://*'])).toBe(false);
+  });
+});
+
+describe('isSystemLink', () => {
+  it.each<[string, boolean]>([
+    ['https://www.example.at/', true],
+    ['mailto:info@example.at', true],
+    ['tel:+4312345', true],
+    ['sms:+4312345', true],
+    ['http://www.example.at/', false],
+    ['intent://scan/#Intent;scheme=x;end', false],
+    ['file:///sdcard/x', false],
+  ])('%s: %p', (url, expected) => {
+    expect(isSystemLink(url)).toBe(expected);
   });
 });

@@ -26,3 +26,8 @@ export function isOriginAllowed(url: string, patterns: readonly string[]): boole
     return regex.test(origin);
   });
 }
+
+/** Addresses a web view may hand to the system when it does not load them itself: secure web pages, mail and phone. */
+export function isSystemLink(url: string): boolean {
+  return /^(https:\/\/|mailto:|tel:|sms:)/i.test(url.trim());
+}

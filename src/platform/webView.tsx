@@ -8,8 +8,10 @@ import {
 } from 'react-native-webview';
 
 import { linking } from './linking';
-import { isOriginAllowed } from './originPatterns';
+import { isOriginAllowed, isSystemLink } from './originPatterns';
 import type { WebViewComponent, WebViewHandle, WebViewNavigation } from './webView.types';
+
+const LIBRARY_PASSES_ALL = ['*'];
 
 type ShouldStartLoadRequest = Parameters<NonNullable<NativeProps['onShouldStartLoadWithRequest']>>[0];
 type NativeNavigationLike = Pick<NativeNavigation, 'url' | 'title' | 'loading'>;
@@ -26,14 +28,14 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<We
     useImperativeHandle(ref, () => ({ stopLoading: () => native.current?.stopLoading() }), []);
     const { originWhitelist, onShouldStartLoadWithRequest } = props;
 
-    // The library compares origins by prefix only; this checks the whole origin before anything loads.
+    // The library compares origins by prefix only, so it lets everything through and this decides: the host first,
+    // then the whole origin against the allow-list; what stays outside goes to the system if it is a plain link.
     const shouldStart = useCallback(
       (request: ShouldStartLoadRequest) => {
-        if (!isOriginAllowed(request.url, originWhitelist)) {
-          linking.openURL(request.url).catch(() => undefined);
-          return false;
-        }
-        return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest({ url: request.url }) : true;
+        if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url })) return false;
+        if (isOriginAllowed(request.url, originWhitelist)) return true;
+        if (isSystemLink(request.url)) linking.openURL(request.url).catch(() => undefined);
+        return false;
       },
       [originWhitelist, onShouldStartLoadWithRequest],
     );
@@ -42,7 +44,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<We
       <NativeWebView
         ref={native}
         source={props.source}
-        originWhitelist={[...originWhitelist]}
+        originWhitelist={LIBRARY_PASSES_ALL}
         injectedJavaScript={props.injectedJavaScript}
         javaScriptEnabled
         setSupportMultipleWindows={false}

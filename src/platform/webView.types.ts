@@ -12,7 +12,10 @@ export type WebViewHttpError = { statusCode: number; url?: string };
 
 export type WebViewProps = {
   source: { uri: string; headers?: Record<string, string> };
-  /** Origin patterns ("https://*", "https://login.example.at") the view may load; other addresses go to the system. */
+  /**
+   * Origin patterns ("https://*", "https://login.example.at") the view may load, each matching a whole origin. Other
+   * addresses do not load; secure web, mail and phone links among them go to the system.
+   */
   originWhitelist: readonly string[];
   /** Runs in every loaded page; it may post texts back through window.ReactNativeWebView.postMessage. */
   injectedJavaScript?: string;
@@ -21,7 +24,7 @@ export type WebViewProps = {
   onError?: (error: WebViewLoadError) => void;
   onHttpError?: (error: WebViewHttpError) => void;
   onMessage?: (data: string) => void;
-  /** Asked before the view follows a link within the allowed origins; false keeps the page. */
+  /** Asked first before the view follows any link; false keeps the page, and the host takes care of the address. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   /** Cookies of other sites (sign-in services that span several hosts). */
   thirdPartyCookiesEnabled?: boolean;

@@ -7,7 +7,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } f
 import { View } from 'react-native';
 
 import { linking } from './linking';
-import { isOriginAllowed } from './originPatterns';
+import { isOriginAllowed, isSystemLink } from './originPatterns';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './webView.types';
 
 // The Android web view's codes, which the browser follows: host lookup failed, connection failed.
@@ -23,16 +23,17 @@ function answerStatus(win: Window): number | undefined {
 
 /** Checks each followed link or sent form against the allow-list and the host's decision before the page leaves. */
 function guardNavigation(doc: Document, win: Window, latest: { current: WebViewProps }): void {
+  // The host decides first, then the allow-list; what stays outside goes to the system if it is a plain link.
   const decide = (url: string, event: Event, sameFrame: () => void) => {
     const props = latest.current;
     if (/^javascript:/i.test(url)) return;
-    if (!isOriginAllowed(url, props.originWhitelist)) {
-      event.preventDefault();
-      linking.openURL(url).catch(() => undefined);
-      return;
-    }
     if (props.onShouldStartLoadWithRequest && !props.onShouldStartLoadWithRequest({ url })) {
       event.preventDefault();
+      return;
+    }
+    if (!isOriginAllowed(url, props.originWhitelist)) {
+      event.preventDefault();
+      if (isSystemLink(url)) linking.openURL(url).catch(() => undefined);
       return;
     }
     sameFrame();
