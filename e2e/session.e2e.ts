@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { alerts, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
+import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
 
 const SESSION_SECONDS = 950;
 
@@ -45,6 +45,20 @@ test.describe('session supervision', () => {
     // The timer waits for the next touch; nothing more happens meanwhile.
     await page.clock.fastForward(SESSION_SECONDS * 1000);
     await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('touches inside a web page count as touches of the app', async ({ page }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Hilfe' }).click();
+    const help = page.frameLocator('[data-testid="web-page-view"] iframe');
+    await expect(help.getByRole('heading', { name: 'Hilfe', exact: true })).toBeVisible();
+    await page.clock.fastForward(900_000);
+    await help.getByRole('heading', { name: 'Hilfe', exact: true }).click();
+    await page.clock.fastForward(100_000);
+    await expect(alerts(page)).toHaveCount(0);
+    await page.clock.fastForward(850_000);
+    await expectSessionExpired(page);
   });
 
   test('a touch more than 180 s after the last answer fetches the person once', async ({ page, backend }) => {

@@ -63,6 +63,19 @@ function guardNavigation(doc: Document, win: Window, latest: { current: WebViewP
   );
 }
 
+/**
+ * The page's touches stay inside the frame's own document; they are passed on to the frame element, so that the
+ * app sees them as it does around a native web view.
+ */
+function passTouchesOn(doc: Document, element: HTMLIFrameElement | null): void {
+  const pass = (event: PointerEvent) => {
+    if (event.type === 'pointermove' && event.buttons === 0) return;
+    element?.dispatchEvent(new PointerEvent(event.type, { bubbles: true, buttons: event.buttons }));
+  };
+  doc.addEventListener('pointerdown', pass, { capture: true, passive: true });
+  doc.addEventListener('pointermove', pass, { capture: true, passive: true });
+}
+
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(props);
@@ -110,6 +123,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const status = answerStatus(win);
     if (status !== undefined && status >= 400) current.onHttpError?.({ statusCode: status, url });
     guardNavigation(doc, win, latest);
+    passTouchesOn(doc, frame.current);
     win.ReactNativeWebView = { postMessage: (data) => latest.current.onMessage?.(String(data)) };
     if (current.injectedJavaScript) {
       const script = doc.createElement('script');
