@@ -70,4 +70,18 @@ describe('the root stack', () => {
     expect(screen.getByRole('button', { name: 'Beenden' })).toBeTruthy();
     expect(screen.getAllByText('Dieser Dienst folgt in Kürze.').length).toBeGreaterThan(0);
   });
+
+  it('drops the pages of "Cash" when the person leaves it, and keeps those of the other routes', async () => {
+    const navigation = renderNavigator('root');
+    await screen.findByRole('heading', { name: 'Kelvora' });
+    for (const route of ['Cash', 'Kivo', 'Contact']) {
+      act(() => navigation.navigate('DrawerStack', { screen: route }));
+    }
+    expect(await screen.findByRole('heading', { name: 'Kontakt' })).toBeTruthy();
+    // Pages of routes out of sight stay mounted, hidden from screen readers.
+    const header = (title: string) => screen.queryAllByRole('heading', { name: title, includeHiddenElements: true });
+    expect(header('Rechnung')).toHaveLength(0);
+    expect(header('Kivo')).toHaveLength(1);
+    expect(screen.queryAllByTestId('service-placeholder', { includeHiddenElements: true })).toHaveLength(3);
+  });
 });
