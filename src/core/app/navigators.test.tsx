@@ -78,10 +78,11 @@ describe('the root stack', () => {
       act(() => navigation.navigate('DrawerStack', { screen: route }));
     }
     expect(await screen.findByRole('heading', { name: 'Kontakt' })).toBeTruthy();
-    // Pages of routes out of sight stay mounted, hidden from screen readers.
-    const header = (title: string) => screen.queryAllByRole('heading', { name: title, includeHiddenElements: true });
-    expect(header('Rechnung')).toHaveLength(0);
-    expect(header('Kivo')).toHaveLength(1);
+    // Pages of routes out of sight stay mounted, hidden; each title shows once more as a row of the drawer.
+    const shown = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
+    expect(shown('Rechnung')).toBe(1);
+    expect(shown('Kivo')).toBe(2);
+    // Dashboard, Kivo and Contact.
     expect(screen.queryAllByTestId('service-placeholder', { includeHiddenElements: true })).toHaveLength(3);
   });
 });
