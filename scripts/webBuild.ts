@@ -8,6 +8,11 @@ export type WebBuildOptions = {
   outputDir?: string;
 };
 
+/** The fixed session id of mock-data builds; the local back end accepts it when started with the same value. */
+export function mockSessionId(): string {
+  return process.env.KELVORA_MOCK_SESSION_ID ?? '4711';
+}
+
 /** Build settings of a web build whose back end is the local server at `origin`. */
 export function webBuildEnv(options: WebBuildOptions): Record<string, string> {
   return {
@@ -18,6 +23,7 @@ export function webBuildEnv(options: WebBuildOptions): Record<string, string> {
     EXPO_PUBLIC_KELVORA_BASE_URL_DOCS: `${options.origin}/docs/`,
     EXPO_PUBLIC_KELVORA_USE_MOCK_DATA: options.useMockData ? 'true' : 'false',
     EXPO_PUBLIC_KELVORA_VSNR: process.env.EXPO_PUBLIC_KELVORA_VSNR ?? '',
+    EXPO_PUBLIC_KELVORA_MOCK_SESSION_ID: options.useMockData ? mockSessionId() : '',
   };
 }
 

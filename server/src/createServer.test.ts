@@ -107,3 +107,17 @@ describe('local back end', () => {
     await plain.app.close();
   });
 });
+
+describe('the fixed session id of mock-data builds', () => {
+  it('is accepted only when the server was started with it, for the seeded person the vsnr names', async () => {
+    const mock = await createServer({ mockSessionId: '4711' });
+    const anna = mock.state.person('anna')?.person.svnr;
+    const own = await mock.app.inject({ url: `/api/v2/yona/person?vsnr=${anna}`, headers: appHeaders('4711') });
+    expect(own.json().daten).toMatchObject({ firstName: 'Anna' });
+    const noVsnr = await mock.app.inject({ url: '/api/v2/yona/person', headers: appHeaders('4711') });
+    expect(noVsnr.statusCode).toBe(401);
+    await mock.app.close();
+    const plain = await app.inject({ url: `/api/v2/yona/person?vsnr=${anna}`, headers: appHeaders('4711') });
+    expect(plain.statusCode).toBe(401);
+  });
+});

@@ -43,6 +43,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
   const state = new ServerState({
     minAppVersion: options.minAppVersion ?? '1.0.0',
     sessionIdleMs: options.sessionIdleMs ?? 30 * 60 * 1000,
+    mockSessionId: options.mockSessionId || undefined,
   });
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
 

@@ -8,6 +8,7 @@ async function main(): Promise<void> {
     webRoot: process.env.KELVORA_WEB_ROOT ?? 'dist',
     minAppVersion: process.env.KELVORA_MIN_APP_VERSION,
     sessionIdleMs: process.env.KELVORA_SESSION_IDLE_MS ? Number(process.env.KELVORA_SESSION_IDLE_MS) : undefined,
+    mockSessionId: process.env.KELVORA_MOCK_SESSION_ID,
   });
   const address = await app.listen({ port, host });
   process.stdout.write(`Kelvora läuft auf ${address}/\n`);

@@ -8,6 +8,11 @@ export type ServerSettings = {
   /** App versions below this one get "APP_ZU_ALT". */
   minAppVersion: string;
   sessionIdleMs: number;
+  /**
+   * The fixed session id of mock-data builds, accepted for whichever seeded person the request's `vsnr`
+   * names. Off unless the server is started with it.
+   */
+  mockSessionId?: string;
 };
 
 /** Everything the back end holds while it runs; reset() brings back the seeded start. */

@@ -21,15 +21,22 @@ export function allowedVsnrs(person: TestPerson): string[] {
   return [person.person.svnr, ...person.mitversicherte.map((m) => m.vsnr)];
 }
 
+function mockSessionPerson(state: ServerState, sessionId: string | undefined, vsnr: unknown): TestPerson | undefined {
+  const mockSessionId = state.settings.mockSessionId;
+  if (!mockSessionId || sessionId !== mockSessionId) return undefined;
+  return state.persons.find((p) => p.person.svnr === String(vsnr));
+}
+
 /** Checks the session id and the `vsnr` parameter of every private route. */
 export function registerSessionCheck(app: FastifyInstance, state: ServerState): void {
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    const personId = state.sessions.touch(header(request, 'x-qad-mobile-sessionid'));
-    const person = personId ? state.person(personId) : undefined;
+    const sessionId = header(request, 'x-qad-mobile-sessionid');
+    const vsnr = (request.query as Record<string, unknown> | undefined)?.vsnr;
+    const personId = state.sessions.touch(sessionId);
+    const person = personId ? state.person(personId) : mockSessionPerson(state, sessionId, vsnr);
     if (!person) {
       return sendFehler(reply, 401, 'SESSION_UNGUELTIG', 'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich neu an.');
     }
-    const vsnr = (request.query as Record<string, unknown> | undefined)?.vsnr;
     if (vsnr !== undefined && !allowedVsnrs(person).includes(String(vsnr))) {
       return sendFehler(reply, 403, 'KEIN_ZUGRIFF', 'Auf diese Versicherungsnummer haben Sie keinen Zugriff.');
     }

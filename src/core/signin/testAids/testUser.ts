@@ -8,5 +8,5 @@ export const testUser: readonly string[] = [
   '8312300148',
 ];
 
-/** The session id a mock-data build signs in with; the test persons' data comes from the build's own fixtures. */
-export const MOCK_SESSION_ID = '4711';
+/** The session id a mock-data build signs in with: a build setting, which the local back end is told too. */
+export const MOCK_SESSION_ID = process.env.EXPO_PUBLIC_KELVORA_MOCK_SESSION_ID ?? '';
