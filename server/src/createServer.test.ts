@@ -1,15 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createServer, type KelvoraServer } from './createServer';
-
-const appHeaders = (session = '', version = '1.0.0') => ({
-  'X-qad-mobile-appid': 'qadStatApp',
-  'X-qad-mobile-sessionid': session,
-  'X-qad-mobile-transactionid': '42',
-  'x-qad-mobile-app-version': version,
-  'x-qad-mobile-os-version': '34',
-  'x-qad-mobile-os-type': 'android',
-});
+import { appHeaders } from './testServer';
 
 let server: KelvoraServer;
 let app: FastifyInstance;

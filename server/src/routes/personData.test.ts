@@ -1,15 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer, type KelvoraServer } from '../createServer';
-
-const headers = (ticket: string) => ({
-  'X-qad-mobile-appid': 'qadStatApp',
-  'X-qad-mobile-sessionid': ticket,
-  'X-qad-mobile-transactionid': '1',
-  'x-qad-mobile-app-version': '1.0.0',
-  'x-qad-mobile-os-version': '34',
-  'x-qad-mobile-os-type': 'android',
-});
+import type { KelvoraServer } from '../createServer';
+import { appHeaders as headers, startTestServer } from '../testServer';
 
 const ROUTES = [
   'v2/yona/person',
@@ -24,8 +16,7 @@ let server: KelvoraServer;
 let app: FastifyInstance;
 
 beforeAll(async () => {
-  server = await createServer({ testMode: true });
-  app = server.app;
+  ({ server, app } = await startTestServer());
 });
 afterAll(() => app.close());
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { createServer, type KelvoraServer } from '../createServer';
+import { appHeaders as headers, startSignedIn } from '../testServer';
 
 const BOUNDARY = 'kelvora-test-boundary';
 const MB = 1024 * 1024;
@@ -20,25 +20,12 @@ function multipartBody(parts: Part[]): Buffer {
   return Buffer.concat([...pieces, Buffer.from(`--${BOUNDARY}--\r\n`)]);
 }
 
-const headers = (ticket: string) => ({
-  'X-qad-mobile-appid': 'qadStatApp',
-  'X-qad-mobile-sessionid': ticket,
-  'X-qad-mobile-transactionid': '1',
-  'x-qad-mobile-app-version': '1.0.0',
-  'x-qad-mobile-os-version': '34',
-  'x-qad-mobile-os-type': 'android',
-});
-
-let server: KelvoraServer;
 let app: FastifyInstance;
 let ticket: string;
 let svnr: string;
 
 beforeEach(async () => {
-  server = await createServer({ testMode: true });
-  app = server.app;
-  ticket = server.state.sessions.issue('anna');
-  svnr = server.state.person('anna')?.person.svnr ?? '';
+  ({ app, ticket, svnr } = await startSignedIn('anna'));
 });
 afterEach(() => app.close());
 
