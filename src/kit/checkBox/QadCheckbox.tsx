@@ -1,18 +1,11 @@
-import { Component } from 'react';
 import { type AccessibilityRole, TouchableOpacity } from 'react-native';
 
-import type { FormFieldProps } from '@/kit/form/FormFieldProps';
-import { getInitialValueBoolean } from '@/kit/form/getInitialValue';
-import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
+import { BooleanField, type BooleanFieldProps } from '@/kit/form/BooleanField';
 import { Sys } from '@/kit/foundation/Sys';
 import { QadSVG } from '@/kit/svg/QadSVG';
 import { _def_ } from '@/kit/theme/Brand';
 
-export type QadCheckboxProps = FormFieldProps & {
-  /** The value the page holds. */
-  selected?: boolean;
-  /** Called with the new value after a press, once the initial value has arrived. */
-  onValueChange?: (selected: boolean) => void;
+export type QadCheckboxProps = BooleanFieldProps & {
   backgroundColorSelected?: string;
   backgroundColorNotSelected?: string;
   iconColorSelected?: string;
@@ -24,53 +17,8 @@ export type QadCheckboxProps = FormFieldProps & {
   testID?: string;
 };
 
-type State = { selected?: boolean; lastSelected?: boolean; takenOver: number };
-
 /** The kit's bare check box: a circle on iOS, a rounded square on Android. */
-export class QadCheckbox extends Component<QadCheckboxProps, State> {
-  static getDerivedStateFromProps(props: QadCheckboxProps, state: State): Partial<State> | null {
-    if (props.selected === undefined || props.selected === state.lastSelected) return null;
-    return { selected: props.selected, lastSelected: props.selected, takenOver: state.takenOver + 1 };
-  }
-
-  private mounted = false;
-  private initialArrived = false;
-
-  constructor(props: QadCheckboxProps) {
-    super(props);
-    this.state = { selected: props.selected, lastSelected: props.selected, takenOver: 0 };
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    const { getValue, dataKey, selected, autoFill } = this.props;
-    void getInitialValueBoolean(getValue, dataKey, dataKey, selected, autoFill).then((value) => {
-      if (!this.mounted) return;
-      this.initialArrived = true;
-      this.setState({ selected: value, lastSelected: value });
-      this.report(value);
-    });
-  }
-
-  componentDidUpdate(_: QadCheckboxProps, previous: State): void {
-    if (this.state.takenOver !== previous.takenOver) this.report(this.state.selected);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** Flips the box as a press does; the form row calls it for presses anywhere on the row. */
-  toggle = (): void => {
-    const selected = !this.state.selected;
-    this.setState({ selected });
-    if (this.initialArrived) this.props.onValueChange?.(selected);
-  };
-
-  private report(value: boolean | undefined): void {
-    updateAndReportAll(this.props, value ?? false, this.props.dataKey, this.props.dataKey, false);
-  }
-
+export class QadCheckbox extends BooleanField<QadCheckboxProps> {
   render() {
     const { checkboxes } = _def_;
     const p = this.props;
