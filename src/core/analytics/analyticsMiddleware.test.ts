@@ -1,31 +1,20 @@
-import { createAppStore } from '@/core/app/createAppStore';
+import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { loginSuccess, logOut, sessionExpired } from '@/core/session/sessionActions';
-import { whenRestored } from '@/core/store/testing/whenRestored';
+import { deviceStorage } from '@/core/store/testing/deviceStorage';
 
 import { analyticsRecording } from './analyticsRecording';
 import { AnalyticsTypeKey } from './AnalyticsTypeKey';
 import { CrashReporting, Tracker } from './Tracker';
 
-type RawStorage = {
-  clear(): Promise<void>;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-};
-/** The device storage beneath the encryption, as the tests' in-memory stand-in holds it. */
-const AsyncStorage = jest.requireMock<RawStorage>('@react-native-async-storage/async-storage');
-
-
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   analyticsRecording.clear();
 });
 
 describe('analytics middleware', () => {
   it('reports session and upload actions by their type, before the state changes', async () => {
-    const { store, persistor } = createAppStore();
-    await whenRestored(persistor);
+    const { store } = await restoredAppStore();
     const seenSignedIn: boolean[] = [];
     const trackEvent = Tracker.trackEvent;
     jest.spyOn(Tracker, 'trackEvent').mockImplementation((...args) => {

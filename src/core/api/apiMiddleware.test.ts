@@ -1,11 +1,10 @@
-import { createAppStore } from '@/core/app/createAppStore';
+import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
 import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import { httpClient } from '@/core/http/httpClient';
 import { setVersionNumber } from '@/core/localData/localDataReducer';
 import { Con } from '@/core/logger/Con';
 import { fetchData } from '@/core/request/requestActions';
 import { loginSuccess, logOut } from '@/core/session/sessionActions';
-import { whenRestored } from '@/core/store/testing/whenRestored';
 import { UPLOAD_ORIGIN } from '@/core/uploads/uploadTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 
@@ -41,8 +40,7 @@ async function signedIn(person = 'anna', traced = false) {
   // The test renderer reports no OS version; the back end wants all six headers filled.
   jest.replaceProperty(deviceInfo, 'osVersion', '17.4');
   const log = jest.spyOn(Con, 'log');
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
+  const { store } = await restoredAppStore();
   store.dispatch(setVersionNumber('1.0.0'));
   const { ticket, svnr } = await backend.ticketFor(person);
   store.dispatch(loginSuccess(ticket, 1000, svnr));

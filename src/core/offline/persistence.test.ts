@@ -1,5 +1,5 @@
-import { createAppStore } from '@/core/app/createAppStore';
-import { whenRestored } from '@/core/store/testing/whenRestored';
+import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { deviceStorage } from '@/core/store/testing/deviceStorage';
 import { loginSuccess, logOut, sessionExpired } from '@/core/session/sessionActions';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 
@@ -7,29 +7,13 @@ import { DraftEntityType } from './DraftEntityType';
 import { initialOfflineStorage } from './OfflineStorage';
 import { addEntityToOfflineStore, setBKFPInfoClicked, setPiwikUserId } from './offlineStorageActions';
 
-type RawStorage = {
-  clear(): Promise<void>;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-};
-/** The device storage beneath the encryption, as the tests' in-memory stand-in holds it. */
-const AsyncStorage = jest.requireMock<RawStorage>('@react-native-async-storage/async-storage');
-
-
 const ENTRY = 'persist:root';
 const svnr = '1237150385';
 const order = { id: 'michSelbst', antragSteller: { vorname: 'Annemarie', familienname: 'Berger', vsnr: svnr } };
 
-async function startApp() {
-  const handle = createAppStore();
-  await whenRestored(handle.persistor);
-  return handle;
-}
-
 /** A first run: a person signs in and leaves a card-order draft and a flag behind. */
 async function firstRun() {
-  const { store, persistor } = await startApp();
+  const { store, persistor } = await restoredAppStore();
   store.dispatch(setPiwikUserId('visitor-1'));
   store.dispatch(loginSuccess('ST-geheim', 1000, svnr));
   store.dispatch(addEntityToOfflineStore(DraftEntityType.KIVO_BESTELLUNG, order));
@@ -38,20 +22,20 @@ async function firstRun() {
   return store;
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => deviceStorage.clear());
 
 describe('the persisted offline storage', () => {
   it('comes back at the next start of the app', async () => {
     const before = (await firstRun()).getState().offlineStorage;
-    const { store } = await startApp();
+    const { store } = await restoredAppStore();
     expect(store.getState().offlineStorage).toEqual(before);
     expect(store.getState().loginData.isLoggedIn).toBe(false);
   });
 
   it('lies on the device as one entry that shows no draft field, number, name or ticket', async () => {
     await firstRun();
-    expect(await AsyncStorage.getAllKeys()).toEqual([ENTRY]);
-    const raw = (await AsyncStorage.getItem(ENTRY)) ?? '';
+    expect(await deviceStorage.getAllKeys()).toEqual([ENTRY]);
+    const raw = (await deviceStorage.getItem(ENTRY)) ?? '';
     for (const clear of [svnr, 'Annemarie', 'Berger', 'antragSteller', 'michSelbst', 'ST-geheim', 'visitor-1', 'offlineStorage']) {
       expect(raw).not.toContain(clear);
     }
@@ -71,27 +55,27 @@ describe('the persisted offline storage', () => {
     ['a value that is not ours', '{"offlineStorage":"{}"}'],
     ['a value that does not decrypt', 'kv1.AAAAAAAAAAAAAAAA.AAAAAAAAAAAAAAAAAAAAAAAAAAAA'],
   ])('starts with the initial storage over %s, and replaces it at the next write', async (_case, broken) => {
-    await AsyncStorage.setItem(ENTRY, broken);
-    const { store, persistor } = await startApp();
+    await deviceStorage.setItem(ENTRY, broken);
+    const { store, persistor } = await restoredAppStore();
     expect(store.getState().offlineStorage).toEqual(initialOfflineStorage);
     store.dispatch(setPiwikUserId('visitor-2'));
     await persistor.flush();
-    expect(await AsyncStorage.getItem(ENTRY)).not.toBe(broken);
-    const restarted = await startApp();
+    expect(await deviceStorage.getItem(ENTRY)).not.toBe(broken);
+    const restarted = await restoredAppStore();
     expect(restarted.store.getState().offlineStorage.piwikUserId).toBe('visitor-2');
   });
 
   it('keeps only the visitor id of an entry written before version 1', async () => {
     const stored = { ...initialOfflineStorage, piwikUserId: 'visitor-0', bkfpInfoClicked: true, entities: { TAVEX: { TAVEX: { id: 'TAVEX' } } } };
     await encryptedStorage.setItem(ENTRY, JSON.stringify({ offlineStorage: JSON.stringify(stored), _persist: JSON.stringify({ version: 0, rehydrated: true }) }));
-    const { store } = await startApp();
+    const { store } = await restoredAppStore();
     expect(store.getState().offlineStorage).toEqual({ ...initialOfflineStorage, piwikUserId: 'visitor-0' });
   });
 
   it('takes a version-1 entry field by field, dropping what has the wrong shape', async () => {
     const stored = { ...initialOfflineStorage, showPostfachInfo: 'ja', userid: svnr, entities: { TAVEX: { TAVEX: { id: 'TAVEX' }, kaputt: 'x' }, FREMD: {} } };
     await encryptedStorage.setItem(ENTRY, JSON.stringify({ offlineStorage: JSON.stringify(stored), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
-    const { store } = await startApp();
+    const { store } = await restoredAppStore();
     expect(store.getState().offlineStorage).toEqual({
       ...initialOfflineStorage,
       userid: svnr,

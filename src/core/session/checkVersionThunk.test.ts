@@ -1,20 +1,10 @@
-import { createAppStore } from '@/core/app/createAppStore';
-import { whenRestored } from '@/core/store/testing/whenRestored';
+import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { deviceStorage } from '@/core/store/testing/deviceStorage';
 
 import { pointConfigAt } from '../../../jest/testConfig';
 import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
 import { checkVersionThunk } from './checkVersionThunk';
 import { loginSuccess } from './sessionActions';
-
-type RawStorage = {
-  clear(): Promise<void>;
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  getAllKeys(): Promise<string[]>;
-};
-/** The device storage beneath the encryption, as the tests' in-memory stand-in holds it. */
-const AsyncStorage = jest.requireMock<RawStorage>('@react-native-async-storage/async-storage');
-
 
 let backend: TestBackend;
 
@@ -25,13 +15,12 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
   await backend.settings({ minAppVersion: '2.0.0' });
-  await AsyncStorage.clear();
+  await deviceStorage.clear();
   pointConfigAt(backend.url);
 });
 
 async function signedInStore() {
-  const { store, persistor } = createAppStore();
-  await whenRestored(persistor);
+  const { store } = await restoredAppStore();
   store.dispatch(loginSuccess('ST-1', 1000, '1237150385'));
   return store;
 }
