@@ -1,6 +1,7 @@
 import './catalogue';
 
 import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
+import { applyBrandColors } from '@/core/colors/applyBrandColors';
 import { setMaxConcurrentRequests } from '@/core/http/httpClient';
 import { registerApp } from '@/platform/appRegistry';
 import { splashScreen } from '@/platform/splashScreen';
@@ -23,5 +24,7 @@ export function registerRootComponent(): void {
   CrashReporting.setDataCollectionLevel('USER');
   CrashReporting.setCrashReportingOptedIn(true);
   applyAndroidDefaultFont();
+  // The kit's text colours become the app's before the first page is drawn.
+  applyBrandColors();
   registerApp(ROOT_COMPONENT_NAME, createAppRoot(handle));
 }

@@ -1,12 +1,12 @@
 import { type Action, combineReducers } from 'redux';
 
-import { downloadsReducer } from '@/core/downloads/downloadsReducer';
+import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { localDataReducer } from '@/core/localData/localDataReducer';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { loginDataReducer } from '@/core/session/loginDataReducer';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
-import { bkfpReducer } from '@/features/bkfp/state/bkfpReducer';
+import { bkfpReducers } from '@/features/bkfp/state/bkfpReducers';
 import { cashReducer } from '@/features/cash/state/cashReducer';
 import {
   checkReducer,
@@ -29,7 +29,7 @@ import { wuxReducer } from '@/features/wux/state/wuxReducer';
 export const appReducer = combineReducers({
   loginData: loginDataReducer,
   offlineStorage: offlineStorageReducer,
-  downloads: downloadsReducer,
+  downloads: downloadReducer,
   kelvoraData: kelvoraReducer,
   kelvoraMitversicherteData: kelvoraMitversicherteReducer,
   doctorData: checkReducer,
@@ -41,7 +41,7 @@ export const appReducer = combineReducers({
   tavexDaten,
   tavexNeuerAntrag: neuerAntragReducer,
   cash: cashReducer,
-  bkfp: bkfpReducer,
+  bkfp: bkfpReducers,
   feedback: feedbackReducers,
   erez: erezReducer,
   varo: varoReducer,

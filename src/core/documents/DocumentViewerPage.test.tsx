@@ -7,7 +7,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 
 import { TestProviders } from '@/core/app/testing/TestProviders';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
-import { downloadsReducer } from '@/core/downloads/downloadsReducer';
+import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 
@@ -28,7 +28,7 @@ const Stack = createStackNavigator<Params>();
 
 function makeStore() {
   const reducer = combineReducers({
-    downloads: downloadsReducer,
+    downloads: downloadReducer,
     loginData: (state: { token: string; svnr: string } = { token: 'ST-t', svnr: '1234010180' }) => state,
     localData: (state: { versionNumber: string } = { versionNumber: '2.6.2' }) => state,
   });

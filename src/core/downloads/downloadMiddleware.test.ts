@@ -8,7 +8,7 @@ import type { FileDownloadRequest, FileDownloadResult } from '@/platform/fileTra
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { fetchFile } from './downloadActions';
 import { type DownloadDispatch, downloadMiddleware } from './downloadMiddleware';
-import { downloadsReducer } from './downloadsReducer';
+import { downloadReducer } from './downloadReducer';
 
 jest.mock('@/platform/fileSystem');
 
@@ -18,14 +18,14 @@ jest.mock('@/platform/fileTransfer', () => ({ fileTransfer: { download: jest.fn(
 const download = fileTransfer.download as jest.MockedFunction<typeof fileTransfer.download>;
 const BASE = 'https://backend.example/api/';
 
-type State = { downloads: ReturnType<typeof downloadsReducer>; loginData: { token: string; svnr: string }; localData: { versionNumber: string } };
+type State = { downloads: ReturnType<typeof downloadReducer>; loginData: { token: string; svnr: string }; localData: { versionNumber: string } };
 
 function makeStore() {
   const seen: Action[] = [];
   const reducer = (state: State | undefined, action: Action): State => {
     seen.push(action);
     return {
-      downloads: downloadsReducer(state?.downloads, action),
+      downloads: downloadReducer(state?.downloads, action),
       loginData: { token: 'ST-ticket', svnr: '1234010180' },
       localData: { versionNumber: '2.6.2' },
     };

@@ -1,15 +1,15 @@
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 
 import { fetchFileError, fetchFilePending, fetchFileProgrss, fetchFileSuccess } from './downloadActions';
-import { downloadsReducer } from './downloadsReducer';
+import { downloadReducer } from './downloadReducer';
 
 const error = new QadCheckAPIError();
 
-describe('downloadsReducer', () => {
+describe('downloadReducer', () => {
   it('starts empty and ignores other actions', () => {
-    const state = downloadsReducer(undefined, { type: '@@INIT' });
+    const state = downloadReducer(undefined, { type: '@@INIT' });
     expect(state).toEqual({});
-    expect(downloadsReducer(state, { type: 'ANY' })).toBe(state);
+    expect(downloadReducer(state, { type: 'ANY' })).toBe(state);
   });
 
   it.each([
@@ -19,7 +19,7 @@ describe('downloadsReducer', () => {
     ['error', fetchFileError('a', error), { path: null, downloadState: 'ERROR', error, fileId: 'a', progress: 0 }],
   ])('replaces the entry whole on %s', (_case, action, entry) => {
     const before = { a: { path: 'old', downloadState: 'SUCCESS' as const, error, fileId: 'a', progress: 1 }, b: fetchFilePending('b') as never };
-    const after = downloadsReducer(before, action);
+    const after = downloadReducer(before, action);
     expect(after.a).toEqual(entry);
     expect(after.b).toBe(before.b);
   });

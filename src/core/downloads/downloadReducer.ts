@@ -31,7 +31,7 @@ function entryFor(action: DownloadStateAction): DownloadEntry {
 }
 
 /** The `downloads` slice: every action for a file id replaces its entry whole. */
-export function downloadsReducer(state: DownloadsState = initialDownloadsState, action: Action): DownloadsState {
+export function downloadReducer(state: DownloadsState = initialDownloadsState, action: Action): DownloadsState {
   if (!isDownloadStateAction(action)) return state;
   return { ...state, [action.fileId]: entryFor(action) };
 }

@@ -1,6 +1,6 @@
 export * from './downloadActions';
 export type { DownloadEntry, DownloadState, DownloadsState } from './DownloadEntry';
-export { downloadsReducer } from './downloadsReducer';
+export { downloadReducer } from './downloadReducer';
 export { downloadMiddleware } from './downloadMiddleware';
 export type { DownloadDispatch } from './downloadMiddleware';
 export { buildURLwithQueryParams } from './buildURLwithQueryParams';

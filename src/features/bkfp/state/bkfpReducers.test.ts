@@ -2,11 +2,11 @@ import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { fetchDataError, fetchDataSuccess, resetData } from '@/core/request';
 
 import { BKFP_ROUTES } from './BKFP_ROUTES';
-import { bkfpReducer, initialBKFPState } from './bkfpReducer';
+import { bkfpReducers, initialBKFPState } from './bkfpReducers';
 
 describe('bkfp slice', () => {
   it('keeps each route in its own page state', () => {
-    const start = bkfpReducer(undefined, { type: '@@INIT' });
+    const start = bkfpReducers(undefined, { type: '@@INIT' });
     expect(start).toEqual({
       bkfpBenutzer: initialBKFPState,
       bkfpOptOutStatus: initialBKFPState,
@@ -14,11 +14,11 @@ describe('bkfp slice', () => {
     });
     const record = { inZielgruppe: true, teilnahmeAktiv: false, untersuchungMoeglich: true };
     const error = new QadCheckAPIError();
-    let state = bkfpReducer(start, fetchDataSuccess(BKFP_ROUTES.DATEN, record));
-    state = bkfpReducer(state, fetchDataError(BKFP_ROUTES.ABMELDEN, error));
+    let state = bkfpReducers(start, fetchDataSuccess(BKFP_ROUTES.DATEN, record));
+    state = bkfpReducers(state, fetchDataError(BKFP_ROUTES.ABMELDEN, error));
     expect(state.bkfpBenutzer).toEqual({ data: record, isFetching: false, error: null });
     expect(state.bkfpOptOutStatus).toEqual({ ...initialBKFPState, error });
     expect(state.bkfpOptInStatus).toEqual(initialBKFPState);
-    expect(bkfpReducer(state, resetData(BKFP_ROUTES.ABMELDEN)).bkfpOptOutStatus).toEqual(initialBKFPState);
+    expect(bkfpReducers(state, resetData(BKFP_ROUTES.ABMELDEN)).bkfpOptOutStatus).toEqual(initialBKFPState);
   });
 });

@@ -13,7 +13,7 @@ export type BKFPState = {
   bkfpOptInStatus: PageState<BKFPOptInAnswer | null>;
 };
 
-export const bkfpReducer = combineReducers({
+export const bkfpReducers = combineReducers({
   bkfpBenutzer: createPageReducer<BKFPState['bkfpBenutzer']>(BKFP_ROUTES.DATEN, initialBKFPState),
   bkfpOptOutStatus: createPageReducer<BKFPState['bkfpOptOutStatus']>(BKFP_ROUTES.ABMELDEN, initialBKFPState),
   bkfpOptInStatus: createPageReducer<BKFPState['bkfpOptInStatus']>(BKFP_ROUTES.ANMELDEN, initialBKFPState),
