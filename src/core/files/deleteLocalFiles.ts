@@ -1,20 +1,12 @@
 import { Con } from '@/core/logger/Con';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
+
+import { decodedOnIos } from './decodedOnIos';
 
 /** What the deletions read of an attachment: where its local copy lies. */
 export type LocalFileRef = { uri: string };
 
 export type LocalFilesByName = Readonly<Record<string, LocalFileRef | undefined>>;
-
-function decodedOnIos(uri: string): string {
-  if (deviceInfo.osType !== 'ios') return uri;
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
 
 /** Deletes one local file; iOS keeps the uris of picked files percent-escaped, so they are resolved first. */
 export function deleteSingleLocalFile(uri: string): void {

@@ -1,22 +1,13 @@
+import { decodedOnIos } from '@/core/files/decodedOnIos';
 import { childUri, toFileUri } from '@/core/files/filePath';
 import { Con } from '@/core/logger/Con';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { fileSystem } from '@/platform/fileSystem';
 import { randomUUID } from '@/platform/randomUUID';
 
 export type PickerFile = Omit<PickedFile, 'dateiTyp'>;
 
 export type CopyResult = { ok: true; file: PickerFile } | { ok: false };
-
-function decodedOnIos(uri: string): string {
-  if (deviceInfo.osType !== 'ios') return uri;
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
 
 /** The copy's ending: the name's part after its last full stop, in lower case, reduced to letters and digits. */
 function endingOf(name: string): string {
