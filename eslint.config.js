@@ -24,6 +24,14 @@ const deviceModules = [
   '@react-native-community/datetimepicker',
 ];
 
+const DEVICE_MODULES = { group: deviceModules, message: 'Use the facility in src/platform instead.' };
+const AXIOS = { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' };
+const FEATURES = { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' };
+const CORE_AND_FEATURES = { group: ['@/core/*', '@/features/*'], message: 'The kit stands on src/platform alone.' };
+
+/** The rule that forbids imports matching these patterns, each with its reason. */
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   // Playwright fixtures hand over their value through a callback named `use`, which is no React hook.
@@ -32,60 +40,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
-            { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictedImports(DEVICE_MODULES, AXIOS),
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],
     ignores: ['src/core/app/**', 'src/core/http/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
-            { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' },
-            { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' },
-          ],
-        },
-      ],
-    },
+    rules: restrictedImports(DEVICE_MODULES, AXIOS, FEATURES),
   },
-  {
-    files: ['src/core/http/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
-            { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/kit/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceModules, message: 'Use the facility in src/platform instead.' },
-            { group: ['@/core/*', '@/features/*'], message: 'The kit stands on src/platform alone.' },
-          ],
-        },
-      ],
-    },
-  },
+  { files: ['src/core/http/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, FEATURES) },
+  { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, CORE_AND_FEATURES) },
 ]);
