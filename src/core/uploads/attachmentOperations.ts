@@ -3,8 +3,10 @@ import type { Action, Dispatch } from 'redux';
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import { Con } from '@/core/logger/Con';
 import { fetchDataPromise } from '@/core/request/requestActions';
+import { deviceInfo } from '@/platform/deviceInfo';
 
 import { removeFile, uploadFile } from './uploadActions';
+import { iOSPickedFile } from './uploadMetaData';
 import type { UploadDispatch } from './uploadMiddleware';
 import { type PickedFile, UPLOAD_ORIGIN, type UploadState } from './uploadTypes';
 
@@ -18,7 +20,10 @@ export type UploadOperation = (file: PickedFile, uploadId?: string) => Attachmen
 /** Deletes one file of the form on the server; true once the server confirmed it, false otherwise. Never rejects. */
 export type DeleteOperation = (uploadId: string | undefined, fileName: string) => AttachmentThunk<Promise<boolean>>;
 
-export type AttachmentOperations = { upload: UploadOperation; remove: DeleteOperation };
+/** Uploads a draft's files again, one after another into one set; rejects with the first failure and stops. */
+export type UploadAllOperation = (files: readonly PickedFile[]) => AttachmentThunk<Promise<void>>;
+
+export type AttachmentOperations = { upload: UploadOperation; remove: DeleteOperation; uploadAll: UploadAllOperation };
 
 /**
  * The upload and delete operations of one attachment route. After each success `copyToForm` copies
@@ -28,11 +33,20 @@ export function createAttachmentOperations(
   route: string,
   copyToForm: (dispatch: AttachmentDispatch, upload: UploadState) => void,
 ): AttachmentOperations {
+  const upload: UploadOperation = (file, uploadId) => async (dispatch, getState) => {
+    const state = await dispatch(uploadFile(file, route, uploadId));
+    copyToForm(dispatch, getState().uploadReducer);
+    return state;
+  };
   return {
-    upload: (file, uploadId) => async (dispatch, getState) => {
-      const state = await dispatch(uploadFile(file, route, uploadId));
-      copyToForm(dispatch, getState().uploadReducer);
-      return state;
+    upload,
+    uploadAll: (files) => async (dispatch, getState) => {
+      for (const file of files) {
+        // iOS moves the app's documents folder between installs; the draft keeps the old address.
+        const current = deviceInfo.osType === 'ios' ? iOSPickedFile(file) : file;
+        // The first file opens a new set; every later one joins the set the slice holds by then.
+        await upload(current, getState().uploadReducer.data?.uploadId)(dispatch, getState);
+      }
     },
     remove: (uploadId, fileName) => async (dispatch, getState) => {
       try {

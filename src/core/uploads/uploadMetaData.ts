@@ -1,3 +1,5 @@
+import { fileSystem } from '@/platform/fileSystem';
+
 import type { PickedFile, UploadMetaData } from './uploadTypes';
 
 /**
@@ -16,7 +18,7 @@ export function buildUploadMetaData(
 }
 
 /** The file re-addressed into the current documents folder: iOS moves that folder between installs. */
-export function iOSPickedFile(file: PickedFile, documentDirectory: string): PickedFile {
+export function iOSPickedFile(file: PickedFile, documentDirectory = fileSystem.documentDirectory): PickedFile {
   const folder = documentDirectory.endsWith('/') ? documentDirectory : `${documentDirectory}/`;
   const name = file.uri.split('/').pop() ?? '';
   return { ...file, uri: folder + name };

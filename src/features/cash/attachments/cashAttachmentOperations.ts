@@ -21,5 +21,7 @@ const ostrel = createAttachmentOperations(CASH_OSTREL_ROUTES.ATTACHMENT, (dispat
 
 export const uploadCashHALVEKFileThunk = halvek.upload;
 export const deleteCashHALVEKFileThunk = halvek.remove;
+export const uploadAllCashHALVEKFilesThunk = halvek.uploadAll;
 export const uploadCashOSTRELFileThunk = ostrel.upload;
 export const deleteCashOSTRELFileThunk = ostrel.remove;
+export const uploadAllCashOSTRELFilesThunk = ostrel.uploadAll;

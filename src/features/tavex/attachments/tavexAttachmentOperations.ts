@@ -15,3 +15,4 @@ const tavex = createAttachmentOperations(TAVEX_ROUTES.ATTACHMENT, (dispatch, upl
 
 export const uploadTavexFileThunk = tavex.upload;
 export const deleteTavexFileThunk = tavex.remove;
+export const uploadAllTavexFilesThunk = tavex.uploadAll;

@@ -16,3 +16,4 @@ const wux = createAttachmentOperations(WUX_ROUTES.DOKUMENT, (dispatch, upload) =
 
 export const uploadWuxFileThunk = wux.upload;
 export const deleteWuxFileThunk = wux.remove;
+export const uploadAllWuxFilesThunk = wux.uploadAll;
