@@ -12,6 +12,7 @@ import { registerBkfpRoutes } from './routes/bkfp';
 import { registerDocsRoutes } from './routes/docs';
 import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
+import { registerCardOrderRoutes } from './routes/cardOrder';
 import { registerInsuranceDataRoutes } from './routes/insuranceData';
 import { registerPersonRoutes } from './routes/person';
 import { registerProfilRoutes } from './routes/profil';
@@ -82,6 +83,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerSessionCheck(api, state);
       registerPersonRoutes(api);
       registerInsuranceDataRoutes(api);
+      registerCardOrderRoutes(api);
       registerBkfpRoutes(api);
       registerProfilRoutes(api);
       registerFileRoutes(api);

@@ -10,6 +10,8 @@ const ROUTES = [
   'v2/yona/arztbesuche',
   'v2/bkfp/benutzer',
   'v2/jat/zuordnungen',
+  'v2/fg/kivo/enums',
+  'v2/fg/kivo/mitversicherung',
 ];
 
 let server: KelvoraServer;
@@ -59,6 +61,17 @@ describe('person data routes', () => {
     const rows: { vorname: string; zuname: string; vsnr: string }[] = await daten(id, 'v2/kvyon/mitversicherung');
     expect(rows.map((row) => row.vorname)).toEqual(vornamen);
     for (const row of rows) expect(row).toEqual({ vorname: expect.any(String), zuname: 'Huber', vsnr });
+  });
+
+  it('answers the card order\'s value lists and the persons a card can be ordered for', async () => {
+    const enums = await daten('thomas', 'v2/fg/kivo/enums');
+    expect(enums.werteGrund).toEqual(expect.arrayContaining(['Verlust', 'Diebstahl']));
+    expect(enums.werteStaat[0]).toBe('Österreich');
+    expect(enums.werteZeitraum.length).toBeGreaterThan(0);
+    const rows = await daten('thomas', 'v2/fg/kivo/mitversicherung');
+    expect(rows.map((row: { vorname: string }) => row.vorname)).toEqual(['Leon', 'Mia']);
+    for (const row of rows) expect(row).toEqual({ vorname: expect.any(String), zuname: 'Huber', geburtsDatum: date, vsnr });
+    expect(rows[0].geburtsDatum).toBe('2012-06-11');
   });
 
   it.each([
