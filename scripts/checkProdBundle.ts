@@ -1,0 +1,44 @@
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { exportWeb } from './webBuild';
+
+// What only "test" and mock-data builds may carry: the test aids' labels and the test sign-in hosts.
+const FORBIDDEN = [
+  'Test VSNR',
+  'Testperson',
+  'https://localhost',
+  'test.qad.example',
+  'services-test.qad.example',
+  'test.kelvora.example',
+  'services-test.kelvora.example',
+];
+
+function scripts(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) return scripts(file);
+    return name.endsWith('.js') ? [file] : [];
+  });
+}
+
+/** Exports a "prod" web build and fails when any developer aid made it into the bundle. */
+function main(): number {
+  const outputDir = mkdtempSync(path.join(tmpdir(), 'kelvora-prod-'));
+  try {
+    exportWeb({ origin: 'https://api.kelvora.example', environment: 'prod', outputDir });
+    const bundle = scripts(outputDir).map((file) => readFileSync(file, 'utf8')).join('\n');
+    const found = FORBIDDEN.filter((marker) => bundle.includes(marker));
+    if (found.length > 0) {
+      process.stderr.write(`The "prod" bundle holds developer aids: ${found.join(', ')}\n`);
+      return 1;
+    }
+    process.stdout.write(`The "prod" bundle holds none of the ${FORBIDDEN.length} developer-aid markers.\n`);
+    return 0;
+  } finally {
+    rmSync(outputDir, { recursive: true, force: true });
+  }
+}
+
+process.exit(main());
