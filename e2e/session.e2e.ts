@@ -9,6 +9,17 @@ async function personRequests(backend: { requests(): Promise<{ path: string }[]>
   return (await backend.requests()).filter((request) => request.path === 'v2/yona/person').length;
 }
 
+/**
+ * Signs in and waits until the first page's requests (the person record twice, then the screening data) are
+ * answered, so that no late answer renews the session time after the clock has been moved on.
+ */
+async function signInSettled(page: Page, backend: { requests(): Promise<{ path: string }[]> }): Promise<void> {
+  await signIn(page);
+  await expect.poll(() => personRequests(backend)).toBe(2);
+  await expect.poll(async () => (await backend.requests()).some((request) => request.path === 'v2/bkfp/benutzer')).toBe(true);
+  await page.waitForLoadState('networkidle');
+}
+
 /** A touch of the page that no button takes. */
 async function touch(page: Page): Promise<void> {
   await page.getByText('Dieser Dienst folgt in Kürze.').click();
@@ -62,8 +73,7 @@ test.describe('session supervision', () => {
   });
 
   test('a touch more than 180 s after the last answer fetches the person once', async ({ page, backend }) => {
-    await signIn(page);
-    await expect.poll(() => personRequests(backend)).toBe(2);
+    await signInSettled(page, backend);
     await touch(page);
     await page.clock.fastForward(170_000);
     await touch(page);
@@ -103,8 +113,7 @@ test.describe('session supervision', () => {
   });
 
   test('a 401 of the server ends the session with one alert', async ({ page, backend }) => {
-    await signIn(page);
-    await expect.poll(() => personRequests(backend)).toBe(2);
+    await signInSettled(page, backend);
     await backend.setFault({ route: 'v2/yona/person', status: 401 });
     await page.clock.fastForward(181_000);
     await touch(page);
