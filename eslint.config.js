@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -26,8 +29,18 @@ const deviceModules = [
 
 const DEVICE_MODULES = { group: deviceModules, message: 'Use the facility in src/platform instead.' };
 const AXIOS = { group: ['axios'], message: 'Only the HTTP client in src/core/http talks to axios.' };
-const FEATURES = { group: ['@/features/*'], message: 'Only the composition root in src/core/app knows the features.' };
-const CORE_AND_FEATURES = { group: ['@/core/*', '@/features/*'], message: 'The kit stands on src/platform alone.' };
+// The layers point down only: app → features → core → kit → platform.
+const APP = { group: ['@/app', '@/app/*'], message: 'Only the entry knows the composition root in src/app.' };
+/** A feature reaches its own files freely, another feature only through that feature's index.ts. */
+const otherFeatureInners = (feature) => ({
+  group: ['@/features/*/*', `!@/features/${feature}/*`],
+  message: 'Another feature is reached only through its index.ts.',
+});
+const featureNames = fs.readdirSync(path.resolve('src/features'));
+const FEATURES = { group: ['@/features', '@/features/*'], message: 'Core, kit and platform never know a feature.' };
+const CORE = { group: ['@/core', '@/core/*'], message: 'The kit and platform stand below core.' };
+const KIT = { group: ['@/kit', '@/kit/*'], message: 'Platform stands below the kit.' };
+const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core/*', '../**/kit/*'], message: 'Use the @/ alias.' };
 
 /** The rule that forbids imports matching these patterns, each with its reason. */
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -37,16 +50,17 @@ module.exports = defineConfig([
   // Playwright fixtures hand over their value through a callback named `use`, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
   { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: restrictedImports(DEVICE_MODULES, AXIOS),
-  },
+  ...featureNames.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), UPWARD_RELATIVE),
+  })),
   {
     files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**', 'src/core/http/**'],
-    rules: restrictedImports(DEVICE_MODULES, AXIOS, FEATURES),
+    ignores: ['src/core/http/**'],
+    rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, FEATURES, UPWARD_RELATIVE),
   },
-  { files: ['src/core/http/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, FEATURES) },
-  { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, CORE_AND_FEATURES) },
+  { files: ['src/core/http/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, APP, FEATURES, UPWARD_RELATIVE) },
+  { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, FEATURES, CORE, UPWARD_RELATIVE) },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrictedImports(AXIOS, APP, FEATURES, CORE, KIT, UPWARD_RELATIVE) },
+  { files: ['src/app/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS) },
 ]);

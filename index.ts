@@ -1,3 +1,3 @@
-import { registerRootComponent } from '@/core/app/registerRoot';
+import { registerRootComponent } from '@/app/registerRoot';
 
 registerRootComponent();

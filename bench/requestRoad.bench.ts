@@ -1,7 +1,7 @@
 import http from 'node:http';
 
-import { createAppStore } from '@/core/app/createAppStore';
-import { rootReducer, type RootState } from '@/core/app/rootReducer';
+import { createAppStore } from '@/app/createAppStore';
+import { rootReducer, type RootState } from '@/app/rootReducer';
 import { buildHeaders } from '@/core/http/buildHeaders';
 import { getResource } from '@/core/http/getResource';
 import { buildPrivateRoute } from '@/core/http/routes';

@@ -1,4 +1,4 @@
-import '@/core/app/catalogue';
+import '@/app/catalogue';
 
 import { Con } from '@/core/logger/Con';
 

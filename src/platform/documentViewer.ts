@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { StorageAccessFramework } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { toFileUri } from '@/core/files/filePath';
+import { toFileUri } from '@/platform/filePath';
 
 import type { DocumentViewer } from './documentViewer.types';
 

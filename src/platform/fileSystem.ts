@@ -3,7 +3,7 @@ import * as Application from 'expo-application';
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { toFileUri } from '@/core/files/filePath';
+import { toFileUri } from '@/platform/filePath';
 
 import type { FileSystem, FileSystemEntry } from './fileSystem.types';
 

@@ -1,6 +1,6 @@
 // Browser: the same folders kept in the Origin Private File System. The native file wraps the device's file system.
-import { base64ToBytes, bytesToBase64 } from '@/core/files/base64';
-import { pathSegments } from '@/core/files/filePath';
+import { base64ToBytes, bytesToBase64 } from '@/platform/base64';
+import { pathSegments } from '@/platform/filePath';
 
 import type { FileSystem, FileSystemEntry } from './fileSystem.types';
 

@@ -2,8 +2,8 @@
 import { fetch } from 'expo/fetch';
 import { Directory, File, Paths, UploadType } from 'expo-file-system';
 
-import { type ChunkSink, pumpIntoFile } from '@/core/downloads/pumpIntoFile';
-import { childUri, toFileUri } from '@/core/files/filePath';
+import { type ChunkSink, pumpIntoFile } from '@/platform/pumpIntoFile';
+import { childUri, toFileUri } from '@/platform/filePath';
 
 import type { FileTransfer } from './fileTransfer.types';
 

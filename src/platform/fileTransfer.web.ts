@@ -1,5 +1,5 @@
 // Browser: fetch with the answer streamed into the private file system, FormData built from its files. The native file uses the device's file system.
-import { type ChunkSink, pumpIntoFile } from '@/core/downloads/pumpIntoFile';
+import { type ChunkSink, pumpIntoFile } from '@/platform/pumpIntoFile';
 
 import { fileSystem, getOpfsFileHandle } from './fileSystem.web';
 import type { FileTransfer } from './fileTransfer.types';

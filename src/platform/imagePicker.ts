@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { fitWithin } from '@/core/filePicker/fitWithin';
+import { fitWithin } from '@/platform/fitWithin';
 
 import { IMAGE_PICK_CANCELLED, type ImagePicker, type PhotoOptions, type PickedImage } from './imagePicker.types';
 

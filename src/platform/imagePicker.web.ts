@@ -1,5 +1,5 @@
 // Browser: a file input (with the camera where the device has one), the photo scaled and converted on a canvas. The native file uses the system camera and gallery.
-import { fitWithin } from '@/core/filePicker/fitWithin';
+import { fitWithin } from '@/platform/fitWithin';
 
 import { chooseFileInBrowser } from './documentPicker.web';
 import { IMAGE_PICK_CANCELLED, type ImagePicker, type PhotoOptions, type PickedImage } from './imagePicker.types';

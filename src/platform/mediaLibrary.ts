@@ -1,7 +1,7 @@
 // Native: the device's photo library, asking for write access first. The web file downloads the picture instead.
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { toFileUri } from '@/core/files/filePath';
+import { toFileUri } from '@/platform/filePath';
 
 import type { MediaLibrary } from './mediaLibrary.types';
 

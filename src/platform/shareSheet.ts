@@ -1,7 +1,7 @@
 // Native: the system share sheet; it takes the file and the title, not message or subject. The web file uses the Web Share API or a download.
 import * as Sharing from 'expo-sharing';
 
-import { toFileUri } from '@/core/files/filePath';
+import { toFileUri } from '@/platform/filePath';
 
 import type { ShareSheet } from './shareSheet.types';
 

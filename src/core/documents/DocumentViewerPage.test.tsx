@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform, Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { fileTransfer } from '@/platform/fileTransfer';

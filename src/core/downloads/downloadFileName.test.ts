@@ -1,4 +1,4 @@
-import { isSafeFileName } from '@/core/files/filePath';
+import { isSafeFileName } from '@/platform/filePath';
 
 import { downloadFileName } from './downloadFileName';
 

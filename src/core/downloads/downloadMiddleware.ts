@@ -3,7 +3,7 @@ import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
-import { childUri } from '@/core/files/filePath';
+import { childUri } from '@/platform/filePath';
 import { Con } from '@/core/logger/Con';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { authSuccess, sessionExpired } from '@/core/session/sessionActions';

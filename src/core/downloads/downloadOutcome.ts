@@ -3,7 +3,7 @@ import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import type { ServerError } from '@/core/errors/ServerError';
 import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 
-import { isJsonType } from './pumpIntoFile';
+import { isJsonType } from '@/platform/pumpIntoFile';
 
 export type DownloadOutcome =
   | { kind: 'success' }

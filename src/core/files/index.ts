@@ -1,8 +1,8 @@
 export { DateiExtensionArray, DateiFormat } from './DateiFormat';
 export { formatBytesToMegabytes, formatBytesToOnlyMegabytes } from './formatBytes';
 export { checkAndRemoveFileExtension, removeSpecialCharsFromFileName } from './fileNames';
-export { childUri, isSafeFileName, pathSegments, toFileUri, UnsafeFileNameError } from './filePath';
-export { bytesToBase64, base64ToBytes } from './base64';
+export { childUri, isSafeFileName, pathSegments, toFileUri, UnsafeFileNameError } from '@/platform/filePath';
+export { bytesToBase64, base64ToBytes } from '@/platform/base64';
 export { deleteOutdatedDownloadFiles, OUTDATED_DOWNLOAD_AGE_MS } from './deleteOutdatedDownloadFiles';
 export { newUserLoginDeleteFiles } from './newUserLoginDeleteFiles';
 export { cleanFilePickerImageGallery } from './cleanFilePickerImageGallery';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { linking } from '@/platform/linking';

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 import type * as webViewMock from '@/platform/__mocks__/webView';
 import { alert } from '@/platform/alert';
 

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { isCertificateFailure } from './isCertificateFailure';

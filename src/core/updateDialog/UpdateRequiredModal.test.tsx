@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 import { Sys } from '@/kit';
 import { appState } from '@/platform/appState';
 import { linking } from '@/platform/linking';

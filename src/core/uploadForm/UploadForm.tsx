@@ -2,13 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ATTACHMENT_ROUTES } from '@/core/app/attachmentRoutes';
 import { FilePicker, type FilePickerHandle } from '@/core/filePicker/FilePicker';
 import type { AttachmentDispatch, AttachmentState } from '@/core/uploads/attachmentOperations';
 import { selectFilesToDisplay, selectSizeFromFiles } from '@/core/uploads/uploadSelectors';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
 import { AttachmentList } from './AttachmentList';
+import { AttachmentRoutesContext } from './AttachmentRoutesContext';
 import { addPickedFile, handlePickerError, removeAttachment } from './attachmentFlow';
 import type { UploadLimits } from './checkPickedFile';
 import type { PickerFile } from './copyPickedFile';
@@ -27,7 +27,8 @@ export function UploadForm({ route, hideDeleteIcon = false, ...limits }: UploadF
   const files = useSelector(selectFilesToDisplay);
   const totalSize = useSelector(selectSizeFromFiles);
   const picker = useRef<FilePickerHandle>(null);
-  const config = route ? ATTACHMENT_ROUTES[route] : undefined;
+  const routes = useContext(AttachmentRoutesContext);
+  const config = route ? routes[route] : undefined;
 
   // Leaving the page closes the picker; outside a navigator there is nothing to leave.
   const navigation = useContext(NavigationContext);

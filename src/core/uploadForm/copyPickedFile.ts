@@ -1,5 +1,5 @@
 import { decodedOnIos } from '@/core/files/decodedOnIos';
-import { childUri, toFileUri } from '@/core/files/filePath';
+import { childUri, toFileUri } from '@/platform/filePath';
 import { Con } from '@/core/logger/Con';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 import { fileSystem } from '@/platform/fileSystem';

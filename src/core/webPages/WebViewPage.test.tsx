@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 import type * as webViewMock from '@/platform/__mocks__/webView';
 import { alert } from '@/platform/alert';
 import { linking } from '@/platform/linking';

@@ -1,4 +1,4 @@
-import type { TextEntry } from './resStrings';
+import type { TextEntry } from './TextEntry';
 
 // German and English placeholder and error texts of each input type, in that order.
 export const inputTypeTexts: Record<string, readonly [string, string, string, string]> = {

@@ -1,6 +1,5 @@
 import { inputTypeEntries } from './inputTypeTexts';
-
-export type TextEntry = { en: string; de: string };
+import type { TextEntry } from './TextEntry';
 
 export type ResStrings = Record<
   'GENERAL' | 'ERROR' | 'BUTTON' | 'PROGRESSBAR' | 'DROPDOWN' | 'DATEFIELD' | 'TIMEFIELD' | 'INPUT',

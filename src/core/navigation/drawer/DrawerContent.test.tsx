@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 
 import { DrawerContentView, personNameOf } from './DrawerContent';
 

@@ -8,7 +8,7 @@ import { QadButton } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { AboutStackComponent } from './AboutStackComponent';
-import { TestProviders } from './testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 
 jest.mock('@/platform/webView');
 jest.useFakeTimers();

@@ -1,10 +1,10 @@
-import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { restoredAppStore } from '@/app/testing/restoredAppStore';
 import { deviceStorage } from '@/core/store/testing/deviceStorage';
 
-import { pointConfigAt } from '../../../jest/testConfig';
-import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
-import { checkVersionThunk } from './checkVersionThunk';
-import { loginSuccess } from './sessionActions';
+import { pointConfigAt } from '@/core/../../jest/testConfig';
+import { startTestBackend, type TestBackend } from '@/core/../../jest/testBackend';
+import { checkVersionThunk } from '@/core/session/checkVersionThunk';
+import { loginSuccess } from '@/core/session/sessionActions';
 
 let backend: TestBackend;
 

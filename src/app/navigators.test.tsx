@@ -8,7 +8,7 @@ import type { HelpPageContent } from '@/core/sharedViews';
 import { createAppStore } from './createAppStore';
 import { LoginStack } from './LoginStack';
 import { RootNavigator } from './RootNavigator';
-import { TestProviders } from './testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -1,11 +1,11 @@
-import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { restoredAppStore } from '@/app/testing/restoredAppStore';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { loginSuccess, logOut, sessionExpired } from '@/core/session/sessionActions';
 import { deviceStorage } from '@/core/store/testing/deviceStorage';
 
-import { analyticsRecording } from './analyticsRecording';
-import { AnalyticsTypeKey } from './AnalyticsTypeKey';
-import { CrashReporting, Tracker } from './Tracker';
+import { analyticsRecording } from '@/core/analytics/analyticsRecording';
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
 
 beforeEach(async () => {
   await deviceStorage.clear();

@@ -9,7 +9,7 @@ import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadVBox } from '@/kit';
 
-import { UploadForm } from './UploadForm';
+import { UploadForm } from '@/core/uploadForm/UploadForm';
 
 /** Only builds against the local back end offer this page: the browser tests reach the form and the document page through it. */
 export const ATTACHMENTS_TEST_ROUTE = 'AttachmentsTestPage' as const;

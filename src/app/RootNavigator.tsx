@@ -6,7 +6,7 @@ import { CloseButton, defaultOptions } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
-import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from '@/core/uploadForm/AttachmentsTestPage';
+import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { ServicePlaceholderPage } from './placeholders/ServicePlaceholderPage';

@@ -1,4 +1,4 @@
-import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { restoredAppStore } from '@/app/testing/restoredAppStore';
 import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import { httpClient } from '@/core/http/httpClient';
 import { setVersionNumber } from '@/core/localData/localDataReducer';
@@ -8,8 +8,8 @@ import { loginSuccess, logOut } from '@/core/session/sessionActions';
 import { UPLOAD_ORIGIN } from '@/core/uploads/uploadTypes';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { KELVORA_CONFIG, pointConfigAt } from '../../../jest/testConfig';
-import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
+import { KELVORA_CONFIG, pointConfigAt } from '@/core/../../jest/testConfig';
+import { startTestBackend, type TestBackend } from '@/core/../../jest/testBackend';
 
 const PERSON = 'v2/yona/person';
 const MITVERSICHERTE = 'v2/kvyon/mitversicherung';

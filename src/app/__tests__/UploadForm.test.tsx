@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { type Action, applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { TestProviders } from '@/core/app/testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
+import { ATTACHMENT_ROUTES } from '@/app/attachmentRoutes';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { uploadFileError, uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
@@ -11,7 +12,7 @@ import type { PickedFile } from '@/core/uploads/uploadTypes';
 import { documentPicker } from '@/platform/documentPicker';
 import { fileTransfer } from '@/platform/fileTransfer';
 
-import { UploadForm, type UploadFormProps } from './UploadForm';
+import { UploadForm, type UploadFormProps } from '@/core/uploadForm/UploadForm';
 
 jest.mock('@/platform/locale');
 jest.mock('@/platform/fileSystem');
@@ -41,7 +42,7 @@ const file = (name: string, extra: Partial<PickedFile> = {}): PickedFile => ({ c
 
 function renderForm(props: Partial<UploadFormProps> = {}, store = makeStore()) {
   render(
-    <TestProviders store={store}>
+    <TestProviders store={store} attachmentRoutes={ATTACHMENT_ROUTES}>
       <UploadForm route={WUX} maxAttachmentSizePerFileInMB={1} maxNumberOfFiles={5} maxAttachmentSizeInMB={5} {...props} />
     </TestProviders>,
   );

@@ -1,11 +1,11 @@
-import { restoredAppStore } from '@/core/app/testing/restoredAppStore';
+import { restoredAppStore } from '@/app/testing/restoredAppStore';
 import { deviceStorage } from '@/core/store/testing/deviceStorage';
 import { loginSuccess, logOut, sessionExpired } from '@/core/session/sessionActions';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 
-import { DraftEntityType } from './DraftEntityType';
-import { initialOfflineStorage } from './OfflineStorage';
-import { addEntityToOfflineStore, setBKFPInfoClicked, setPiwikUserId } from './offlineStorageActions';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
+import { addEntityToOfflineStore, setBKFPInfoClicked, setPiwikUserId } from '@/core/offline/offlineStorageActions';
 
 const ENTRY = 'persist:root';
 const svnr = '1237150385';

@@ -11,7 +11,7 @@ import { cookies } from '@/platform/cookies';
 
 import { App } from './App';
 import { createAppStore } from './createAppStore';
-import { TestProviders } from './testing/TestProviders';
+import { TestProviders } from '@/core/testing/TestProviders';
 
 // The drawer animates on the native UI thread, which tests do not have.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports

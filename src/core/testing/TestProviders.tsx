@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { KelvoraTheme } from '@/core/colors';
+import type { AttachmentRouteConfig } from '@/core/uploadForm/AttachmentRouteConfig';
+import { AttachmentRoutesContext } from '@/core/uploadForm/AttachmentRoutesContext';
 import { SafeAreaProvider } from '@/platform/safeArea';
 
 // Tests have no native layout, so the safe area starts from fixed metrics of a phone with a notch.
@@ -20,10 +22,12 @@ type TestProvidersProps = {
   withNavigation?: boolean;
   /** Lets the test navigate the container itself. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** The attachment routes the upload form may use. */
+  attachmentRoutes?: Readonly<Record<string, AttachmentRouteConfig>>;
 };
 
 /** The providers the app root gives every page: safe area, store, navigation. */
-export function TestProviders({ children, store, withNavigation, navigationRef }: TestProvidersProps) {
+export function TestProviders({ children, store, withNavigation, navigationRef, attachmentRoutes = {} }: TestProvidersProps) {
   const navigated = withNavigation ? (
     <NavigationContainer theme={KelvoraTheme} ref={navigationRef}>
       {children}
@@ -33,7 +37,9 @@ export function TestProviders({ children, store, withNavigation, navigationRef }
   );
   return (
     <SafeAreaProvider initialMetrics={TEST_WINDOW_METRICS}>
-      {store ? <Provider store={store}>{navigated}</Provider> : navigated}
+      <AttachmentRoutesContext.Provider value={attachmentRoutes}>
+        {store ? <Provider store={store}>{navigated}</Provider> : navigated}
+      </AttachmentRoutesContext.Provider>
     </SafeAreaProvider>
   );
 }
