@@ -1,20 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { findChromium } from './findChromium';
 import { exportWeb } from './webBuild';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -25,17 +13,16 @@ async function main(): Promise<number> {
     );
     return 1;
   }
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}`;
   // A "test" build without mock data: the journeys sign in through the local sign-in pages, which the
   // mock-data picker (a fixed session id the back end does not know) would bypass.
+  // The build names its back end by path, so each worker's back end on its own port serves the same build.
   // A folder of its own per run, so that two runs side by side never serve each other's build.
-  const webRoot = `dist-e2e/${port}`;
-  exportWeb({ origin, useMockData: false, outputDir: webRoot });
+  const webRoot = `dist-e2e/${process.pid}`;
+  exportWeb({ origin: '', useMockData: false, outputDir: webRoot });
   try {
     const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       stdio: 'inherit',
-      env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_PORT: String(port), KELVORA_E2E_WEB_ROOT: webRoot },
+      env: { ...process.env, CHROMIUM_PATH: chromium, KELVORA_E2E_WEB_ROOT: webRoot },
     });
     return run.status ?? 1;
   } finally {

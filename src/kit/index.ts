@@ -41,6 +41,8 @@ export {
   QadIconButtonTabBar,
 } from './button/QadIconButton';
 export type { QadIconButtonProps } from './button/QadIconButton';
+export { QadSearchPage } from './searchPage/QadSearchPage';
+export type { QadSearchPageProps } from './searchPage/QadSearchPage';
 export { QadCardContainer } from './card/QadCardContainer';
 export type { QadCardContainerProps } from './card/QadCardContainer';
 export { QadCardHorizontal } from './card/QadCardHorizontal';

@@ -1,4 +1,6 @@
+import { pageOrigin } from '@/platform/pageOrigin';
+
 import { buildSettings } from './buildSettings';
 import { createConfig } from './createConfig';
 
-export const KELVORA_CONFIG = createConfig(buildSettings);
+export const KELVORA_CONFIG = createConfig(buildSettings, pageOrigin);

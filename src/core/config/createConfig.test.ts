@@ -24,6 +24,20 @@ describe('createConfig', () => {
     expect(createConfig(settings({ useMockData, environment })).IS_DEBUG).toBe(expected);
   });
 
+  it('resolves bases given as paths against the page origin, and only those', () => {
+    const config = createConfig(
+      settings({ baseUrl: '/api/', authBaseUrl: '/sso', baseUrlDocs: 'https://docs.example.at/', baseUrlPublic: '/public/' }),
+      'http://127.0.0.1:4321',
+    );
+    expect(config).toMatchObject({
+      BASE_URL: 'http://127.0.0.1:4321/api/',
+      AUTH_URL: `http://127.0.0.1:4321/sso${AUTH_PATH}`,
+      BASE_URL_DOCS: 'https://docs.example.at/',
+      BASE_URL_PUBLIC: 'http://127.0.0.1:4321/public/',
+    });
+    expect(createConfig(settings({ baseUrl: '/api/' })).BASE_URL).toBe('/api/');
+  });
+
   it('appends the login path to the sign-in base without a separator', () => {
     expect(createConfig(settings({ authBaseUrl: 'https://sso.example.at/base' })).AUTH_URL).toBe(
       'https://sso.example.at/base/handysignaturbox/ui/login?appId=qadStatApp',

@@ -15,7 +15,19 @@ export type KelvoraConfig = {
   readonly BASE_URL_PUBLIC: string;
 };
 
-export function createConfig(settings: BuildSettings): KelvoraConfig {
+/** A base given as a path ("/api/") names the origin the app was loaded from. */
+function resolveBase(base: string, pageOrigin: string | undefined): string {
+  return base.startsWith('/') && pageOrigin ? pageOrigin + base : base;
+}
+
+export function createConfig(raw: BuildSettings, pageOrigin?: string): KelvoraConfig {
+  const settings: BuildSettings = {
+    ...raw,
+    baseUrl: resolveBase(raw.baseUrl, pageOrigin),
+    authBaseUrl: resolveBase(raw.authBaseUrl, pageOrigin),
+    baseUrlDocs: resolveBase(raw.baseUrlDocs, pageOrigin),
+    baseUrlPublic: resolveBase(raw.baseUrlPublic, pageOrigin),
+  };
   return Object.freeze({
     AUTH_TIME_OFFSET: 950,
     TIME_OUT: 30000,

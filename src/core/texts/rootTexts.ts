@@ -129,4 +129,5 @@ export const rootTexts: TextTable = {
   header_button_back: 'Zurück',
   header_button_help: 'Hilfe',
   header_button_search: 'Suche',
+  header_button_send: 'Nachricht senden',
 };

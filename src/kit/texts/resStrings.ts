@@ -20,6 +20,8 @@ export const resStrings: ResStrings = {
   BUTTON: {
     actionSheetOK: { de: 'OK', en: 'OK' },
     actionSheetCancel: { de: 'Abbrechen', en: 'Cancel' },
+    searchCancel: { de: 'Abbrechen', en: 'Cancel' },
+    searchBack: { de: 'Zurück', en: 'Back' },
   },
   PROGRESSBAR: {
     accessibilityLabelLoaded: { de: 'geladen', en: 'loaded' },

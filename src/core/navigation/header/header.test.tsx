@@ -10,7 +10,7 @@ import { QadButton, Sys } from '@/kit';
 
 import { DefaultDrawerOptions, defaultOptions } from './defaultOptions';
 import { getStatusBarHeight } from './getStatusBarHeight';
-import { CloseButton, DrawerMenuButton, HeaderBackButton, HeaderHelpButton, HeaderSearchButton } from './headerButtons';
+import { CloseButton, DrawerMenuButton, HeaderBackButton, HeaderHelpButton, HeaderSearchButton, HeaderSendButton } from './headerButtons';
 
 jest.useFakeTimers();
 
@@ -62,6 +62,7 @@ describe('header buttons', () => {
     [HeaderBackButton, 'Zurück'],
     [HeaderHelpButton, 'Hilfe'],
     [HeaderSearchButton, 'Suche'],
+    [HeaderSendButton, 'Nachricht senden'],
   ])('%p is announced as %p and calls onPress', async (Button, label) => {
     const onPress = jest.fn();
     render(<Button onPress={onPress} />);

@@ -33,3 +33,8 @@ export function HeaderHelpButton({ onPress }: PressProps) {
 export function HeaderSearchButton({ onPress }: PressProps) {
   return <HeaderIconButton iconName="search" accessibilityLabel={Texts.t('header_button_search')} onPress={onPress} />;
 }
+
+/** Sends what the page holds: the reply to a query and the mailbox's editor. */
+export function HeaderSendButton({ onPress }: PressProps) {
+  return <HeaderIconButton iconName="send" accessibilityLabel={Texts.t('header_button_send')} onPress={onPress} />;
+}
