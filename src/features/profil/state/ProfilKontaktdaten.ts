@@ -34,3 +34,21 @@ export type ProfilKontaktdaten = {
   elektronischeAdressen?: ElektronischeAdresseZuordnung[];
   adresse?: ProfilAdresse;
 };
+
+/** The one usage kind the app sends: the address is a contact of the secure-messaging service. */
+export const PROFIL_NUTZUNGSARTEN = { WUX: 'Tessanet-Mail' } as const;
+
+export type NeueEmailAdresse = { email: string };
+export type GeaenderteEmailAdresse = AdressZuordnungKey & { email: string };
+
+export type NeueRufnummer = { rufNummerLandesKennzahl: string; rufNummerVorwahl: null; rufNummer: string };
+export type GeaenderteRufnummer = AdressZuordnungKey & NeueRufnummer;
+
+/** Body of every POST write: the identity record as delivered plus exactly one sub-record. */
+export type ProfilKontaktdatenSenden = ProfilVersicherter &
+  (
+    | { emailAdresse: NeueEmailAdresse | GeaenderteEmailAdresse }
+    | { rufnummer: NeueRufnummer | GeaenderteRufnummer }
+    | { elektronischeAdresse: { typ: string } }
+    | { adressZuordnungNutzungsArt: AdressZuordnungKey & { nutzungsArt: NutzungsArt } }
+  );

@@ -1,0 +1,30 @@
+export type {
+  AdressZuordnungKey,
+  ElektronischeAdresseZuordnung,
+  EmailAdresseZuordnung,
+  NutzungsArt,
+  ProfilAdresse,
+  ProfilKontaktdaten,
+  ProfilKontaktdatenSenden,
+  ProfilVersicherter,
+  RufnummerZuordnung,
+} from './state/ProfilKontaktdaten';
+export { PROFIL_NUTZUNGSARTEN } from './state/ProfilKontaktdaten';
+export { PROFIL_ROUTES } from './state/PROFIL_ROUTES';
+export { initialProfilState, profilReducer } from './state/profilReducer';
+export type { ProfilState } from './state/profilReducer';
+export { profilSelectors } from './state/profilSelectors';
+export type { ProfilRootState } from './state/profilSelectors';
+export {
+  addWuxElektronischeAdresse,
+  addWuxNutzung,
+  readProfilKontaktdaten,
+  removeWuxElektronischeAdresse,
+  removeWuxNutzung,
+  removeZuordnung,
+  saveEmailAdresse,
+  saveRufnummer,
+  toLandesKennzahl,
+} from './state/profilRequests';
+export { loadProfilKontaktdaten, sendProfilRequest } from './state/profilThunks';
+export type { ProfilSendOutcome } from './state/profilThunks';
