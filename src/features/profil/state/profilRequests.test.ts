@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { httpClient } from '@/core/http/httpClient';
 
 import type { ProfilVersicherter } from './ProfilKontaktdaten';
 import {
@@ -95,7 +95,7 @@ describe('contact-data requests', () => {
   it('encode each query value on its own', () => {
     const odd = { ...versicherter, vsnrMitversicherter: 'A&B', nachname: 'Müller Lüdenscheidt' };
     const request = removeWuxElektronischeAdresse(odd, { typ: 'Tessanet-Mail', adressZuordnungId: 'x=1&y', updateCount: 0 });
-    const uri = create().getUri({ url: 'http://localhost/r', params: request.queryParams });
+    const uri = httpClient.getUri({ url: 'http://localhost/r', params: request.queryParams });
     const query = new URL(uri).searchParams;
     expect(query.get('vsnrMitversicherter')).toBe('A&B');
     expect(query.get('nachname')).toBe('Müller Lüdenscheidt');
