@@ -8,7 +8,7 @@ import {
 } from '@/features/cash/attachments/cashAttachmentOperations';
 import { TAVEX_ROUTES } from '@/features/tavex/attachments/TAVEX_ROUTES';
 import { deleteTavexFileThunk, uploadTavexFileThunk } from '@/features/tavex/attachments/tavexAttachmentOperations';
-import { WUX_ROUTES } from '@/features/wux/attachments/WUX_ROUTES';
+import { WUX_ROUTES } from '@/features/wux/state/WUX_ROUTES';
 import { deleteWuxFileThunk, uploadWuxFileThunk } from '@/features/wux/attachments/wuxAttachmentOperations';
 
 /** The features' attachment routes with the operations and controls the upload form uses for each. */
