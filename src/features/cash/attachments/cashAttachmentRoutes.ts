@@ -1,3 +1,3 @@
-// The attachment entries of the reimbursement route tables; the rest of each table joins with the claim forms.
-export const CASH_HALVEK_ROUTES = { ATTACHMENT: 'v2/fenmark/antrag/beilage' } as const;
+// The second insurer's table joins with its claim wizard.
+export { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 export const CASH_OSTREL_ROUTES = { ATTACHMENT: 'v2/fg/keostrel/antrag/beilage' } as const;

@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { fetchDataPromise } from '@/core/request/requestActions';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+
+import { uploadAllCashHALVEKFilesThunk } from '../attachments/cashAttachmentOperations';
+import { buildCashHalvekAntragRequest } from './buildAntragRequest';
+import { resetCashForm, setBenutzerDaten, setCashFormMetaData, setHalvekKvTraeger } from './cashActions';
+import { CASH_HALVEK_ROUTES } from './cashRoutes';
+import type { CashThunk } from './cashThunk';
+import type { CashBenutzerDaten } from './cashTypes';
+import { CashHalvekTypeKey } from './cashTypeKeys';
+import { selectCashDraft } from './selectCashDraft';
+
+export type BenutzerDatenTarget =
+  | CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN
+  | CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_ABFRAGEN;
+
+const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+const track = (event: AnalyticsTypeKey) => Tracker.trackEvent('event', event, {});
+
+/** Loads the user data of the main insurer's back end into the place `target` names. */
+export function fetchBenutzerdaten(
+  vsnr: string | null,
+  kvTraegerCode: string | null,
+  target: BenutzerDatenTarget,
+  callback?: () => void,
+): CashThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const route = CASH_HALVEK_ROUTES.BENUTZERDATEN;
+    const state = await dispatch(fetchDataPromise(route, route, 'GET', { vsnr, kvTraegerCode }));
+    if (state === undefined) return;
+    const data = getState().cash.halvek.fetchBenutzerDaten.data as CashBenutzerDaten;
+    dispatch(setBenutzerDaten(target, data));
+    callback?.();
+  };
+}
+
+/** Searches the person's claims with the stored filter; nothing is sent before the user data has arrived. */
+export function fetchAntraege(): CashThunk<Promise<unknown>> {
+  return (dispatch, getState) => {
+    const { loginData, cash } = getState();
+    const { benutzerDatenAbfragen, kvTraeger, searchFilter } = cash.halvek.abfragen;
+    const plz = benutzerDatenAbfragen.benutzerDaten?.adressDaten?.plz;
+    // Without the postcode the back end cannot scope the search; the list searches once the data arrives.
+    if (!benutzerDatenAbfragen.benutzerDaten) return Promise.resolve(undefined);
+    const filter = searchFilter.searchFilter;
+    const route = CASH_HALVEK_ROUTES.ANTRAEGE;
+    return dispatch(
+      fetchDataPromise(route, route, 'GET', {
+        vsnr: loginData.svnr,
+        kvTraegerCode: kvTraeger.kvTraeger?.code ?? null,
+        typ: filter.typ,
+        plz: plz ?? null,
+        vonDatum: day(filter.vonDatum),
+        bisDatum: day(filter.bisDatum),
+      }),
+    );
+  };
+}
+
+/** Sends the claim being written; a send already running or answered is not sent again. Never rejects. */
+export function sendCashAntrag(): CashThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const sending = getState().cash.halvek.neuerAntrag.antragEinreichen;
+    if (sending.isFetching || sending.data) return;
+    track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
+    const body = buildCashHalvekAntragRequest(getState().cash.halvek.neuerAntrag.form.antrag);
+    const route = CASH_HALVEK_ROUTES.UEBERMITTELN;
+    try {
+      const state = await dispatch(fetchDataPromise(route, route, 'POST', undefined, body));
+      if (state === undefined) return;
+    } catch {
+      track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_FAILURE);
+      return;
+    }
+    dispatch(resetCashForm());
+    if (selectCashDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK));
+    track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_SUCCESS);
+  };
+}
+
+/**
+ * Makes the stored draft the form and uploads its attachments again as a new set. The claim points at no
+ * set until the first re-upload succeeded, so a failure never leaves it naming the draft's outdated set.
+ * Resolves once every file is up; rejects with the first failed upload.
+ */
+export function loadCashDraft(): CashThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const draft = selectCashDraft(getState());
+    if (!draft) return;
+    dispatch(resetCashForm(draft));
+    dispatch(setCashFormMetaData('antrag.fileUploadMetaDaten', null));
+    dispatch(resetFileReducer());
+    dispatch(setHalvekKvTraeger(draft.antrag.kvTraeger));
+    await uploadAllCashHALVEKFilesThunk(Object.values(draft.files))(dispatch, getState);
+  };
+}

@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+
+import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+
+import { CASH_ROUTES } from './cashRoutes';
+import type { CashThunk } from './cashThunk';
+import type { KvTraeger } from './cashTypes';
+import { CashHelper } from './CashHelper';
+
+const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+
+/** The insurers responsible on a treatment date; the callback gets the list once it arrived. */
+export function fetchKvTraegerEinreichen(date: Date, callback: (list: KvTraeger[]) => void): CashThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_EINREICHEN;
+    const state = await dispatch(fetchDataPromise(route, route, 'GET', { vsnr: getState().loginData.svnr, stichtag: day(date) }));
+    // No state: the session ended, and the frame takes over.
+    if (state === undefined) return;
+    callback(getState().cash.einreichen.kvTraeger.data ?? []);
+  };
+}
+
+export function resetKvTraegerEinreichen() {
+  return resetData(CASH_ROUTES.KVTRAEGER_ERMITTELN_EINREICHEN);
+}
+
+/** The person's insurers since the earliest date a claim may still name. */
+export function fetchKvTraegerAbfragen(): CashThunk<Promise<unknown>> {
+  return (dispatch, getState) => {
+    const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN;
+    const stichtag = day(CashHelper.getMinDateForCashAntrag());
+    return dispatch(fetchDataPromise(route, route, 'GET', { vsnr: getState().loginData.svnr, stichtag }));
+  };
+}
+
+export function resetKvTraegerAbfragen() {
+  return resetData(CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN);
+}
