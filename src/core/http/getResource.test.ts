@@ -5,6 +5,7 @@ import { KELVORA_CONFIG, pointConfigAt } from '../../../jest/testConfig';
 import { startTestBackend, type TestBackend } from '../../../jest/testBackend';
 import { buildHeaders } from './buildHeaders';
 import { getResource } from './getResource';
+import { httpClient } from './httpClient';
 import { NO_NETWORK_MESSAGE } from './mapTransportError';
 import { buildPrivateRoute, buildPublicRoute } from './routes';
 
@@ -81,6 +82,27 @@ describe('getResource against the local back end', () => {
     const logged = await backend.requests();
     expect(logged.map((r) => r.headers['x-qad-mobile-transactionid'])).toEqual(ids);
     expect(logged[1].arrivedAt - logged[0].arrivedAt).toBeGreaterThanOrEqual(140);
+  });
+
+  const circular: Record<string, unknown> = {};
+  circular.self = circular;
+  it.each<[string, () => Promise<unknown>]>([
+    ['a body that cannot be serialised', () => getResource(headers(), buildPrivateRoute('v2/yona/person'), 'POST', null, circular)],
+    ['a BigInt in the body', () => getResource(headers(), buildPrivateRoute('v2/yona/person'), 'POST', null, { n: BigInt(1) })],
+    ['an interceptor that throws', () => {
+      let calls = 0;
+      const id = httpClient.interceptors.request.use((config) => {
+        calls += 1;
+        if (calls === 1) throw new Error('interceptor failed');
+        httpClient.interceptors.request.eject(id);
+        return config;
+      });
+      return person();
+    }],
+  ])('gives the queue slot back after %s, so the next request runs', async (_case, failing) => {
+    const [failure, next] = await Promise.allSettled([failing(), person()]);
+    expect(failure).toMatchObject({ status: 'rejected', reason: { errorType: T.OTHER_ERROR } });
+    expect(next).toMatchObject({ status: 'fulfilled', value: { firstName: 'Anna' } });
   });
 
   it('counts the time-out from the moment a request leaves the queue', async () => {

@@ -1,28 +1,25 @@
-import { type AxiosInstance, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosAdapter, type AxiosInstance, create, getAdapter } from 'axios';
 
-import { RequestQueue, type Release } from './requestQueue';
-
-type QueuedConfig = InternalAxiosRequestConfig & { releaseSlot?: Release };
+import { RequestQueue } from './requestQueue';
 
 /**
- * Puts an axios instance behind a FIFO queue. The slot is taken in a request interceptor, so the
- * instance's time-out (which starts in the adapter) counts from the moment the request leaves the queue.
+ * Puts an axios instance behind a FIFO queue. The slot is taken by the adapter, after the interceptors
+ * and the body's serialisation, and given back however the sending ends, so a request that fails on
+ * the way can never keep the next one waiting. The time-out starts in the adapter too, so it counts
+ * from the moment the request leaves the queue.
  */
 export function queueRequests(instance: AxiosInstance, queue: RequestQueue): AxiosInstance {
-  instance.interceptors.request.use(async (config: QueuedConfig) => {
-    config.releaseSlot = await queue.acquire();
-    return config;
-  });
-  instance.interceptors.response.use(
-    (response) => {
-      (response.config as QueuedConfig).releaseSlot?.();
-      return response;
-    },
-    (error: unknown) => {
-      (isAxiosError(error) ? (error.config as QueuedConfig | undefined) : undefined)?.releaseSlot?.();
-      return Promise.reject(error);
-    },
-  );
+  const sendingAdapters = instance.defaults.adapter;
+  const queued: AxiosAdapter = async (config) => {
+    const send = getAdapter(sendingAdapters, config);
+    const release = await queue.acquire();
+    try {
+      return await send(config);
+    } finally {
+      release();
+    }
+  };
+  instance.defaults.adapter = queued;
   return instance;
 }
 
