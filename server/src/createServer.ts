@@ -19,6 +19,7 @@ import { registerProfilRoutes } from './routes/profil';
 import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerWuxRoutes } from './routes/wux';
 import { type ServerSettings, ServerState } from './state';
 
 export type ServerOptions = Partial<ServerSettings> & {
@@ -87,7 +88,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerBkfpRoutes(api);
       registerProfilRoutes(api);
       registerFileRoutes(api);
-      await registerUploadRoutes(api);
+      registerWuxRoutes(api, await registerUploadRoutes(api));
     },
     { prefix: API_BASE },
   );

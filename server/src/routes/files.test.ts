@@ -42,14 +42,6 @@ describe('file routes', () => {
     expect((await post({})).json().fehler.code).toBe('BESTELLUNG_UNVOLLSTAENDIG');
   });
 
-  it('answers a message attachment as PNG only to the person it belongs to', async () => {
-    const url = (caller: string) => `/api/v2/wux/nachricht/dokument?aufrufende=${caller}&nachrichtSchl%C3%BCssel=n1&dokumentSchl%C3%BCssel=dok-befund-png`;
-    const png = await app.inject({ url: url(svnr), headers: headers(ticket) });
-    expect(png.headers['content-type']).toBe('image/png');
-    expect(png.rawPayload.subarray(1, 4).toString()).toBe('PNG');
-    expect((await app.inject({ url: url('1234010180'), headers: headers(ticket) })).json().fehler.code).toBe('KEIN_ZUGRIFF');
-  });
-
   it('refuses a file request without a live session with 401', async () => {
     const answer = await app.inject({ url: `/api/v2/vda/auszug?vsnr=${svnr}`, headers: headers('ST-unbekannt') });
     expect(answer.statusCode).toBe(401);

@@ -5,11 +5,10 @@ import { PassThrough } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fehler } from '../envelope';
-import { signedInPerson } from './api';
 
 const FIXTURES = path.join(__dirname, '..', '..', 'fixtures');
 
-type FixtureFile = { data: Buffer; contentType: string };
+export type FixtureFile = { data: Buffer; contentType: string };
 
 function fixture(name: string, contentType: string): FixtureFile {
   return { data: readFileSync(path.join(FIXTURES, name)), contentType };
@@ -17,12 +16,6 @@ function fixture(name: string, contentType: string): FixtureFile {
 
 const EXTRACT = fixture('versicherungsdatenauszug.pdf', 'application/pdf');
 const ORDER_CONFIRMATION = fixture('bestellbestaetigung.pdf', 'application/pdf');
-
-/** Received message attachments by document key; the mailbox's own seeds name these keys. */
-const MESSAGE_DOCUMENTS: Record<string, FixtureFile> = {
-  'dok-befund-png': fixture('befund.png', 'image/png'),
-  'dok-bericht-pdf': fixture('versicherungsdatenauszug.pdf', 'application/pdf'),
-};
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PIECE_BYTES = 64;
@@ -33,7 +26,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Sends a file with its type and length. Test faults of the file routes: a slow answer in small
  * pieces, or one that breaks off after half of the announced length.
  */
-async function sendFile(request: FastifyRequest, reply: FastifyReply, file: FixtureFile): Promise<FastifyReply> {
+export async function sendFile(request: FastifyRequest, reply: FastifyReply, file: FixtureFile): Promise<FastifyReply> {
   const fault = request.fileFault;
   reply.type(file.contentType).header('content-length', String(file.data.length));
   if (!fault) return reply.send(file.data);
@@ -55,7 +48,6 @@ async function sendFile(request: FastifyRequest, reply: FastifyReply, file: Fixt
 }
 
 type ExtractQuery = { bg?: string; bgStart?: string; bgEnde?: string; vsnr?: string };
-type MessageDocumentQuery = { aufrufende?: string; nachrichtSchlüssel?: string; dokumentSchlüssel?: string };
 
 /** The routes that answer with a document; a request they cannot serve gets 200 and the error envelope. */
 export function registerFileRoutes(app: FastifyInstance): void {
@@ -74,15 +66,5 @@ export function registerFileRoutes(app: FastifyInstance): void {
       return reply.send(fehler('BESTELLUNG_UNVOLLSTAENDIG', 'Die Bestellung ist unvollständig.'));
     }
     return sendFile(request, reply, ORDER_CONFIRMATION);
-  });
-
-  app.get<{ Querystring: MessageDocumentQuery }>('/v2/wux/nachricht/dokument', async (request, reply) => {
-    const { aufrufende, dokumentSchlüssel } = request.query;
-    if (aufrufende !== signedInPerson(request).person.svnr) {
-      return reply.send(fehler('KEIN_ZUGRIFF', 'Auf dieses Dokument haben Sie keinen Zugriff.'));
-    }
-    const file = dokumentSchlüssel ? MESSAGE_DOCUMENTS[dokumentSchlüssel] : undefined;
-    if (!file) return reply.send(fehler('DOKUMENT_UNBEKANNT', 'Das Dokument wurde nicht gefunden.'));
-    return sendFile(request, reply, file);
   });
 }

@@ -21,8 +21,11 @@ export const ATTACHMENT_LIMITS: Record<string, UploadLimits> = {
 const ACCEPTED_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'application/pdf'];
 const FILE_NAME = /^(?![.])[A-Za-zäÄöÖüÜß0-9_.-]{6,100}(?<![.])$/;
 
-type StoredFile = { name: string; contentType: string; data: Buffer };
+export type StoredFile = { name: string; contentType: string; data: Buffer };
 type Upload = { route: string; personId: string; files: StoredFile[] };
+
+/** The files of an upload id, for a send route that takes them over; nothing for another person or route. */
+export type UploadLookup = (uploadId: string, personId: string, route: string) => StoredFile[] | undefined;
 
 type ReceivedForm = { fields: Record<string, string>; file?: StoredFile; tooLarge: boolean };
 
@@ -54,7 +57,7 @@ const tooLarge = (reply: FastifyReply) =>
   sendFehler(reply, 413, 'DATEI_ZU_GROSS', 'Die Datei ist größer als erlaubt.');
 
 /** Multipart uploads and deletions of attachments, kept per upload id while the server runs. */
-export async function registerUploadRoutes(app: FastifyInstance): Promise<void> {
+export async function registerUploadRoutes(app: FastifyInstance): Promise<UploadLookup> {
   const uploads = new Map<string, Upload>();
   await app.register(multipart, { limits: { fileSize: 30 * MB, files: 1, fields: 10, parts: 12 } });
 
@@ -106,4 +109,8 @@ export async function registerUploadRoutes(app: FastifyInstance): Promise<void> 
       return reply.send(metaData(uploadId, upload));
     });
   }
+  return (uploadId, personId, route) => {
+    const upload = uploads.get(uploadId);
+    return upload && upload.personId === personId && upload.route === route ? upload.files : undefined;
+  };
 }

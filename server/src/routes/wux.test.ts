@@ -1,0 +1,96 @@
+import type { FastifyInstance } from 'fastify';
+
+import { appHeaders as headers, startSignedIn } from '../testServer';
+
+const BOUNDARY = 'kelvora-wux-boundary';
+const KANAL = '19 Allgemeine Anfragen';
+
+let app: FastifyInstance;
+let ticket: string;
+let svnr: string;
+
+beforeEach(async () => {
+  ({ app, ticket, svnr } = await startSignedIn('anna'));
+});
+afterEach(() => app.close());
+
+const enc = encodeURIComponent;
+const get = (path: string, query = '') =>
+  app.inject({ url: `/api/${path}?aufrufende=${svnr}${query}`, headers: headers(ticket) });
+const send = (payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/api/v2/wux/nachricht?aufrufende=${svnr}`, headers: headers(ticket), payload });
+
+type Thread = { verlaufSchlüssel: string; nachrichten: { schlüssel: string; empfänger: string; gelesen?: string; text: string; dokumente: { name: string; schlüssel: string }[] }[] };
+const threads = async (): Promise<Thread[]> => (await get('v2/wux/nachricht')).json().daten;
+
+function uploadFile(name: string, data: Buffer, uploadId?: string) {
+  const part = (head: string, body: Buffer | string) => [Buffer.from(`--${BOUNDARY}\r\n${head}\r\n\r\n`), Buffer.from(body), Buffer.from('\r\n')];
+  const payload = Buffer.concat([
+    ...part('Content-Disposition: form-data; name="vsnr"', svnr),
+    ...(uploadId ? part('Content-Disposition: form-data; name="uploadId"', uploadId) : []),
+    ...part(`Content-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf`, data),
+    Buffer.from(`--${BOUNDARY}--\r\n`),
+  ]);
+  return app.inject({
+    method: 'POST',
+    url: '/api/v2/wux/nachricht/dokument',
+    headers: { ...headers(ticket), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+    payload,
+  });
+}
+
+describe('the mailbox routes', () => {
+  it('answers threads and channels only to the person who asks for their own mailbox', async () => {
+    expect((await threads()).length).toBeGreaterThan(3);
+    expect((await get('v2/wux/kanal')).json().daten[0]).toEqual({ schlüssel: KANAL, trägerCode: '19', träger: 'Halvek-V' });
+    const other = await app.inject({ url: '/api/v2/wux/nachricht?aufrufende=1234010180', headers: headers(ticket) });
+    expect(other.json().fehler.code).toBe('KEIN_ZUGRIFF');
+  });
+
+  it('marks the messages to the person in one thread read', async () => {
+    const put = await app.inject({ method: 'PUT', url: `/api/v2/wux/nachricht?aufrufende=${svnr}&verlaufSchl%C3%BCssel=v-2026-zahnersatz`, headers: headers(ticket) });
+    expect(put.json().daten).toEqual({ verlaufSchlüssel: 'v-2026-zahnersatz' });
+    const thread = (await threads()).find((t) => t.verlaufSchlüssel === 'v-2026-zahnersatz');
+    expect(thread?.nachrichten.every((m) => Boolean(m.gelesen))).toBe(true);
+    expect((await threads()).find((t) => t.verlaufSchlüssel === 'v-2026-beitrag')?.nachrichten[0].gelesen).toBeUndefined();
+  });
+
+  it('serves two attachments of one name as their own files, and only through their message', async () => {
+    const doc = (message: string, key: string) =>
+      get('v2/wux/nachricht/dokument', `&nachrichtSchl%C3%BCssel=${message}&dokumentSchl%C3%BCssel=${key}`);
+    const first = await doc('n-bef-1', 'dok-2026-0312-befund');
+    const second = await doc('n-bef-1', 'dok-2026-0402-befund');
+    expect(first.headers['content-type']).toBe('application/pdf');
+    expect(first.rawPayload.toString('latin1')).toContain('Befund vom 12.03.2026');
+    expect(second.rawPayload.toString('latin1')).toContain('Befund vom 02.04.2026');
+    expect((await doc('n-kur-1', 'dok-2026-0312-befund')).json().fehler.code).toBe('DOKUMENT_UNBEKANNT');
+  });
+
+  it('keeps a sent message with the files of its upload in a new thread, and a reply in its thread', async () => {
+    const first = (await uploadFile('Rechnung_Mai.pdf', Buffer.from('%PDF-1.4 eins'))).json().daten;
+    await uploadFile('Rechnung_Juni.pdf', Buffer.from('%PDF-1.4 zwei'), first.uploadId);
+    const answer = await send({ absender: svnr, betreff: KANAL, empfänger: KANAL, text: 'Anbei zwei Rechnungen.', uploadId: first.uploadId });
+    const { verlaufSchlüssel } = answer.json().daten;
+    const sent = (await threads()).find((t) => t.verlaufSchlüssel === verlaufSchlüssel)?.nachrichten[0];
+    expect(sent?.text).toBe('Anbei zwei Rechnungen.');
+    expect(sent?.dokumente.map((d) => d.name)).toEqual(['Rechnung_Mai.pdf', 'Rechnung_Juni.pdf']);
+    const file = await get('v2/wux/nachricht/dokument', `&nachrichtSchl%C3%BCssel=${enc(sent!.schlüssel)}&dokumentSchl%C3%BCssel=${enc(sent!.dokumente[1].schlüssel)}`);
+    expect(file.rawPayload.toString()).toBe('%PDF-1.4 zwei');
+
+    const reply = await send({ absender: svnr, betreff: 'Antwort', elternSchlüssel: 'n-zahn-3', empfänger: '19 Leistungen und Kostenzuschüsse', text: 'Danke!' });
+    expect(reply.json().daten).toEqual({ verlaufSchlüssel: 'v-2026-zahnersatz' });
+  });
+
+  it.each([
+    ['without text', { text: '' }],
+    ['with a text over 2000 characters', { text: 'x'.repeat(2001) }],
+    ['from someone else', { absender: '1234010180' }],
+    ['to no known topic', { empfänger: '-1', betreff: '-1' }],
+    ['with an unknown field', { träger: 'Halvek-V' }],
+    ['with an unknown upload', { uploadId: 'u-unbekannt' }],
+    ['answering no known message', { elternSchlüssel: 'n-unbekannt' }],
+  ])('refuses a message %s', async (_case, change) => {
+    const answer = await send({ absender: svnr, betreff: KANAL, empfänger: KANAL, text: 'Frage', ...change });
+    expect(answer.json().fehler.code).toBe('NACHRICHT_UNGUELTIG');
+  });
+});
