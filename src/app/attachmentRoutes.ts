@@ -6,8 +6,7 @@ import {
   uploadCashHALVEKFileThunk,
   uploadCashOSTRELFileThunk,
 } from '@/features/cash/attachments/cashAttachmentOperations';
-import { TAVEX_ROUTES } from '@/features/tavex/attachments/TAVEX_ROUTES';
-import { deleteTavexFileThunk, uploadTavexFileThunk } from '@/features/tavex/attachments/tavexAttachmentOperations';
+import { deleteTavexFileThunk, TAVEX_ROUTES, uploadTavexFileThunk } from '@/features/tavex';
 import { WUX_ROUTES } from '@/features/wux/state/WUX_ROUTES';
 import { deleteWuxFileThunk, uploadWuxFileThunk } from '@/features/wux/attachments/wuxAttachmentOperations';
 

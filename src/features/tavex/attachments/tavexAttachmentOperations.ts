@@ -1,15 +1,12 @@
 import { createAttachmentOperations } from '@/core/uploads/attachmentOperations';
 import { buildUploadMetaData } from '@/core/uploads/uploadMetaData';
 
-import { TAVEX_ROUTES } from './TAVEX_ROUTES';
+import { updateTavexForm } from '../state/tavexActions';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 
-/** Sets one field of the new application by its dotted path. */
-export function updateTavexForm(fieldName: string, value: unknown) {
-  return { type: 'TAVEX_UPDATE_FORM' as const, fieldName, value };
-}
-
+// After each upload or deletion the form (wizard or reply) takes a copy of the upload slice's list and files.
 const tavex = createAttachmentOperations(TAVEX_ROUTES.ATTACHMENT, (dispatch, upload) => {
-  dispatch(updateTavexForm('antrag.fileUploadMetaDaten', buildUploadMetaData(upload.data, upload.files)));
+  dispatch(updateTavexForm('antrag.fileUploadMetaDaten', buildUploadMetaData(upload.data, upload.files) ?? null));
   dispatch(updateTavexForm('files', upload.files));
 });
 

@@ -1,0 +1,60 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
+import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
+import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
+import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
+import { TypeKeys } from '@/core/request/TypeKeys';
+import { uploadReducer } from '@/core/uploads/uploadReducer';
+
+import { neuerAntragReducer } from '../neuerAntragReducer';
+import { tavexDaten } from '../tavexDaten';
+import type { TavexDispatch, TavexRootState } from '../TavexRootState';
+
+/** An answer of the stand-in back end: data, a failure, or an ended session (undefined). */
+export type Answer = { data: unknown } | { error: string } | undefined;
+
+export const serverError = (message: string): QadCheckAPIError =>
+  new QadCheckAPIError(QadCheckErrorType.HANDLED_SERVER_ERROR, 'X', message, null, 200);
+
+/** A store with the approvals' slices whose requests are answered by `answer`, in the order they come. */
+export function tavexTestStore(answer: (action: FetchDataAction) => Answer, preloaded: Partial<TavexRootState> = {}) {
+  const requests: FetchDataAction[] = [];
+  const api: Middleware = (store) => (next) => (action) => {
+    const typed = action as FetchDataAction;
+    if (typed.type !== TypeKeys.FETCH_DATA) return next(action);
+    requests.push(typed);
+    store.dispatch(fetchDataPending(typed.origin));
+    const outcome = answer(typed);
+    if (outcome === undefined) return Promise.resolve(undefined);
+    if ('error' in outcome) {
+      const error = serverError(outcome.error);
+      store.dispatch(fetchDataError(typed.origin, error));
+      return Promise.reject(error);
+    }
+    store.dispatch(fetchDataSuccess(typed.origin, typed.transform ? typed.transform(outcome.data) : outcome.data));
+    return Promise.resolve(store.getState());
+  };
+  const reducer = combineReducers({
+    tavexDaten,
+    tavexNeuerAntrag: neuerAntragReducer,
+    uploadReducer,
+    offlineStorage: offlineStorageReducer,
+    loginData: (state = { svnr: '1234010180' }) => state,
+    kelvoraData: (state = { isFetching: false, error: null, data: { svnr: '1234010180' } }) => state,
+    localData: (state = { fachgebiete: {} }) => state,
+  });
+  const store = createStore(
+    reducer,
+    { offlineStorage: initialOfflineStorage, ...preloaded } as never,
+    applyMiddleware(thunk, api),
+  );
+  return {
+    store,
+    dispatch: store.dispatch as unknown as TavexDispatch,
+    getState: () => store.getState() as unknown as TavexRootState,
+    requests,
+  };
+}

@@ -1,0 +1,59 @@
+import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
+
+import type { TavexAntragForm } from './TavexAntragForm';
+import type { TavexAntrag, TavexTab } from './TavexRecords';
+import { TavexTypeKey } from './TavexTypeKey';
+import { TAVEX_ROUTES } from './TAVEX_ROUTES';
+
+export type SwitchTabAction = { type: TavexTypeKey.SWITCH_TAB; data: TavexTab };
+export type UpdateTavexFormAction = { type: TavexTypeKey.TAVEX_UPDATE_FORM; fieldName: string; value: unknown };
+export type ResetTavexFormAction = { type: TavexTypeKey.TAVEX_RESET_FORM; draft?: TavexAntragForm };
+export type ApplyAnträgeFilterAction = { type: TavexTypeKey.TAVEX_ANTRÄGE_FILTER; filterTerm: string };
+export type ClearAnträgeFilterAction = { type: TavexTypeKey.TAVEX_RESET_FILTER };
+
+export type TavexAction =
+  | SwitchTabAction
+  | UpdateTavexFormAction
+  | ResetTavexFormAction
+  | ApplyAnträgeFilterAction
+  | ClearAnträgeFilterAction;
+
+export function fetchTavexAnträge(): FetchDataAction {
+  return fetchData(TAVEX_ROUTES.ANTRAEGE, TAVEX_ROUTES.ANTRAEGE);
+}
+
+/** The co-insured number of an application that a representative filed; none otherwise. */
+export function vsnrMitversicherterOf(antrag: Pick<TavexAntrag, 'vertreter' | 'patient'>): string | undefined {
+  return antrag.vertreter ? (antrag.patient?.vsnr ?? undefined) : undefined;
+}
+
+export function fetchTavexAntragDetailWithAntrag(antrag: TavexAntrag): FetchDataAction {
+  const vsnrMitversicherter = vsnrMitversicherterOf(antrag);
+  const query = vsnrMitversicherter ? { antragsCode: antrag.antragsCode, vsnrMitversicherter } : { antragsCode: antrag.antragsCode };
+  return fetchData(TAVEX_ROUTES.DETAIL, TAVEX_ROUTES.DETAIL, 'GET', query);
+}
+
+export function fetchTavexBerechtigungen(): FetchDataAction {
+  return fetchData(TAVEX_ROUTES.BERECHTIGUNGEN, TAVEX_ROUTES.BERECHTIGUNGEN);
+}
+
+export function applyAnträgeFilter(filterTerm: string): ApplyAnträgeFilterAction {
+  return { type: TavexTypeKey.TAVEX_ANTRÄGE_FILTER, filterTerm };
+}
+
+export function clearAnträgeFilter(): ClearAnträgeFilterAction {
+  return { type: TavexTypeKey.TAVEX_RESET_FILTER };
+}
+
+export function switchTab(tab: TavexTab): SwitchTabAction {
+  return { type: TavexTypeKey.SWITCH_TAB, data: tab };
+}
+
+/** Sets one field of the form by its dotted path from the form's root. */
+export function updateTavexForm(fieldName: string, value: unknown): UpdateTavexFormAction {
+  return { type: TavexTypeKey.TAVEX_UPDATE_FORM, fieldName, value };
+}
+
+export function resetTavexForm(draft?: TavexAntragForm): ResetTavexFormAction {
+  return { type: TavexTypeKey.TAVEX_RESET_FORM, draft };
+}
