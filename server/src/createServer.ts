@@ -10,6 +10,7 @@ import { sendFehler } from './envelope';
 import { registerSessionCheck } from './routes/api';
 import { registerBkfpRoutes } from './routes/bkfp';
 import { registerDocsRoutes } from './routes/docs';
+import { registerErezRoutes } from './routes/erez';
 import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
 import { registerCardOrderRoutes } from './routes/cardOrder';
@@ -87,6 +88,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerCardOrderRoutes(api);
       registerBkfpRoutes(api);
       registerProfilRoutes(api);
+      registerErezRoutes(api);
       registerFileRoutes(api);
       registerWuxRoutes(api, await registerUploadRoutes(api));
     },

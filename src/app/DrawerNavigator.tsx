@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
+import { drawerScreenOptions } from '@/core/navigation/drawer/drawerScreenOptions';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
+import { ERezStackComponent } from '@/features/erez';
 
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
 import { DashboardStackComponent } from './placeholders/DashboardStackComponent';
@@ -20,7 +22,6 @@ const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash
 const REGOStackComponent = placeholderDrawerStack('REGOKonto', 'rego.title');
 const VaroStackComponent = placeholderDrawerStack('VaroPage', 'varo.title');
 const BKFPStackComponent = placeholderDrawerStack('BKFPStartPage', 'bkfp.title');
-const ERezStackComponent = placeholderDrawerStack('ERezStartPage', 'erez.title');
 const TavexStackComponent = placeholderDrawerStack('TavexStartPage', 'tavex.title');
 const WUXStackComponent = placeholderDrawerStack('WUXStartPage', 'wux.title');
 
@@ -30,7 +31,7 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: 304 } }}
+      screenOptions={drawerScreenOptions()}
     >
       <Drawer.Screen name="Dashboard" component={DashboardStackComponent} />
       <Drawer.Screen name="Contact" component={ContactStackComponent} />

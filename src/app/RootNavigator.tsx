@@ -6,6 +6,7 @@ import { CloseButton, defaultOptions } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
+import { ERezQRCodePage } from '@/features/erez';
 import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -49,7 +50,7 @@ export function RootNavigator() {
       <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
       <Root.Screen name="BKFPAnmeldenPage" component={ServicePlaceholderPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
       <Root.Screen name="TavexAntragPage" component={TavexAntragStackComponent} options={{ headerShown: false }} />
-      <Root.Screen name="ERezQRCodePage" component={ServicePlaceholderPage} options={closable('')} />
+      <Root.Screen name="ERezQRCodePage" component={ERezQRCodePage} options={{ headerShown: false }} />
       <Root.Screen name="WUXNewMessageModal" component={WUXMessageStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="ProfilKontaktdatenStack" component={ProfilStackComponent} options={{ headerShown: false }} />
       {hasAttachmentsTestPage ? <Root.Screen name="AttachmentsTestPage" component={AttachmentsTestPage} options={closable('')} /> : null}

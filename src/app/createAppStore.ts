@@ -10,6 +10,7 @@ import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { createPersistConfig } from '@/core/offline/persistConfig';
 import { actionLogger } from '@/core/store/actionLogger';
 import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
+import { abholcodeCleanupMiddleware } from '@/features/erez';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 
 import { rootReducer, type RootState } from './rootReducer';
@@ -31,6 +32,8 @@ export function createAppStore(): AppStoreHandle {
     // UPLOAD_FILE and FETCH_FILE go through the file-transfer facility, beside the HTTP client's queue.
     uploadMiddleware as Middleware,
     downloadMiddleware as Middleware,
+    // Files of the session that ends go with it.
+    abholcodeCleanupMiddleware,
     // Sees the session and upload actions before the reducers change the state.
     analyticsMiddleware,
     // Last, so it shows what reaches the reducers.

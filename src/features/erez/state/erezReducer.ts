@@ -1,8 +1,20 @@
-// The page states of this service join the slice with the e-prescription pages.
-export type ErezState = Record<string, never>;
+import { combineReducers } from 'redux';
 
-export const initialErezState: ErezState = {};
+import { createPageReducer, type PageState } from '@/core/request';
 
-export function erezReducer(state: ErezState = initialErezState): ErezState {
-  return state;
-}
+import { EREZ_ROUTES } from './EREZ_ROUTES';
+import type { ErezDetails, ErezReferenzen } from './ErezReferenzen';
+
+export type ErezState = {
+  suchen: PageState<ErezReferenzen | null>;
+  detail: PageState<ErezDetails | null>;
+};
+
+const empty = { data: null, isFetching: false, error: null };
+
+export const erezReducer = combineReducers({
+  suchen: createPageReducer<ErezState['suchen']>(EREZ_ROUTES.SUCHEN, empty),
+  detail: createPageReducer<ErezState['detail']>(EREZ_ROUTES.DETAIL, empty),
+});
+
+export type ErezRootState = { erez: ErezState };

@@ -10,7 +10,7 @@ describe('contact-data thunks', () => {
     ['done', () => Promise.resolve({ profil: { data: record } })],
     ['sessionEnded', () => Promise.resolve(undefined)],
     ['failed', () => Promise.reject(new QadCheckAPIError())],
-  ])('report %s', async (outcome, answer) => {
+  ] as [string, () => Promise<unknown>][])('report %s', async (outcome, answer) => {
     await expect(sendProfilRequest(readProfilKontaktdaten())(jest.fn(answer))).resolves.toBe(outcome);
   });
 
@@ -18,7 +18,7 @@ describe('contact-data thunks', () => {
     ['the record after an answer', () => Promise.resolve({ profil: { data: record } }), record],
     ['nothing after a session end', () => Promise.resolve(undefined), undefined],
     ['nothing after a failure', () => Promise.reject(new QadCheckAPIError()), undefined],
-  ])('load gives %s', async (_, answer, expected) => {
+  ] as [string, () => Promise<unknown>, unknown][])('load gives %s', async (_, answer, expected) => {
     await expect(loadProfilKontaktdaten()(jest.fn(answer))).resolves.toBe(expected);
   });
 });

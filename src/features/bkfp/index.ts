@@ -1,0 +1,6 @@
+export { BKFP_ROUTES } from './state/BKFP_ROUTES';
+export type { BKFPBenutzerDaten, BKFPOptInAnswer, BKFPOptOutAnswer } from './state/BKFPBenutzerDaten';
+export { bkfpReducers, initialBKFPState } from './state/bkfpReducers';
+export type { BKFPState } from './state/bkfpReducers';
+export { bkfpSelectors } from './state/bkfpSelectors';
+export type { BKFPRootState } from './state/bkfpSelectors';

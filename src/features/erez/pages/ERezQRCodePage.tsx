@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StatusBar, TouchableOpacity } from 'react-native';
+
+import { getStatusBarHeight } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+import { QadSVG, QadVBox, SafeAreaView, Sys } from '@/kit';
+
+import { abholcodeSource } from '../abholcode/abholcodeImage';
+import { AbholcodeSquare } from './ERezDetailView';
+
+type Props = { navigation: { goBack: () => void }; route: { params?: object } };
+
+function topMargin(width: number, height: number): number {
+  return Sys.isIOS && height > width ? getStatusBarHeight() : 0;
+}
+
+/** The pick-up code alone on a dark page, for the pharmacy's scanner. */
+export function ERezQRCodePage({ navigation, route }: Props) {
+  const [margin, setMargin] = useState(() => topMargin(Sys.width, Sys.height));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMargin(topMargin(width, height));
+  };
+  return (
+    <QadVBox flex={1} backgroundColor="rgb(25,25,25)" testID="erez-qrcode-page">
+      <StatusBar hidden />
+      <SafeAreaView style={{ flex: 1 }} onLayout={onLayout}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={Texts.t('erez.detail.schliessen')}
+          onPress={() => navigation.goBack()}
+          style={{ position: 'absolute', right: 8, top: margin, padding: 12, zIndex: 10 }}
+        >
+          <QadSVG icon="close" size={28} color="#FFFFFF" />
+        </TouchableOpacity>
+        <QadVBox flex={1} align="center" valign="center">
+          <AbholcodeSquare qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
+        </QadVBox>
+      </SafeAreaView>
+    </QadVBox>
+  );
+}
