@@ -20,6 +20,7 @@ import { registerProfilRoutes } from './routes/profil';
 import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerTavexRoutes } from './routes/tavex';
 import { registerWuxRoutes } from './routes/wux';
 import { type ServerSettings, ServerState } from './state';
 
@@ -90,7 +91,9 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerProfilRoutes(api);
       registerErezRoutes(api);
       registerFileRoutes(api);
-      registerWuxRoutes(api, await registerUploadRoutes(api));
+      const uploads = await registerUploadRoutes(api);
+      registerWuxRoutes(api, uploads);
+      registerTavexRoutes(api, uploads);
     },
     { prefix: API_BASE },
   );
