@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
 import { ERezQRCodePage } from '@/features/erez';
+import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
 import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -26,7 +27,6 @@ const closable =
   });
 
 // The features' modal pages and stacks until they bring their own.
-const KivoBestellungStackComponent = placeholderModalStack('KivoBestellungStart');
 const BKFPAbmeldenStackCompoonent = placeholderModalStack('BKFPAbmeldenStart');
 const TavexAntragStackComponent = placeholderModalStack('TavexAntragStart');
 const WUXMessageStackComponent = placeholderModalStack('NewMessagePage');
@@ -46,7 +46,7 @@ export function RootNavigator() {
       <Root.Screen name="CashOstrelNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
       <Root.Screen name="CashOstrelHelpModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />
-      <Root.Screen name="KivoBestellungHelpModal" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
+      <Root.Screen name="KivoBestellungHelpModal" component={KivoBestellungHelpPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
       <Root.Screen name="BKFPAnmeldenPage" component={ServicePlaceholderPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
       <Root.Screen name="TavexAntragPage" component={TavexAntragStackComponent} options={{ headerShown: false }} />

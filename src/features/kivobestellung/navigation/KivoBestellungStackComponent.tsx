@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
+import { defaultOptions } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+
+import { KivoBestellungModalPage } from '../pages/KivoBestellungModalPage';
+import type { KivoBestellungStackParamList } from './KivoBestellungStackParamList';
+
+const Stack = createStackNavigator<KivoBestellungStackParamList>();
+
+/** The wizard, then the document page with the confirmation. */
+export function KivoBestellungStackComponent() {
+  return (
+    <Stack.Navigator screenOptions={defaultOptions}>
+      <Stack.Screen
+        name="KivoBestellungModalPage"
+        component={KivoBestellungModalPage}
+        options={{ title: Texts.t('check.kivo.kivo_bestellung') }}
+      />
+      <Stack.Screen name="ShowDocumentDownloadPage" component={DocumentViewerPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,176 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
+import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
+import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import { focusElement } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
+import { Sys } from '@/kit';
+import { alert } from '@/platform/alert';
+import { backHandler } from '@/platform/backHandler';
+
+import type { KivoBestellungStackParamList } from '../navigation/KivoBestellungStackParamList';
+import type { Bestellung } from '../state/Bestellung';
+import { prepareBestellung } from '../state/bestellungBody';
+import {
+  type KivoBestellungRootState,
+  selectAntragSteller,
+  selectKivoBestellungOfflineStorage,
+} from '../state/kivoBestellungSelectors';
+import { draftIdOf, newBestellung } from '../state/newBestellung';
+import { checkIndex, formPageCount, leaveDecision, sendIndex, stepsOf, type WizardStep } from '../state/wizardSteps';
+import { KivoBestellungAdressePage } from './KivoBestellungAdressePage';
+import { KivoBestellungCheckPage } from './KivoBestellungCheckPage';
+import { KivoBestellungFunktionPage } from './KivoBestellungFunktionPage';
+import { KivoBestellungGrundPage } from './KivoBestellungGrundPage';
+import { KivoBestellungKontaktPage } from './KivoBestellungKontaktPage';
+import { KivoBestellungPager, usePagerPageChange } from './KivoBestellungPager';
+import { KivoBestellungPersonPage } from './KivoBestellungPersonPage';
+import { KivoBestellungSuccessPage, type SendState } from './KivoBestellungSuccessPage';
+import type { FormPageProps, OrderUpdate } from './FormPageProps';
+
+type KivoBestellungModalPageProps = StackScreenProps<KivoBestellungStackParamList, 'KivoBestellungModalPage'>;
+
+const HEADER_HEIGHT = 44;
+const NOT_SENT: SendState = { isSending: false, isSent: false, error: null };
+
+function formPage(step: WizardStep, props: FormPageProps): ReactNode {
+  switch (step) {
+    case 'funktion':
+      return <KivoBestellungFunktionPage {...props} />;
+    case 'adresse':
+      return <KivoBestellungAdressePage {...props} />;
+    case 'person':
+      return <KivoBestellungPersonPage {...props} />;
+    case 'karte':
+      return <KivoBestellungKontaktPage {...props} michSelbst={false} />;
+    case 'kontakt':
+      return <KivoBestellungKontaktPage {...props} michSelbst />;
+    default:
+      return <KivoBestellungGrundPage {...props} />;
+  }
+}
+
+/** The card-order wizard: owns the order, the page shown, the draft and the rules for leaving. */
+export function KivoBestellungModalPage({ navigation, route }: KivoBestellungModalPageProps) {
+  const michSelbst = route.params?.michSelbst ?? true;
+  const draftId = draftIdOf(michSelbst);
+  const store = useStore<KivoBestellungRootState>();
+  const dispatch = useDispatch();
+  const antragSteller = useSelector(selectAntragSteller);
+  const [startingOrder] = useState<Bestellung>(
+    () => (selectKivoBestellungOfflineStorage(store.getState())[draftId] as Bestellung | undefined) ?? newBestellung(michSelbst, antragSteller),
+  );
+  const [order, setOrder] = useState<Bestellung>(startingOrder);
+  const [pageIndex, setPageIndex] = useState(0);
+  const [sent, setSent] = useState<{ order: Bestellung; cleaned: Record<string, unknown> } | null>(null);
+  const [sendState, setSendState] = useState<SendState>(NOT_SENT);
+  const content = useRef<View>(null);
+
+  // The leave rule reads the state as it is at the moment the person leaves.
+  const latest = useRef({ order, sendState, pageIndex });
+  useLayoutEffect(() => {
+    latest.current = { order, sendState, pageIndex };
+  }, [order, sendState, pageIndex]);
+  const { scroll, onPageChange } = usePagerPageChange(setPageIndex);
+
+  const updateOrder = useCallback((update: OrderUpdate) => setOrder(update), []);
+  const close = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
+
+  const leave = useCallback(() => {
+    const { order: current, sendState: state } = latest.current;
+    const decision = leaveDecision({ order: current, startingOrder, isSending: state.isSending, isSent: state.isSent });
+    if (decision === 'close') {
+      close();
+      return;
+    }
+    alert.show(
+      Texts.t('kivobestellung.alert_save_draft_title'),
+      Texts.t('kivobestellung.alert_save_draft_message'),
+      [
+        {
+          text: Texts.t('kivobestellung.discard'),
+          onPress: () => {
+            dispatch(removeEntityFromOfflineStore(DraftEntityType.KIVO_BESTELLUNG, draftId));
+            close();
+          },
+        },
+        {
+          text: Texts.t('kivobestellung.save'),
+          onPress: () => {
+            dispatch(addEntityToOfflineStore(DraftEntityType.KIVO_BESTELLUNG, current));
+            close();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [close, dispatch, draftId, startingOrder]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <CloseButton onPress={leave} /> });
+  }, [navigation, leave]);
+
+  // Back on the first page and on the send page leaves; elsewhere it goes one page back.
+  useEffect(
+    () =>
+      backHandler.addBackListener(() => {
+        const index = latest.current.pageIndex;
+        if (index === 0 || index === sendIndex(michSelbst)) leave();
+        else setPageIndex(index - 1);
+        return true;
+      }),
+    [leave, michSelbst],
+  );
+
+  useEffect(() => focusElement(content.current), [pageIndex]);
+
+  const startSend = useCallback((checked: Bestellung) => {
+    const prepared = prepareBestellung(checked);
+    setOrder(prepared.order);
+    setSent(prepared);
+    setPageIndex(sendIndex(michSelbst));
+  }, [michSelbst]);
+
+  const showDocument = useCallback(
+    (options: DocumentPageOptions) => navigation.navigate('ShowDocumentDownloadPage', { options }),
+    [navigation],
+  );
+
+  const step = stepsOf(michSelbst)[pageIndex];
+  let page: ReactNode;
+  if (pageIndex === checkIndex(michSelbst)) {
+    page = <KivoBestellungCheckPage michSelbst={michSelbst} order={order} setPageIndex={setPageIndex} onSend={startSend} />;
+  } else if (pageIndex === sendIndex(michSelbst) && sent) {
+    page = (
+      <KivoBestellungSuccessPage
+        order={sent.order}
+        cleanedOrder={sent.cleaned}
+        onSendStateChange={setSendState}
+        onShowDocument={showDocument}
+        onClose={close}
+      />
+    );
+  } else {
+    page = (
+      <KivoBestellungPager numPages={formPageCount(michSelbst)} pageIndex={pageIndex} scroll={scroll}>
+        {formPage(step, { order, pageIndex, updateOrder, onPageChange })}
+      </KivoBestellungPager>
+    );
+  }
+
+  const body = (
+    <View key={pageIndex} ref={content} style={{ flex: 1 }} testID="kivo-bestellung-modal-page">
+      {page}
+    </View>
+  );
+  if (!Sys.isIOS) return body;
+  return (
+    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={HEADER_HEIGHT + getStatusBarHeight()} style={{ flex: 1 }}>
+      {body}
+    </KeyboardAvoidingView>
+  );
+}

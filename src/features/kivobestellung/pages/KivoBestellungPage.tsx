@@ -1,0 +1,129 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Colors } from '@/core/colors';
+import { DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import { fetchData } from '@/core/request';
+import { LoadingErrorContainer } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
+import { QadHLine, QadListItem } from '@/kit';
+import { alert } from '@/platform/alert';
+import { CHECK_ROUTES } from '@/features/check';
+import { PROFIL_ROUTES } from '@/features/profil';
+
+import { KIVOBESTELLUNG_ROUTES } from '../state/KIVOBESTELLUNG_ROUTES';
+import {
+  type KivoBestellungRootState,
+  selectKivoBestellungEntryError,
+  selectKivoBestellungLoading,
+  selectKivoBestellungOfflineStorage,
+} from '../state/kivoBestellungSelectors';
+import { draftIdOf } from '../state/newBestellung';
+
+type KivoBestellungPageProps = { navigation: NavigationProp<ParamListBase> };
+
+// A failed request leaves its error in its page state, which the page shows.
+const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
+
+const t = (key: string) => Texts.t(key);
+
+/** Choose for whom the card is ordered; offers a stored draft of that kind. */
+export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
+  const dispatch = useDispatch();
+  const store = useStore<KivoBestellungRootState>();
+  const isLoading = useSelector(selectKivoBestellungLoading);
+  const error = useSelector(selectKivoBestellungEntryError);
+
+  // The wizard builds the applicant from the person record, so it is asked for here too.
+  const load = useCallback(() => {
+    settle(dispatch(fetchData(KIVOBESTELLUNG_ROUTES.ENUMS, KIVOBESTELLUNG_ROUTES.ENUMS)));
+    settle(dispatch(fetchData(KIVOBESTELLUNG_ROUTES.MITVERSICHERUNG, KIVOBESTELLUNG_ROUTES.MITVERSICHERUNG)));
+    settle(dispatch(fetchData(PROFIL_ROUTES.ZUORDNUNGEN, PROFIL_ROUTES.ZUORDNUNGEN)));
+    if (!store.getState().kelvoraData.data) settle(dispatch(fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON)));
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const openWizard = (michSelbst: boolean) =>
+    navigation.navigate('KivoBestellung', { screen: 'KivoBestellungModalPage', params: { michSelbst } });
+  const openHelp = () => navigation.navigate('KivoBestellungHelpModal');
+
+  const choose = (michSelbst: boolean) => {
+    const draftId = draftIdOf(michSelbst);
+    if (!selectKivoBestellungOfflineStorage(store.getState())[draftId]) {
+      openWizard(michSelbst);
+      return;
+    }
+    alert.show(
+      t('kivobestellung.alert_load_draft_title'),
+      t('kivobestellung.alert_load_draft_message'),
+      [
+        {
+          text: t('kivobestellung.discard'),
+          onPress: () => {
+            dispatch(removeEntityFromOfflineStore(DraftEntityType.KIVO_BESTELLUNG, draftId));
+            openWizard(michSelbst);
+          },
+        },
+        { text: t('kivobestellung.load'), onPress: () => openWizard(michSelbst) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: Colors.white }} contentContainerStyle={{ flexGrow: 1 }} testID="kivo-bestellung-page">
+      <LoadingErrorContainer isLoading={isLoading} error={error} onRetry={load}>
+        <KivoSectionHeaderBlock />
+        <QadHLine />
+        <QadListItem
+          headerText={t('check.kivo.mich_selbst')}
+          icon="keyboard_arrow_right"
+          showSeparatorLine={false}
+          onPress={() => choose(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('check.kivo.mich_selbst')}
+        />
+        <QadListItem
+          headerText={t('check.kivo.in_vertretung')}
+          icon="keyboard_arrow_right"
+          showSeparatorLine={false}
+          onPress={() => choose(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('check.kivo.in_vertretung')}
+        />
+        <QadHLine />
+        <Pressable
+          onPress={openHelp}
+          accessibilityRole="link"
+          accessibilityLabel={photoNotice()}
+          style={{ padding: 16 }}
+        >
+          <Text style={{ fontSize: 15, lineHeight: 21, color: Colors.fontBlack }}>
+            <Text style={{ fontWeight: 'bold' }}>{t('kivobestellung.foto_hinweis.achtung')}</Text>{' '}
+            {t('kivobestellung.foto_hinweis.teil1')}{' '}
+            <Text style={{ fontWeight: 'bold' }}>{t('kivobestellung.foto_hinweis.teil2')}</Text>{' '}
+            {t('kivobestellung.foto_hinweis.teil3')}{' '}
+            <Text style={{ color: Colors.linkBlue }}>{t('kivobestellung.foto_hinweis.link')}</Text>
+          </Text>
+        </Pressable>
+      </LoadingErrorContainer>
+    </ScrollView>
+  );
+}
+
+function photoNotice(): string {
+  return ['achtung', 'teil1', 'teil2', 'teil3', 'link'].map((part) => t(`kivobestellung.foto_hinweis.${part}`)).join(' ');
+}
+
+function KivoSectionHeaderBlock() {
+  return (
+    <Text accessibilityRole="header" style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor, padding: 16, paddingBottom: 8 }}>
+      {t('check.kivo.fuer_wen')}
+    </Text>
+  );
+}
