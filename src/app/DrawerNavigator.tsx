@@ -3,10 +3,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
 import { drawerScreenOptions } from '@/core/navigation/drawer/drawerScreenOptions';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
+import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
+import { DashboardStackComponent } from '@/features/dashboard';
 import { ERezStackComponent } from '@/features/erez';
 
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
-import { DashboardStackComponent } from './placeholders/DashboardStackComponent';
 import { placeholderDrawerStack } from './placeholders/placeholderStacks';
 import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
 
@@ -14,10 +15,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Each service's stack until its feature brings its own.
 const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
-const KelvoraStackComponent = placeholderDrawerStack('KelvoraPage', 'check.kvt.title');
-const KivoStackComponent = placeholderDrawerStack('KivoPage', 'check.kivo.title');
-const VDAStackComponent = placeholderDrawerStack('VDAPage', 'check.vda.title');
-const DoctorStackComponent = placeholderDrawerStack('DoctorsPage', 'check.konsultationen.title');
 const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
 const REGOStackComponent = placeholderDrawerStack('REGOKonto', 'rego.title');
 const VaroStackComponent = placeholderDrawerStack('VaroPage', 'varo.title');

@@ -7,12 +7,12 @@ const day = (text: string) => new Date(`${text}T00:00:00`);
 
 describe('extract query', () => {
   it.each([
-    ['no dates, no bases', undefined, undefined, false, { bg: 'false', vsnr: VSNR }],
-    ['with the bases', undefined, undefined, true, { bg: 'true', vsnr: VSNR }],
-    ['a start date alone', day('2020-02-01'), undefined, false, { bg: 'false', bgStart: '2020-02-01', vsnr: VSNR }],
-    ['an end date alone', undefined, day('2027-01-01'), false, { bg: 'false', bgEnde: '2027-01-01', vsnr: VSNR }],
-    ['both dates', day('2020-02-01'), day('2024-12-31'), true, { bg: 'true', bgStart: '2020-02-01', bgEnde: '2024-12-31', vsnr: VSNR }],
-    ['an unreadable date is left out', new Date(Number.NaN), undefined, false, { bg: 'false', vsnr: VSNR }],
+    ['no dates, no bases', '', '', false, { bg: 'false', vsnr: VSNR }],
+    ['with the bases', '', '', true, { bg: 'true', vsnr: VSNR }],
+    ['a start date alone', '2020-02-01', '', false, { bg: 'false', bgStart: '2020-02-01', vsnr: VSNR }],
+    ['an end date alone', '', '2027-01-01', false, { bg: 'false', bgEnde: '2027-01-01', vsnr: VSNR }],
+    ['both dates', '2020-02-01', '2024-12-31', true, { bg: 'true', bgStart: '2020-02-01', bgEnde: '2024-12-31', vsnr: VSNR }],
+    ['a date library\'s "Invalid date"', 'Invalid date', 'Invalid date', false, { bg: 'false', vsnr: VSNR }],
   ])('%s', (_case, start, end, bases, expected) => {
     const query = buildVDAQuery(start, end, bases, VSNR);
     expect(query).toEqual(expected);

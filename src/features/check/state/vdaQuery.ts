@@ -1,13 +1,15 @@
-import { dateTransformer } from '@/core/dates';
 import type { QueryParams } from '@/core/http/getResource';
 
-/** The extract's query: `bg` always, each date only when one is chosen, then the person's number. */
-export function buildVDAQuery(start: Date | undefined, end: Date | undefined, showBases: boolean, vsnr: string): QueryParams {
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The extract's query: `bg` always, each date only when one is chosen, then the person's number. A missing or
+ * unreadable date is left out: the back end reads a missing date as an open period, never a `null` or "Invalid date".
+ */
+export function buildVDAQuery(start: string, end: string, showBases: boolean, vsnr: string): QueryParams {
   const query: QueryParams = { bg: showBases ? 'true' : 'false' };
-  const bgStart = dateTransformer.transformDate(start, 'YYYY-MM-DD');
-  const bgEnde = dateTransformer.transformDate(end, 'YYYY-MM-DD');
-  if (bgStart) query.bgStart = bgStart;
-  if (bgEnde) query.bgEnde = bgEnde;
+  if (DAY.test(start)) query.bgStart = start;
+  if (DAY.test(end)) query.bgEnde = end;
   query.vsnr = vsnr;
   return query;
 }

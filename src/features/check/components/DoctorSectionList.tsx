@@ -1,0 +1,99 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { HeaderInfoBanner, ListSectionHeader } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
+import { QadHLine, QadText, QadVBox } from '@/kit';
+
+import { sectionStart } from '../state/doctorVisits';
+import type { QuarterSection, VisitItem } from '../types/VisitItem';
+import { DoctorListItem } from './DoctorListItem';
+
+export type DoctorSectionListProps = {
+  itemsToShow: QuarterSection[];
+  lastDate: string;
+  onSelectItem: (item: VisitItem) => void;
+  showInfoHeader: boolean;
+  showEmptySearchResults: boolean;
+  searchText: string;
+};
+
+const keyOf = (item: VisitItem, index: number) => `${item.date}-${index}-${item.name}`;
+
+/** The visits grouped by quarter; every new list starts again at its first quarter. */
+export class DoctorSectionList extends Component<DoctorSectionListProps> {
+  private readonly list = createRef<SectionList<VisitItem, QuarterSection>>();
+
+  componentDidMount(): void {
+    this.scrollToFirstQuarter();
+  }
+
+  componentDidUpdate(previous: DoctorSectionListProps): void {
+    if (previous.itemsToShow !== this.props.itemsToShow) this.scrollToFirstQuarter();
+  }
+
+  private scrollToFirstQuarter(): void {
+    const target = sectionStart(this.props.itemsToShow, 0);
+    if (target) this.list.current?.scrollToLocation({ ...target, animated: true, viewOffset: 0 });
+  }
+
+  private readonly renderItem: SectionListRenderItem<VisitItem, QuarterSection> = ({ item }) => (
+    <DoctorListItem item={item} onSelectItem={this.props.onSelectItem} />
+  );
+
+  private readonly renderSectionHeader = ({ section }: { section: QuarterSection }) => (
+    <View>
+      <QadHLine />
+      <ListSectionHeader quarter={section.quartal} />
+      <QadHLine />
+    </View>
+  );
+
+  private renderHeader(): React.JSX.Element | null {
+    const { showInfoHeader, lastDate } = this.props;
+    if (!showInfoHeader) return null;
+    return <HeaderInfoBanner infoType="info" text={Texts.t('check.konsultationen.header', { lastData: lastDate })} />;
+  }
+
+  private renderEmpty(): React.JSX.Element {
+    const { showEmptySearchResults, searchText } = this.props;
+    const text = showEmptySearchResults
+      ? Texts.t('check.konsultationen.keine_ergebnisse', { searchText })
+      : Texts.t('check.konsultationen.keine');
+    return (
+      <QadVBox padding={16} testID="doctor-list-empty">
+        <QadText text={text} fontWeight="bold" fontSize={17} textAlign="justify" color={Colors.fontBlack} />
+      </QadVBox>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <SectionList
+        ref={this.list}
+        sections={this.props.itemsToShow}
+        keyExtractor={keyOf}
+        renderItem={this.renderItem}
+        renderSectionHeader={this.renderSectionHeader}
+        ItemSeparatorComponent={QadHLine}
+        ListHeaderComponent={this.renderHeader()}
+        ListEmptyComponent={this.renderEmpty()}
+        ListFooterComponent={
+          <View>
+            <QadHLine />
+            <QadText text={Texts.t('check.konsultationen.footer')} fontSize={14} textAlign="justify" color={Colors.darkTextColor} margin={16} />
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        onScrollToIndexFailed={() => undefined}
+        style={styles.list}
+        testID="doctor-section-list"
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: Colors.background } });

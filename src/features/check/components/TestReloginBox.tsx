@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+
+import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
+import type { OfflineStorage } from '@/core/offline';
+import { type LoginData, loginSuccessThunk, logOut } from '@/core/session';
+import { testAids } from '@/core/signin/testAids';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadVBox } from '@/kit';
+
+type ReloginState = { loginData: LoginData; offlineStorage: Pick<OfflineStorage, 'userid'> };
+
+/**
+ * "test" builds: signs in again under the same ticket as another test person, through the sign-in's own road, so
+ * that the previous person's files and drafts go as at any change of person.
+ */
+export function TestReloginBox() {
+  const token = useSelector((state: ReloginState) => state.loginData.token) ?? '';
+  const dispatch = useDispatch<ThunkDispatch<ReloginState, unknown, UnknownAction>>();
+  const [vsnr, setVsnr] = useState('');
+  if (KELVORA_CONFIG.ENV_NAME !== 'test' || !testAids) return null;
+  const { TestVsnrBox } = testAids;
+  const relogin = () => {
+    dispatch(logOut());
+    dispatch(loginSuccessThunk(token, Date.now(), vsnr));
+  };
+  return (
+    <QadVBox paddingVertical={16} testID="test-relogin-box">
+      <TestVsnrBox value={vsnr} onChange={setVsnr} />
+      <QadVBox paddingHorizontal={16} marginTop={8}>
+        <QadButton title={Texts.t('check.kvt.relogin_button')} disabled={vsnr === ''} onPress={relogin} />
+      </QadVBox>
+    </QadVBox>
+  );
+}

@@ -1,0 +1,19 @@
+// What other features and the composition root may use of the insurance data.
+export { CHECK_ROUTES } from './CHECK_ROUTES';
+export type { CheckRoute } from './CHECK_ROUTES';
+export {
+  checkReducer,
+  kelvoraMitversicherteReducer,
+  kelvoraReducer,
+  kivoReducer,
+} from './state/checkReducers';
+export type { CheckRootState } from './state/checkSelectors';
+export { selectPersonModel } from './state/checkSelectors';
+export { transformPersonDataSourceToModel } from './transforms/transformPersonDataSourceToModel';
+export type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
+export type { InsuranceModel, PersonModel } from './types/PersonModel';
+export { DoctorStackComponent } from './navigation/DoctorStackComponent';
+export { KelvoraStackComponent } from './navigation/KelvoraStackComponent';
+export { KivoStackComponent } from './navigation/KivoStackComponent';
+export { VDAStackComponent } from './navigation/VDAStackComponent';
+export { settleRequest } from './state/settleRequest';

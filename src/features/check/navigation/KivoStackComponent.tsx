@@ -1,0 +1,28 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DefaultDrawerOptions, defaultOptions, HeaderHelpButton } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+import { KivoBestellungPage } from '@/features/kivobestellung';
+
+import { KivoPage } from '../pages/KivoPage';
+
+const Stack = createStackNavigator();
+
+/** The drawer route "Kivo": the cards, and the entry page of the card order. */
+export function KivoStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
+  return (
+    <Stack.Navigator screenOptions={defaultOptions}>
+      <Stack.Screen name="KivoPage" component={KivoPage} options={DefaultDrawerOptions(Texts.t('check.kivo.title'))} />
+      <Stack.Screen
+        name="KivoBestellungPage"
+        component={KivoBestellungPage}
+        options={{
+          title: Texts.t('check.kivo.kivo_bestellung'),
+          headerRight: () => <HeaderHelpButton onPress={() => navigation.getParent()?.navigate('KivoBestellungHelpModal')} />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

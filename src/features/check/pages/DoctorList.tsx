@@ -1,0 +1,57 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+
+import { dateTransformer } from '@/core/dates';
+import { HeaderSearchButton } from '@/core/navigation/header';
+import { fetchData } from '@/core/request/requestActions';
+import { LoadingErrorContainer } from '@/core/sharedViews';
+import { QadVBox } from '@/kit';
+
+import { CHECK_ROUTES } from '../CHECK_ROUTES';
+import { DoctorSectionList } from '../components/DoctorSectionList';
+import { type CheckRootState, selectVisitSections } from '../state/checkSelectors';
+import { settleRequest } from '../state/settleRequest';
+import type { VisitItem } from '../types/VisitItem';
+
+const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({
+  sections: selectVisitSections(state),
+  lastDate: dateTransformer.transformDate(state.doctorData.data.lastDate, 'DD.MM.YYYY'),
+  isFetching: state.doctorData.isFetching,
+  error: state.doctorData.error,
+});
+
+const mapDispatchToProps = { fetchData };
+
+type DoctorListProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
+
+/** The doctor visits by quarter, newest first. */
+class DoctorListView extends Component<DoctorListProps> {
+  // Requested in the commit of the first drawing, before it is painted, so the page opens on its loading view.
+  componentDidMount(): void {
+    this.load();
+    this.props.navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={this.openSearch} /> });
+  }
+
+  private readonly load = () => settleRequest(this.props.fetchData(CHECK_ROUTES.DOCTOR, CHECK_ROUTES.DOCTOR));
+
+  private readonly openSearch = () => {
+    if (this.props.sections.length > 0) this.props.navigation.navigate('SearchModal');
+  };
+
+  private readonly openDetail = (item: VisitItem) => this.props.navigation.navigate('DoctorDetail', { item });
+
+  render(): ReactNode {
+    const { sections, lastDate, isFetching, error } = this.props;
+    return (
+      <QadVBox flex={1} testID="doctor-list-page">
+        <LoadingErrorContainer isLoading={isFetching} error={isFetching ? null : error} onRetry={this.load}>
+          <DoctorSectionList itemsToShow={sections} lastDate={lastDate} onSelectItem={this.openDetail} showInfoHeader showEmptySearchResults={false} searchText="" />
+        </LoadingErrorContainer>
+      </QadVBox>
+    );
+  }
+}
+
+export const DoctorList = connect(mapStateToProps, mapDispatchToProps)(DoctorListView);

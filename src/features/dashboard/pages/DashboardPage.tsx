@@ -1,0 +1,135 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, createRef, type ReactNode } from 'react';
+import { ActivityIndicator, Dimensions, type LayoutChangeEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Colors } from '@/core/colors';
+import { setBKFPInfoClicked } from '@/core/offline';
+import { fetchData } from '@/core/request/requestActions';
+import { DashboardStyle } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
+import { LoadingView } from '@/core/views';
+import { BKFP_ROUTES } from '@/features/bkfp';
+import { CHECK_ROUTES, type CheckRootState, selectPersonModel, settleRequest } from '@/features/check';
+import { QadButton, QadHBox, QadText, QadVBox } from '@/kit';
+
+import { setBKFPErrorClicked, type DashboardState } from '../state/DashboardReducer';
+import { type DashboardService, type ScreeningParticipationState, selectDashboardItemsFromState } from '../state/dashboardServices';
+import { DashboardInfoBanner } from './DashboardInfoBanner';
+import { DashboardItem } from './DashboardItem';
+import { DashboardSummaryCard, summaryAccessibilityLabel } from './DashboardSummaryCard';
+
+type DashboardRootState = Pick<CheckRootState, 'kelvoraData' | 'localData' | 'loginData'> & {
+  offlineStorage: { bkfpInfoClicked: boolean };
+  dashboard: DashboardState;
+  bkfp: { bkfpBenutzer: ScreeningParticipationState };
+};
+
+const mapStateToProps = (state: DashboardRootState) => ({
+  isFetchingPerson: state.kelvoraData.isFetching,
+  person: selectPersonModel(state),
+  svnr: state.loginData.svnr ?? '',
+  services: selectDashboardItemsFromState(state),
+  participation: state.bkfp.bkfpBenutzer,
+  bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,
+  bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
+});
+
+const mapDispatchToProps = { fetchData, setBKFPErrorClicked, setBKFPInfoClicked };
+
+type DashboardPageProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
+
+type State = { window: { width: number; height: number } };
+
+
+class DashboardPageView extends Component<DashboardPageProps, State> {
+  state: State = { window: Dimensions.get('window') };
+
+  private readonly grid = createRef<ScrollView>();
+  private removeBlurListener?: () => void;
+
+  componentDidMount(): void {
+    const { participation, navigation } = this.props;
+    if (!participation.data) settleRequest(this.props.fetchData(BKFP_ROUTES.DATEN, BKFP_ROUTES.DATEN, 'GET'));
+    settleRequest(this.props.fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON));
+    this.removeBlurListener = navigation.addListener('blur', () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false }));
+  }
+
+  componentWillUnmount(): void {
+    this.removeBlurListener?.();
+  }
+
+  private readonly relayout = (_: LayoutChangeEvent) => {
+    const window = Dimensions.get('window');
+    if (window.width !== this.state.window.width || window.height !== this.state.window.height) this.setState({ window });
+  };
+
+  private readonly open = (route: string) => this.props.navigation.navigate(route);
+
+  private renderSummary(): ReactNode {
+    const { person, isFetchingPerson, svnr } = this.props;
+    if (person) {
+      const summary = {
+        name: person.name,
+        vsnr: svnr,
+        insurances: person.insurances.length
+          ? person.insurances.map((insurance) => insurance.shortNameInsurance ?? '')
+          : [Texts.t('dashboard.nicht_versichert')],
+      };
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={summaryAccessibilityLabel(summary)}
+          accessibilityHint={Texts.t('dashboard.summary_hint')}
+          onPress={() => this.open('Home')}
+        >
+          <DashboardSummaryCard {...summary} />
+        </TouchableOpacity>
+      );
+    }
+    if (!isFetchingPerson) return null;
+    return (
+      <View style={styles.summaryLoading} testID="dashboard-summary-loading">
+        <ActivityIndicator size="large" color={Colors.white} />
+      </View>
+    );
+  }
+
+  render(): ReactNode {
+    const { services, participation, bkfpErrorClicked, bkfpInfoClicked } = this.props;
+    const { window } = this.state;
+    return (
+      <QadVBox flex={1} backgroundColor={Colors.background} testID="dashboard-page">
+        <View style={styles.fill} onLayout={this.relayout}>
+          {this.renderSummary()}
+          {services ? (
+            <ScrollView ref={this.grid} style={styles.fill} contentContainerStyle={[styles.grid, { width: window.width }]} testID="dashboard-tiles">
+              <DashboardItem serviceList={services} window={window} onPress={(service: DashboardService) => this.open(service.page)} />
+            </ScrollView>
+          ) : null}
+          {participation.isFetching ? <LoadingView /> : null}
+          {participation.error && !bkfpErrorClicked ? (
+            <DashboardInfoBanner type="BKFPInfoError" onClickExit={() => this.props.setBKFPErrorClicked(true)} />
+          ) : null}
+          {participation.data?.inZielgruppe && !bkfpInfoClicked ? (
+            <DashboardInfoBanner type="BKFPInfoInZielgruppe" onClickExit={() => this.props.setBKFPInfoClicked(true)} />
+          ) : null}
+          <QadHBox align="center" valign="center" backgroundColor={DashboardStyle.postfachBackgroundColor} paddingVertical={4} width="100%">
+            <QadButton title={Texts.t('dashboard.hilfe')} buttonType="abortLink" color={Colors.darkTextColor} fontWeight="normal" backgroundColor={Colors.invisible} onPress={() => this.open('Help')} />
+            <QadText text="|" color={Colors.darkTextColor} marginHorizontal={4} />
+            <QadButton title={Texts.t('dashboard.impressum')} buttonType="abortLink" color={Colors.darkTextColor} fontWeight="normal" backgroundColor={Colors.invisible} onPress={() => this.open('Impressum')} />
+          </QadHBox>
+        </View>
+      </QadVBox>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingBottom: 16 },
+  summaryLoading: { height: 100, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' },
+});
+
+export const DashboardPage = connect(mapStateToProps, mapDispatchToProps)(DashboardPageView);
