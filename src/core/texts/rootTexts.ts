@@ -130,4 +130,10 @@ export const rootTexts: TextTable = {
   header_button_help: 'Hilfe',
   header_button_search: 'Suche',
   header_button_send: 'Nachricht senden',
+
+  document_title_fallback: 'Kelvora',
+  drawer_shade_label: 'Menü schließen',
+  onboarding_carousel_label: 'Einführung, mit den Pfeiltasten blättern',
+  web_page_frame_label: 'Inhalt der Seite',
+  sso_frame_label: 'Anmeldung',
 };
