@@ -5,6 +5,10 @@ describe('originOf', () => {
     ['https://Login.Example.at/pfad?x=1', 'https://login.example.at'],
     ['http://127.0.0.1:8080/sso/cancel', 'http://127.0.0.1:8080'],
     ['https://login.example.at@evil.example.com/', 'https://evil.example.com'],
+    // The parser's reading, which the web view shares: the backslash ends the host.
+    ['https://evil.example.com\\@login.example.at/', 'https://evil.example.com'],
+    ['https://evil.example.com\\.login.example.at/', 'https://evil.example.com'],
+    ['https://login.example.at:443/', 'https://login.example.at'],
     ['mailto:info@example.at', 'mailto:'],
     ['kein link', ''],
   ])('%s → %s', (url, origin) => {
@@ -22,6 +26,7 @@ describe('isOriginAllowed', () => {
     ['about:blank', true],
     // A prefix of an allowed origin is not enough.
     ['https://login.example.at.evil.example.com/?ticket=ST-1', false],
+    ['https://evil.example.com\\@login.example.at/?ticket=ST-1', false],
     ['https://login.example.at:444/', false],
     ['http://login.example.at/', false],
     ['https://evil.example.com/#https://login.example.at', false],

@@ -2,16 +2,17 @@
 
 /**
  * The origin of an address: scheme, host and port, lower case, without user info ("https://a.at:8443"); for an
- * address without an authority (such as "mailto:x@y.at") only the scheme and ":". Empty when there is no scheme.
+ * address without a host (such as "mailto:x@y.at") only the scheme and ":". Empty when it is no address.
+ * The URL parser reads it as the web view will: "https://a.at\@b.at/" goes to "a.at", a backslash being a slash.
  */
 export function originOf(url: string): string {
-  const match = /^([a-z][a-z0-9+.-]*):(\/\/([^/?#]*))?/i.exec(url.trim());
-  if (!match) return '';
-  const scheme = match[1].toLowerCase();
-  if (match[2] === undefined) return `${scheme}:`;
-  const authority = match[3];
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  return `${scheme}://${host}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return '';
+  }
+  return parsed.host ? `${parsed.protocol}//${parsed.host}` : parsed.protocol;
 }
 
 const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { linking } from './linking';
 import { WebView } from './webView';
 
-type NativeProps = { onShouldStartLoadWithRequest: (request: { url: string }) => boolean; originWhitelist: string[] };
+type NativeProps = { onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean; originWhitelist: string[] };
 
 // The library's native part does not exist in tests; its stand-in keeps the properties it was given.
 const mockNativeProps: NativeProps[] = [];
@@ -11,7 +11,7 @@ jest.mock('react-native-webview', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
   const { forwardRef } = require('react') as typeof import('react');
   return {
-    WebView: forwardRef(function NativeWebView(props: NativeProps) {
+    WebView: forwardRef(function NativeWebView(props: NativeProps, _ref) {
       mockNativeProps.push(props);
       return null;
     }),
@@ -30,7 +30,7 @@ function shouldStartOf(onShouldStartLoadWithRequest?: (request: { url: string })
   const props = mockNativeProps[mockNativeProps.length - 1];
   // The library's own prefix check lets everything through to this one.
   expect(props.originWhitelist).toEqual(['*']);
-  return (url: string): boolean => props.onShouldStartLoadWithRequest({ url });
+  return (url: string, isTopFrame = true): boolean => props.onShouldStartLoadWithRequest({ url, isTopFrame });
 }
 
 beforeEach(() => jest.mocked(linking.openURL).mockClear());
@@ -47,6 +47,15 @@ describe('native web view', () => {
     const shouldStart = shouldStartOf();
     expect(shouldStart('http://login.example.at/')).toBe(false);
     expect(shouldStart('intent://x#Intent;end')).toBe(false);
+    expect(linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it("leaves an embedded frame's addresses to the allow-list alone: no host, no system", () => {
+    const host = jest.fn(() => true);
+    const shouldStart = shouldStartOf(host);
+    expect(shouldStart('https://login.example.at/frame?ticket=ST-1', false)).toBe(true);
+    expect(shouldStart('https://tracker.example.com/', false)).toBe(false);
+    expect(host).not.toHaveBeenCalled();
     expect(linking.openURL).not.toHaveBeenCalled();
   });
 

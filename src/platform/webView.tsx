@@ -30,8 +30,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<We
 
     // The library compares origins by prefix only, so it lets everything through and this decides: the host first,
     // then the whole origin against the allow-list; what stays outside goes to the system if it is a plain link.
+    // An embedded frame's address is not the page's: the host never hears of it, and it loads only when allowed.
     const shouldStart = useCallback(
       (request: ShouldStartLoadRequest) => {
+        if (request.isTopFrame === false) return isOriginAllowed(request.url, originWhitelist);
         if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url })) return false;
         if (isOriginAllowed(request.url, originWhitelist)) return true;
         if (isSystemLink(request.url)) linking.openURL(request.url).catch(() => undefined);
@@ -70,6 +72,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<We
         onMessage={(event) => props.onMessage?.(event.nativeEvent.data)}
         style={props.style}
         testID={props.testID}
+        accessibilityLabel={props.accessibilityLabel}
       />
     );
   },

@@ -1,13 +1,14 @@
 // Browser: the page in an iframe on the app's own origin, so that its address, title and answer status can be read
 // at each load and the injected script can run in it. An iframe cannot send request headers, and cache and cookie
 // settings are the browser's. Links are checked against the allow-list when clicked; a page that turns out to be
-// unreadable (a browser error page or a foreign site) counts as a failed load. The native file uses
-// react-native-webview.
+// unreadable (a browser error page or a foreign site) counts as a failed load, and one that left the allow-list is
+// taken back to the frame's own address. The native file uses react-native-webview.
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { linking } from './linking';
 import { isOriginAllowed, isSystemLink } from './originPatterns';
+import { judgeFrameLoad } from './webFrameLoad';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './webView.types';
 
 // The Android web view's codes, which the browser follows: host lookup failed, connection failed.
@@ -98,26 +99,37 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     [],
   );
 
+  const hasShownSource = useRef(false);
+
   // A new frame, or a new address, starts loading.
   useEffect(() => {
+    hasShownSource.current = false;
     latest.current.onNavigationStateChange?.({ url: uri, loading: true });
   }, [uri]);
 
   const onLoad = () => {
     const current = latest.current;
-    const win = frame.current?.contentWindow as BridgedWindow | null | undefined;
-    if (!win) return;
-    let url: string;
-    let doc: Document;
+    const element = frame.current;
+    const win = element?.contentWindow as BridgedWindow | null | undefined;
+    if (!element || !win) return;
+    let url: string | null = null;
+    let doc: Document | null = null;
     try {
       url = win.location.href;
       doc = win.document;
     } catch {
-      const code = navigator.onLine ? CONNECT_FAILED : NO_CONNECTION;
-      current.onError?.({ code, description: 'Die Seite konnte nicht geladen werden.' });
-      return;
+      // A foreign page or the browser's error page: neither can be read from here.
     }
     if (url === 'about:blank' && uri !== 'about:blank') return;
+    const verdict = judgeFrameLoad({ url, originWhitelist: current.originWhitelist, hasShownSource: hasShownSource.current });
+    if (verdict !== 'show' || !url || !doc) {
+      // Back to the own address at once, so that a page outside the allow-list stays no longer than this load.
+      if (verdict === 'takeBack') element.src = uri;
+      const code = navigator.onLine ? CONNECT_FAILED : NO_CONNECTION;
+      current.onError?.({ code, description: 'Die Seite konnte nicht geladen werden.', url: url ?? undefined });
+      return;
+    }
+    hasShownSource.current = true;
     const navigation = { url, title: doc.title, loading: false };
     current.onNavigationStateChange?.(navigation);
     const status = answerStatus(win);
@@ -140,9 +152,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         ref={frame}
         src={uri}
         onLoad={onLoad}
-        title={props.testID ?? 'web-view'}
-        // Scripts and forms, but no pop-up windows and no navigation of the app around the frame.
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        title={props.accessibilityLabel}
+        // No sandbox: the frame must stay on the app's origin so that its address can be read and the script
+        // injected, and a sandbox that allows scripts on the same origin can be lifted by the framed page itself
+        // (the browser warns of exactly that). The allow-list check of every load and link guards instead.
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

@@ -16,9 +16,14 @@ function decode(text: string): string {
   }
 }
 
+// Read by the URL parser, as the web view reads it, so that path and origin agree.
 function pathOf(url: string): string {
-  const afterScheme = url.replace(/^[a-z][a-z0-9+.-]*:(\/\/[^/?#]*)?/i, '');
-  const path = afterScheme.split(/[?#]/)[0];
+  let path: string;
+  try {
+    path = new URL(url.trim()).pathname;
+  } catch {
+    return '/';
+  }
   return path.startsWith('/') ? path : '/' + path;
 }
 
