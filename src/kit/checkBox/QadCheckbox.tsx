@@ -31,6 +31,8 @@ export class QadCheckbox extends BooleanField<QadCheckboxProps> {
         accessibilityLabel={p.accessibilityLabel ?? ''}
         accessibilityHint={p.accessibilityHint ?? ''}
         accessibilityState={{ checked: selected }}
+        // The browser reads the state only from the ARIA attribute.
+        aria-checked={selected}
         onPress={this.toggle}
         testID={p.testID}
         style={{
