@@ -1,5 +1,8 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
+import { halvekDetailTexts } from './detail/detailTexts';
+import { ostrelTexts } from './ostrel/ostrelTexts';
+
 export const cashTexts: TextTable = {
   title: 'Rechnung',
   misc: {
@@ -110,6 +113,7 @@ export const cashTexts: TextTable = {
     ungueltiger_zeitraum_text: 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.',
   },
   halvek_details: {
+    ...halvekDetailTexts,
     titel: 'Details',
     kostenaufstellung_title: 'Kostenaufstellung',
     status: 'Status',
@@ -196,10 +200,5 @@ export const cashTexts: TextTable = {
     staat_suchen_placeholder: 'Staat suchen',
     entwurf_upload_fehler: 'Die Anhänge des Entwurfs konnten nicht erneut hochgeladen werden.',
   },
-  ostrel_erfassen: {
-    titel: 'Rechnung einreichen',
-    belege_title: 'Anhänge',
-    upload_button: 'Datei auswählen',
-    upload_button_more: 'Weitere Datei auswählen',
-  },
+  ...ostrelTexts,
 };

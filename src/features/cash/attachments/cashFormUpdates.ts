@@ -3,7 +3,4 @@ export function updateCashForm(fieldName: string, value: unknown) {
   return { type: 'CASH_UPDATE_FORM' as const, fieldName, value };
 }
 
-/** Sets one field of the second insurer's claim wizard by its dotted path, marking it as changed. */
-export function updateCashOstrelForm(fieldName: string, value: unknown) {
-  return { type: 'CASH_OSTREL_UPDATE_FORM' as const, fieldName, value };
-}
+export { updateOstrelCashForm as updateCashOstrelForm } from '../ostrel/ostrelActions';

@@ -3,6 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { createPageReducer, type PageState } from '@/core/request/createPageReducer';
 
 import type { SelectHalvekKvTraegerAction, SelectKvTraegerAction, SetBenutzerDatenAction, UpdateSearchFilterAction } from './cashActions';
+import { ostrelReducer } from '../ostrel/ostrelForm';
 import { cashFormReducer } from './cashForm';
 import { CASH_HALVEK_ROUTES, CASH_ROUTES } from './cashRoutes';
 import type {
@@ -67,16 +68,13 @@ export const halvek = combineReducers({
   }),
 });
 
-/** The second insurer's wizard keeps its records here once its pages are built. */
-export type CashOstrelState = Record<string, never>;
-const ostrel = (state: CashOstrelState = {}): CashOstrelState => state;
 
 export const cashReducer = combineReducers({
   selectedKvTraeger,
   einreichen: combineReducers({ kvTraeger: page<KvTraeger[]>(CASH_ROUTES.KVTRAEGER_ERMITTELN_EINREICHEN) }),
   abfragen: combineReducers({ kvTraeger: page<KvTraeger[]>(CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN) }),
   halvek,
-  ostrel,
+  ostrel: ostrelReducer,
 });
 
 export type CashState = ReturnType<typeof cashReducer>;
