@@ -13,7 +13,7 @@ import { registerDocsRoutes } from './routes/docs';
 import { registerErezRoutes } from './routes/erez';
 import { registerFileRoutes } from './routes/files';
 import { registerHealthRoute } from './routes/health';
-import { registerCardOrderRoutes } from './routes/cardOrder';
+import { registerCardOrderRoutes, registerCardOrderTestControl } from './routes/cardOrder';
 import { registerInsuranceDataRoutes } from './routes/insuranceData';
 import { registerPersonRoutes } from './routes/person';
 import { registerProfilRoutes } from './routes/profil';
@@ -86,7 +86,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerSessionCheck(api, state);
       registerPersonRoutes(api);
       registerInsuranceDataRoutes(api);
-      registerCardOrderRoutes(api);
+      registerCardOrderRoutes(api, state);
       registerBkfpRoutes(api);
       registerProfilRoutes(api);
       registerErezRoutes(api);
@@ -101,6 +101,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
   await app.register(async (docs) => registerDocsRoutes(docs), { prefix: DOCS_BASE });
   if (options.testMode) {
     await app.register(async (control) => registerTestControl(control, state), { prefix: '/__test' });
+    await app.register(async (control) => registerCardOrderTestControl(control, state), { prefix: '/__test' });
     await app.register(async (control) => registerSsoTestControl(control, state), { prefix: '/__test' });
   }
 

@@ -22,6 +22,8 @@ export type LoggedRequest = { method: string; path: string; headers: Record<stri
 export class ServerState {
   persons: TestPerson[] = seedPersons();
   requestLog: LoggedRequest[] = [];
+  /** The card orders as they arrived, for the tests. */
+  cardOrders: { person: string; body: unknown }[] = [];
   readonly faults = new FaultSwitch();
   readonly sessions: SessionStore;
   readonly sso = new SsoSwitch();
@@ -39,6 +41,7 @@ export class ServerState {
     this.faults.clear();
     this.sessions.expireAll();
     this.requestLog = [];
+    this.cardOrders = [];
     this.sso.reset();
   }
 }

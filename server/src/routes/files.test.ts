@@ -33,15 +33,6 @@ describe('file routes', () => {
     expect(answer.json().fehler.code).toBe(code);
   });
 
-  it('answers the card order with its confirmation, an empty order with the envelope', async () => {
-    const post = (payload: unknown) =>
-      app.inject({ method: 'POST', url: '/api/v2/fg/kivo/bestellung', headers: headers(ticket), payload: payload as object });
-    const confirmation = await post({ grund: 'VERLUST' });
-    expect(confirmation.headers['content-type']).toBe('application/pdf');
-    expect(confirmation.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
-    expect((await post({})).json().fehler.code).toBe('BESTELLUNG_UNVOLLSTAENDIG');
-  });
-
   it('refuses a file request without a live session with 401', async () => {
     const answer = await app.inject({ url: `/api/v2/vda/auszug?vsnr=${svnr}`, headers: headers('ST-unbekannt') });
     expect(answer.statusCode).toBe(401);

@@ -15,7 +15,6 @@ function fixture(name: string, contentType: string): FixtureFile {
 }
 
 const EXTRACT = fixture('versicherungsdatenauszug.pdf', 'application/pdf');
-const ORDER_CONFIRMATION = fixture('bestellbestaetigung.pdf', 'application/pdf');
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PIECE_BYTES = 64;
@@ -60,11 +59,4 @@ export function registerFileRoutes(app: FastifyInstance): void {
     return sendFile(request, reply, EXTRACT);
   });
 
-  app.post('/v2/fg/kivo/bestellung', async (request, reply) => {
-    const order = request.body;
-    if (typeof order !== 'object' || order === null || Array.isArray(order) || Object.keys(order).length === 0) {
-      return reply.send(fehler('BESTELLUNG_UNVOLLSTAENDIG', 'Die Bestellung ist unvollständig.'));
-    }
-    return sendFile(request, reply, ORDER_CONFIRMATION);
-  });
 }
