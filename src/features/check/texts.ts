@@ -39,6 +39,10 @@ export const checkTexts: TextTable = {
     laufnummer_a11y: 'Zeigt Daten zur Kivo an',
     keine: 'Bisher wurde keine Kivo ausgestellt. Den Grund dafür erfahren sie bei Ihrem Krankenversicherungsträger.',
     kivo_bestellung: 'Kivo Bestellung',
+    // The card order's entry page, a page of this stack.
+    fuer_wen: 'Für wen bestellen Sie die Kivo?',
+    mich_selbst: 'Mich selbst',
+    in_vertretung: 'In Vertretung',
     stammdaten: 'Stammdaten',
     vorname: 'Vorname',
     nachname: 'Nachname',
