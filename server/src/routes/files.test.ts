@@ -24,7 +24,7 @@ describe('file routes', () => {
   });
 
   it.each([
-    ['without a period', `bg=ALLE&vsnr=`, 'VDA_PARAMETER'],
+    ['with a date that is no day', `bg=false&bgStart=null&vsnr=`, 'VDA_PARAMETER'],
     ['with a period that ends before it begins', `bg=ALLE&bgStart=2024-12-31&bgEnde=2024-01-01&vsnr=`, 'VDA_ZEITRAUM'],
   ])('answers an extract %s with 200 and the envelope', async (_case, query, code) => {
     const answer = await extract(query + svnr);

@@ -280,7 +280,8 @@ function eva(): TestPerson {
         {
           runNumber: '0729550561',
           shipmentDate: '2021-03-22',
-          address: ['Dr. Eva Gruber', 'Herrengasse 9', '8010 Graz'],
+          // Text that looks like markup, which the app shows as it stands.
+          address: ['Dr. Eva Gruber', 'Herrengasse 9 <i>Hoftrakt</i> & <Stiege 2>', '8010 Graz'],
           validThru: '2026-03-31',
         },
       ),
