@@ -27,6 +27,8 @@ export async function applyFault(
   if (fault.appZuAlt) {
     return reply.code(200).send(fehler('APP_ZU_ALT', 'Bitte aktualisieren Sie die Kelvora App, um sie weiter verwenden zu können.'));
   }
+  if (fault.daten !== undefined) return reply.code(200).send({ daten: fault.daten });
+  if (fault.fehler !== undefined) return reply.code(200).send({ daten: null, fehler: fault.fehler });
   if (fault.cutOffDownload || fault.slowBodyMs) {
     request.fileFault = fault;
     return undefined;

@@ -6,6 +6,10 @@ export type Fault = {
   /** Answer text instead of the envelope (a 200 with a body the app cannot read as an envelope). */
   brokenEnvelope?: boolean;
   appZuAlt?: boolean;
+  /** A 200 whose envelope holds this `daten` instead of the route's own: an answer of an unexpected shape. */
+  daten?: unknown;
+  /** A 200 whose envelope holds this error object. */
+  fehler?: unknown;
   /** File routes: the answer announces its whole length and breaks off halfway. */
   cutOffDownload?: boolean;
   /** File routes: the answer comes in small pieces, this many milliseconds apart. */

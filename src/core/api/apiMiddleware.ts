@@ -2,17 +2,16 @@ import type { Dispatch, Middleware, MiddlewareAPI } from 'redux';
 
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
-import type { ServerError } from '@/core/errors/ServerError';
 import { buildHeaders } from '@/core/http/buildHeaders';
 import { getResource } from '@/core/http/getResource';
 import { buildPrivateRoute } from '@/core/http/routes';
 import { Con } from '@/core/logger/Con';
 import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
 import { TypeKeys } from '@/core/request/TypeKeys';
-import { APP_ZU_ALT } from '@/core/session/checkVersionThunk';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
-import { authSuccess, sessionExpired, versionNotSupported } from '@/core/session/sessionActions';
+import { authSuccess, sessionExpired } from '@/core/session/sessionActions';
+import { versionBlockFor } from '@/core/session/versionBlock';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { withVsnr } from './withVsnr';
@@ -48,7 +47,8 @@ function dropped(action: FetchDataAction): undefined {
 }
 
 function failed(store: MiddlewareAPI<Dispatch, ApiState>, origin: string, error: QadCheckAPIError): undefined {
-  if (error.errorCode === APP_ZU_ALT) store.dispatch(versionNotSupported(error.nativeError as ServerError));
+  const block = versionBlockFor(error);
+  if (block) store.dispatch(block);
   if (error.errorType === QadCheckErrorType.AUTH_ERROR) {
     // The session expiry takes over; the promise resolves without a value and no error is stored.
     store.dispatch(sessionExpired());

@@ -99,6 +99,14 @@ describe('downloadMiddleware', () => {
     expect(store.getState().downloads['vda-1']).toMatchObject({ downloadState: 'ERROR', progress: 0, path: null, error: { errorType: T.HANDLED_SERVER_ERROR, errorCode: 'E1', errorMessage: 'Kaputt' } });
   });
 
+  it('opens the update-required dialog on "APP_ZU_ALT"', async () => {
+    const fehler = { code: 'APP_ZU_ALT', kurzNachricht: 'Bitte aktualisieren Sie die App.' };
+    download.mockResolvedValueOnce({ kind: 'text', status: 200, contentType: 'application/json', text: JSON.stringify({ fehler }) });
+    const { dispatch, types } = makeStore();
+    await dispatch(fetchFile(`${BASE}v2/vda/auszug`, 'vda-1', 'pdf'));
+    expect(types()).toEqual(['FETCH_FILE', 'FETCH_FILE_PENDING', 'FETCH_FILE_ERROR', LoginActionTypes.VERSION_NOT_SUPPORTED]);
+  });
+
   it('ends the session on a 401 and leaves the entry pending', async () => {
     download.mockResolvedValueOnce({ kind: 'text', status: 401, contentType: 'application/json', text: '' });
     const { store, dispatch, types } = makeStore();

@@ -7,6 +7,7 @@ import { childUri } from '@/platform/filePath';
 import { Con } from '@/core/logger/Con';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { authSuccess, sessionExpired } from '@/core/session/sessionActions';
+import { versionBlockFor } from '@/core/session/versionBlock';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { TransferProgress } from '@/platform/fileTransfer.types';
@@ -77,6 +78,8 @@ async function runDownload(store: Api, action: FetchFileAction, isCurrent: () =>
       store.dispatch(sessionExpired());
     } else if (outcome.kind === 'error') {
       store.dispatch(fetchFileError(fileId, outcome.error));
+      const block = versionBlockFor(outcome.error);
+      if (block) store.dispatch(block);
     } else {
       store.dispatch(authSuccess(Date.now()));
       store.dispatch(fetchFileSuccess(fileId, toUri));

@@ -4,5 +4,6 @@ export { initialLoginData, loginDataReducer } from './loginDataReducer';
 export type { LoginData } from './loginDataReducer';
 export * from './loginSelectors';
 export { LOGIN_ROUTES } from './LOGIN_ROUTES';
-export { APP_ZU_ALT, checkVersionThunk } from './checkVersionThunk';
+export { checkVersionThunk } from './checkVersionThunk';
+export { APP_ZU_ALT, versionBlockFor } from './versionBlock';
 export { loginSuccessThunk } from './loginSuccessThunk';

@@ -44,12 +44,13 @@ beforeEach(async () => {
 function renderPage(token: string | null = null) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const loginSuccessThunk = jest.fn();
+  const blockVersion = jest.fn();
   render(
     <TestProviders>
-      <LoginModalPageView navigation={navigation} token={token} loginSuccessThunk={loginSuccessThunk} />
+      <LoginModalPageView navigation={navigation} token={token} loginSuccessThunk={loginSuccessThunk} blockVersion={blockVersion} />
     </TestProviders>,
   );
-  return { navigation, loginSuccessThunk, webView: currentMockWebView };
+  return { navigation, loginSuccessThunk, blockVersion, webView: currentMockWebView };
 }
 
 const personRequests = async () => (await backend.requests()).filter((r) => r.path === 'v2/yona/person').length;
@@ -57,8 +58,8 @@ const lastAlert = () => jest.mocked(alert.show).mock.calls.at(-1);
 
 async function handOver(webView: () => ReturnType<typeof currentMockWebView>, ticket: string) {
   // The service redirects to the ticket address; the next start of the web view hands it over.
-  act(() => webView().onNavigationStateChange?.({ url: `${backend.url}/sso/handysignaturbox/ui/fertig?ticket=${ticket}`, loading: false }));
-  act(() => webView().onNavigationStateChange?.({ url: KELVORA_CONFIG.AUTH_URL, loading: true }));
+  await act(async () => webView().onNavigationStateChange?.({ url: `${backend.url}/sso/handysignaturbox/ui/fertig?ticket=${ticket}`, loading: false }));
+  await act(async () => webView().onNavigationStateChange?.({ url: KELVORA_CONFIG.AUTH_URL, loading: true }));
 }
 
 describe('LoginModalPage', () => {
@@ -83,9 +84,12 @@ describe('LoginModalPage', () => {
   });
 
   it.each<[string, Record<string, unknown> | undefined, boolean, string]>([
-    ['a handled server error', { appZuAlt: true }, true, 'APP_ZU_ALT'],
+    ['a handled server error', { fehler: { code: 'PERSON_GESPERRT', kurzNachricht: 'Gesperrt' } }, true, 'PERSON_GESPERRT'],
     ['a refused session', { status: 401 }, true, 'Http Status Code: 401'],
     ['a server failure', { status: 500 }, true, 'Http Status Code: 500'],
+    ['an error object of another shape', { fehler: { code: { wert: 1 } } }, true, 'Leider können wir Ihre Daten nicht abrufen da ein Fehler aufgetreten ist. Bitte versuchen Sie es später noch einmal'],
+    ['an answer that is no person record', { daten: { svnr: { nummer: '1231150385' } } }, true, 'Leider können wir Ihre Daten nicht abrufen da ein Fehler aufgetreten ist. Bitte versuchen Sie es später noch einmal'],
+    ['a person record whose name is no text', { daten: { svnr: '1231150385', firstName: { text: 'Anna' } } }, true, 'Leider können wir Ihre Daten nicht abrufen da ein Fehler aufgetreten ist. Bitte versuchen Sie es später noch einmal'],
     ['no network', undefined, false, 'Bitte überprüfen Sie Ihre Internetverbindung oder versuchen Sie es später erneut.'],
   ])('shows %s after "Fehlermeldung: "; OK goes back', async (_case, fault, reachable, expected) => {
     if (fault) await backend.setFault({ route: 'v2/yona/person', ...fault });
@@ -99,6 +103,17 @@ describe('LoginModalPage', () => {
     expect(message).toBe('Beim Login ist ein Fehler aufgetreten, Bitte versuchen Sie es erneut. Fehlermeldung: ' + expected);
     buttons?.[0].onPress?.();
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(loginSuccessThunk).not.toHaveBeenCalled();
+  });
+
+  it('opens the update-required dialog on "APP_ZU_ALT" instead of showing the code', async () => {
+    await backend.setFault({ route: 'v2/yona/person', appZuAlt: true });
+    const { ticket } = await backend.ticketFor('anna');
+    const { blockVersion, loginSuccessThunk, webView } = renderPage();
+    await handOver(webView, ticket);
+    await waitFor(() => expect(blockVersion).toHaveBeenCalledTimes(1));
+    expect(blockVersion).toHaveBeenCalledWith({ type: 'VERSION_NOT_SUPPORTED', error: expect.objectContaining({ code: 'APP_ZU_ALT' }) });
+    expect(alert.show).not.toHaveBeenCalled();
     expect(loginSuccessThunk).not.toHaveBeenCalled();
   });
 

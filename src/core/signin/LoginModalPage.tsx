@@ -7,7 +7,8 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
-import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { buildHeaders } from '@/core/http/buildHeaders';
 import { getResource } from '@/core/http/getResource';
 import { httpClient } from '@/core/http/httpClient';
@@ -15,6 +16,8 @@ import { buildPrivateRoute } from '@/core/http/routes';
 import { Con } from '@/core/logger/Con';
 import type { LoginStackParamList } from '@/core/navigation/routeParams';
 import { loginSuccessThunk } from '@/core/session';
+import type { VersionNotSupportedAction } from '@/core/session/sessionActions';
+import { versionBlockFor } from '@/core/session/versionBlock';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
@@ -26,6 +29,7 @@ import { SafeAreaView } from '@/platform/safeArea';
 
 import { isCertificateFailure } from './isCertificateFailure';
 import { loginFailureText } from './loginFailureText';
+import { readSignInPerson } from './personAnswer';
 import { QadAuthError } from './QadAuthError';
 import { SIGNIN_ROUTES } from './SIGNIN_ROUTES';
 import { SsoLoginWebView } from './SsoLoginWebView';
@@ -35,11 +39,10 @@ type LoginModalPageProps = {
   navigation: Pick<NavigationProp<LoginStackParamList>, 'goBack' | 'navigate'>;
   token: string | null;
   loginSuccessThunk: (token: string, timestamp: number, svnr: string) => unknown;
+  blockVersion: (block: VersionNotSupportedAction) => unknown;
 };
 
 type LoginModalPageState = { isLookingUp: boolean; testVsnr: string };
-
-type PersonAnswer = { svnr?: string };
 
 /** The sign-in page: the single-sign-on pages, then the person lookup with the ticket they hand over. */
 export class LoginModalPageView extends Component<LoginModalPageProps, LoginModalPageState> {
@@ -126,16 +129,22 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
     const headers = buildHeaders(ticket, deviceInfo.appVersion, deviceInfo.osType, deviceInfo.osVersion);
     getResource(headers, buildPrivateRoute(SIGNIN_ROUTES.PERSON), 'GET').then(
       (answer) => {
-        const svnr = (answer as PersonAnswer | null)?.svnr;
-        if (svnr) this.props.loginSuccessThunk(ticket, Date.now(), svnr);
-        else this.lookupFailed(ticket, undefined);
+        const person = readSignInPerson(answer);
+        if (person) this.props.loginSuccessThunk(ticket, Date.now(), person.svnr);
+        else this.lookupFailed(ticket, new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, 'Antwort ist kein Personendatensatz'));
       },
       (error: QadCheckAPIError) => this.lookupFailed(ticket, error),
     );
   }
 
-  private lookupFailed(ticket: string, error: QadCheckAPIError | undefined): void {
-    Con.log('person lookup failed', error?.errorType, error?.httpStatusCode);
+  private lookupFailed(ticket: string, error: QadCheckAPIError): void {
+    Con.log('person lookup failed', error.errorType, error.httpStatusCode);
+    // An outdated app gets the blocking update dialog, not a sign-in error.
+    const block = versionBlockFor(error);
+    if (block) {
+      this.props.blockVersion(block);
+      return;
+    }
     const { testVsnr } = this.state;
     // "test" builds sign in with the test insurance number instead, when one is given.
     if (KELVORA_CONFIG.ENV_NAME === 'test' && testAids && Validate.VSNR(testVsnr)) {
@@ -173,4 +182,7 @@ const styles = StyleSheet.create({
 
 const mapStateToProps = (state: { loginData: LoginData }) => ({ token: state.loginData.token });
 
-export const LoginModalPage = connect(mapStateToProps, { loginSuccessThunk })(LoginModalPageView);
+export const LoginModalPage = connect(mapStateToProps, {
+  loginSuccessThunk,
+  blockVersion: (block: VersionNotSupportedAction) => block,
+})(LoginModalPageView);

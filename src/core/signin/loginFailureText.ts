@@ -8,7 +8,8 @@ import { Texts } from '@/core/texts/Texts';
  */
 export function loginFailureText(error: QadCheckAPIError | undefined): string {
   const prefix = Texts.t('login_failed_text');
-  if (error?.errorCode) return prefix + error.errorCode;
+  // Only a code that is a text: a server error object of another shape has nothing to show.
+  if (typeof error?.errorCode === 'string' && error.errorCode) return prefix + error.errorCode;
   if (error?.httpStatusCode !== undefined) return prefix + Texts.t('login_failed_http_status') + error.httpStatusCode;
   if (error?.errorType === QadCheckErrorType.NO_NETWORK_ERROR) return prefix + Texts.t('error_no_internet_message');
   return prefix + Texts.t('error_other_message');

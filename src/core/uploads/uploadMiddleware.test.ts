@@ -71,6 +71,14 @@ describe('uploadMiddleware', () => {
     expect(stored).toMatchObject({ isFetching: false, files: {} });
   });
 
+  it('opens the update-required dialog on "APP_ZU_ALT"', async () => {
+    const fehler = { code: 'APP_ZU_ALT', kurzNachricht: 'Bitte aktualisieren Sie die App.' };
+    upload.mockResolvedValueOnce({ status: 200, body: JSON.stringify({ fehler }) });
+    const { dispatch, seen } = makeStore();
+    expect(await failureOf(dispatch(uploadFile(file, ROUTE)))).toMatchObject({ rejected: { errorCode: 'APP_ZU_ALT' } });
+    expect(seen).toEqual(['UPLOAD_FILE', 'UPLOAD_FILE_PENDING', 'UPLOAD_FILE_ERROR', LoginActionTypes.VERSION_NOT_SUPPORTED]);
+  });
+
   it('ends the session on a 401 and rejects without an error record', async () => {
     upload.mockResolvedValueOnce({ status: 401, body: '' });
     const { dispatch, seen } = makeStore();

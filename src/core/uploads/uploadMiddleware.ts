@@ -9,6 +9,7 @@ import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { Con } from '@/core/logger/Con';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { sessionExpired } from '@/core/session/sessionActions';
+import { versionBlockFor } from '@/core/session/versionBlock';
 import { fileTransfer } from '@/platform/fileTransfer';
 
 import { type UploadFileAction, uploadFileError, uploadFilePending, uploadFileSuccess } from './uploadActions';
@@ -55,6 +56,8 @@ async function runUpload(store: Api, action: UploadFileAction, isCurrent: () => 
   }
   if (outcome.kind === 'error') {
     store.dispatch(uploadFileError(outcome.error));
+    const block = versionBlockFor(outcome.error);
+    if (block) store.dispatch(block);
     throw outcome.error;
   }
   store.dispatch(uploadFileSuccess(outcome.data, action.file));
