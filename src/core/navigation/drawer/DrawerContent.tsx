@@ -29,8 +29,12 @@ type DrawerContentProps = DrawerContentComponentProps & {
   logOut: () => void;
 };
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The name the drawer shows; a person record of another shape shows none rather than "[object Object]". */
 export function personNameOf(person: DrawerStoreState['kelvoraData']['data']): string {
-  return person?.lastName ? `${person.firstName ?? ''} ${person.lastName}` : '';
+  const lastName = textOf(person?.lastName);
+  return lastName ? `${textOf(person?.firstName)} ${lastName}` : '';
 }
 
 const isDrawerOpen = (state: DrawerContentComponentProps['state']) =>

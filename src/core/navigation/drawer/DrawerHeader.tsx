@@ -14,6 +14,7 @@ export function DrawerHeader({ name }: { name: string }) {
         textType="body"
         fontSize={16}
         numberOfLines={2}
+        ellipsizeMode="tail"
         color={KelvoraTheme.colors.primary}
         allowFontScaling={false}
         marginLeft={12}

@@ -1,0 +1,104 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { KelvoraServer } from '../createServer';
+import { appHeaders as headers, startTestServer } from '../testServer';
+
+let server: KelvoraServer;
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  ({ server, app } = await startTestServer());
+});
+afterAll(() => app.close());
+beforeEach(() => server.state.reset());
+
+const svnrOf = (id: string) => server.state.person(id)?.person.svnr ?? '';
+const session = (id: string) => headers(server.state.sessions.issue(id));
+const pdfText = (body: Buffer) => body.toString('latin1');
+
+async function upload(id: string, route: string, names: string[]) {
+  const boundary = 'kelvora';
+  const parts = names.map(
+    (name) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
+  );
+  let uploadId: string | undefined;
+  for (const part of parts) {
+    const fields = `--${boundary}\r\nContent-Disposition: form-data; name="vsnr"\r\n\r\n${svnrOf(id)}\r\n${uploadId ? `--${boundary}\r\nContent-Disposition: form-data; name="uploadId"\r\n\r\n${uploadId}\r\n` : ''}`;
+    const answer = await app.inject({
+      method: 'POST',
+      url: `/api/${route}`,
+      headers: { ...session(id), 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: `${fields}${part}--${boundary}--\r\n`,
+    });
+    uploadId = answer.json().daten.uploadId;
+  }
+  return { uploadId, dateiNamen: names };
+}
+
+describe('the second insurer\'s claim', () => {
+  const claim = (overrides: Record<string, unknown> = {}) => ({
+    vsnr: svnrOf('franz'),
+    vorname: 'Franz',
+    nachname: 'Wimmer',
+    kvTraeger: { code: '05', kurzBezeichnung: 'Ostrel' },
+    kontaktdaten: { telefon: '0664 5550123', email: null },
+    bankdaten: { iban: null, kontoinhaber: null },
+    anmerkung: 'Zwei Belege vom Mai',
+    bestaetigung: true,
+    fileUploadMetaDaten: { uploadId: 'unbekannt', dateiNamen: ['Beleg_1.pdf'] },
+    ...overrides,
+  });
+  const send = (body: unknown) =>
+    app.inject({ method: 'POST', url: `/api/v2/fg/keostrel/antrag/uebermitteln`, headers: session('franz'), payload: body as object });
+
+  it.each([
+    ['an unknown upload', {}, 'Die Belege wurden nicht vollständig hochgeladen.'],
+    ['no contact', { kontaktdaten: { telefon: ' ', email: null } }, 'Bitte geben Sie eine Rufnummer oder eine E-Mail-Adresse an.'],
+    ['a holder without IBAN', { bankdaten: { iban: null, kontoinhaber: 'Franz Wimmer' } }, 'Die Bankdaten sind unvollständig.'],
+    ['another person', { vsnr: '1237010180' }, 'Die Versicherungsnummer passt nicht zur angemeldeten Person.'],
+  ])('is refused with %s', async (_case, overrides, message) => {
+    const answer = await send(claim(overrides));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().fehler.kurzNachricht).toBe(message);
+  });
+
+  it('answers a PDF that names the person and the receipts, and keeps the body for the tests', async () => {
+    const fileUploadMetaDaten = await upload('franz', 'v2/fg/keostrel/antrag/beilage', ['Beleg_Mai.pdf', 'Zahlung_Mai.pdf']);
+    const answer = await send(claim({ fileUploadMetaDaten }));
+    expect(answer.headers['content-type']).toBe('application/pdf');
+    const text = pdfText(answer.rawPayload);
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    for (const line of ['Franz Wimmer', 'Beleg_Mai.pdf', 'Zahlung_Mai.pdf']) expect(text).toContain(line);
+    expect(server.state.ostrelClaims).toHaveLength(1);
+  });
+});
+
+describe('the main insurer\'s claim detail', () => {
+  const query = (antrag: { antragId: number | string; typ: string }, overrides: Record<string, string> = {}) =>
+    new URLSearchParams({ vsnr: svnrOf('anna'), typ: antrag.typ, antragId: String(antrag.antragId), plz: '6850', kvTraegerCode: '19', ...overrides });
+  const claims = () => server.state.cash.anna.antraege;
+
+  it('answers a closed claim with its positions and calculation, and refuses a strange postcode', async () => {
+    const closed = claims().find((antrag) => antrag.status === 'ABGESCHLOSSEN' && antrag.typ === 'WAHLZAHNARZT');
+    if (!closed) throw new Error('seed without a closed dental claim');
+    const detail = (await app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed)}`, headers: session('anna') })).json();
+    expect(detail.daten.positionen.length).toBeGreaterThan(0);
+    expect(detail.daten).toMatchObject({ antragId: closed.antragId, anweisungsbetrag: closed.erstattungsbetrag });
+    const refused = await app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed, { plz: '1010' })}`, headers: session('anna') });
+    expect(refused.json().fehler.code).toBe('PLZ_UNGUELTIG');
+  });
+
+  it('serves attachments by type and the confirmation of a closed claim only', async () => {
+    const withImage = claims().find((antrag) => antrag.dokumente?.some((d) => d.typ === 'JPG'));
+    const image = withImage?.dokumente?.find((d) => d.typ === 'JPG');
+    const file = await app.inject({ url: `/api/v2/fenmark/antrag/beilage?dokumentId=${image?.id}&kvTraegerCode=19`, headers: session('anna') });
+    expect(file.headers['content-type']).toBe('image/png');
+    const open = claims().find((antrag) => antrag.status === 'OFFEN');
+    const closed = claims().find((antrag) => antrag.status === 'ABGESCHLOSSEN');
+    if (!open || !closed) throw new Error('seed without an open and a closed claim');
+    const pdf = await app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(closed)}`, headers: session('anna') });
+    expect(pdfText(pdf.rawPayload)).toContain('Bestaetigung der Kostenerstattung');
+    const none = await app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(open)}`, headers: session('anna') });
+    expect(none.json().fehler.code).toBe('BESTAETIGUNG_UNBEKANNT');
+  });
+});
