@@ -13,6 +13,9 @@ import { registerDocsRoutes } from './routes/docs';
 import { registerErezRoutes } from './routes/erez';
 import { registerHealthRoute } from './routes/health';
 import { registerCardOrderRoutes, registerCardOrderTestControl } from './routes/cardOrder';
+import { registerCashRoutes } from './routes/cash';
+import { registerCashDetailRoutes } from './routes/cashDetail';
+import { registerCashOstrelRoutes } from './routes/cashOstrel';
 import { registerInsuranceDataRoutes } from './routes/insuranceData';
 import { registerVdaRoutes } from './routes/vda';
 import { registerPersonRoutes } from './routes/person';
@@ -20,8 +23,10 @@ import { registerProfilRoutes } from './routes/profil';
 import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
+import { registerVaroRoutes } from './routes/varo';
 import { registerTavexRoutes } from './routes/tavex';
 import { registerWuxRoutes } from './routes/wux';
+import { registerWuxKontaktdatenRoutes } from './routes/wuxKontaktdaten';
 import { type ServerSettings, ServerState } from './state';
 
 export type ServerOptions = Partial<ServerSettings> & {
@@ -91,8 +96,13 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerBkfpRoutes(api);
       registerProfilRoutes(api);
       registerErezRoutes(api);
+      registerVaroRoutes(api);
       const uploads = await registerUploadRoutes(api);
+      registerCashRoutes(api, state, uploads);
+      registerCashDetailRoutes(api, state);
+      registerCashOstrelRoutes(api, state, uploads);
       registerWuxRoutes(api, uploads);
+      registerWuxKontaktdatenRoutes(api);
       registerTavexRoutes(api, uploads);
     },
     { prefix: API_BASE },

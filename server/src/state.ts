@@ -1,4 +1,5 @@
 import { FaultSwitch } from './faults';
+import { type CashSeeds, seedCash } from './seeds/cash';
 import { seedPersons } from './seeds/persons';
 import type { TestPerson } from './seeds/types';
 import { SessionStore } from './sessions';
@@ -21,9 +22,14 @@ export type LoggedRequest = { method: string; path: string; headers: Record<stri
 
 export class ServerState {
   persons: TestPerson[] = seedPersons();
+  /** The reimbursement data by person id; sent claims join it. */
+  cash: CashSeeds = seedCash();
+  cashClaimCount = 0;
   requestLog: LoggedRequest[] = [];
   /** The card orders as they arrived, for the tests. */
   cardOrders: { person: string; body: unknown }[] = [];
+  /** The second insurer's claims as they arrived, for the tests. */
+  ostrelClaims: { personId: string; body: unknown }[] = [];
   readonly faults = new FaultSwitch();
   readonly sessions: SessionStore;
   readonly sso = new SsoSwitch();
@@ -38,10 +44,13 @@ export class ServerState {
 
   reset(): void {
     this.persons = seedPersons();
+    this.cash = seedCash();
+    this.cashClaimCount = 0;
     this.faults.clear();
     this.sessions.expireAll();
     this.requestLog = [];
     this.cardOrders = [];
+    this.ostrelClaims = [];
     this.sso.reset();
   }
 }
