@@ -1,4 +1,6 @@
-import { checkAndRemoveFileExtension, removeSpecialCharsFromFileName } from './fileNames';
+import { isSafeFileName } from '@/platform/filePath';
+
+import { checkAndRemoveFileExtension, removeSpecialCharsFromFileName, toSafeFileName } from './fileNames';
 import { formatBytesToMegabytes, formatBytesToOnlyMegabytes } from './formatBytes';
 
 describe('attachment names', () => {
@@ -24,6 +26,20 @@ describe('attachment names', () => {
     ['', '.'],
   ])('removeSpecialCharsFromFileName(%p) is %p', (name, expected) => {
     expect(removeSpecialCharsFromFileName(name)).toBe(expected);
+  });
+});
+
+describe('toSafeFileName', () => {
+  it.each([
+    ['../../etc/passwd', '_.._etc_passwd'],
+    ['..\\Befund.pdf', '_Befund.pdf'],
+    ['Überweisung März 2026.pdf', 'Uberweisung_Marz_2026.pdf'],
+    ['.versteckt', 'versteckt'],
+    ['', '_'],
+  ])('makes %p the plain name %p', (text, expected) => {
+    const safe = toSafeFileName(text);
+    expect(safe).toBe(expected);
+    expect(isSafeFileName(safe)).toBe(true);
   });
 });
 

@@ -16,3 +16,13 @@ export function removeSpecialCharsFromFileName(name: string): string {
   const last = parts.pop() ?? '';
   return `${parts.join('')}.${last}`;
 }
+
+/**
+ * A name made from outside text that stays a plain file name in its folder: anything but letters, digits, "-",
+ * "_" and "." becomes "_", and no leading dots remain, so it can neither climb out nor hide.
+ */
+export function toSafeFileName(text: string, maxLength = 120): string {
+  const plain = text.normalize('NFKD').replace(/[\u0300-\u036f]/g, '');
+  const safe = plain.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '').slice(0, maxLength);
+  return safe === '' ? '_' : safe;
+}

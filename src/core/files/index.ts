@@ -1,6 +1,6 @@
 export { DateiExtensionArray, DateiFormat } from './DateiFormat';
 export { formatBytesToMegabytes, formatBytesToOnlyMegabytes } from './formatBytes';
-export { checkAndRemoveFileExtension, removeSpecialCharsFromFileName } from './fileNames';
+export { checkAndRemoveFileExtension, removeSpecialCharsFromFileName, toSafeFileName } from './fileNames';
 export { childUri, isSafeFileName, pathSegments, toFileUri, UnsafeFileNameError } from '@/platform/filePath';
 export { bytesToBase64, base64ToBytes } from '@/platform/base64';
 export { deleteOutdatedDownloadFiles, OUTDATED_DOWNLOAD_AGE_MS } from './deleteOutdatedDownloadFiles';
