@@ -20,6 +20,7 @@ import { registerInsuranceDataRoutes } from './routes/insuranceData';
 import { registerVdaRoutes } from './routes/vda';
 import { registerPersonRoutes } from './routes/person';
 import { registerProfilRoutes } from './routes/profil';
+import { registerRegoRoutes } from './routes/rego';
 import { registerSsoRoutes, registerSsoTestControl } from './routes/sso';
 import { registerTestControl } from './routes/testControl';
 import { registerUploadRoutes } from './routes/uploads';
@@ -97,6 +98,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerProfilRoutes(api);
       registerErezRoutes(api);
       registerVaroRoutes(api);
+      registerRegoRoutes(api);
       const uploads = await registerUploadRoutes(api);
       registerCashRoutes(api, state, uploads);
       registerCashDetailRoutes(api, state);

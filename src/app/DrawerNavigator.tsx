@@ -6,6 +6,8 @@ import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
 import { DashboardStackComponent } from '@/features/dashboard';
 import { ERezStackComponent } from '@/features/erez';
+import { REGOStackComponent } from '@/features/rego';
+import { VaroStackComponent } from '@/features/varo';
 
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
 import { placeholderDrawerStack } from './placeholders/placeholderStacks';
@@ -16,8 +18,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Each service's stack until its feature brings its own.
 const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
 const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
-const REGOStackComponent = placeholderDrawerStack('REGOKonto', 'rego.title');
-const VaroStackComponent = placeholderDrawerStack('VaroPage', 'varo.title');
 const BKFPStackComponent = placeholderDrawerStack('BKFPStartPage', 'bkfp.title');
 const TavexStackComponent = placeholderDrawerStack('TavexStartPage', 'tavex.title');
 const WUXStackComponent = placeholderDrawerStack('WUXStartPage', 'wux.title');

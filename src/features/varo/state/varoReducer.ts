@@ -1,8 +1,24 @@
-// The page states of this service join the slice with the benefits-information pages.
-export type VaroState = Record<string, never>;
+import { combineReducers } from 'redux';
 
-export const initialVaroState: VaroState = {};
+import { createPageReducer, type PageState } from '@/core/request';
 
-export function varoReducer(state: VaroState = initialVaroState): VaroState {
-  return state;
-}
+import { VARO_ROUTES } from './VARO_ROUTES';
+
+/** One person of a year; `datenVorhanden` tells whether that year has data for them. */
+export type VaroPerson = { vsnr: string; vorname: string; zuname: string; datenVorhanden: boolean };
+
+export type VaroState = {
+  sperre: PageState<{ sperreAktiv: boolean } | null>;
+  jahre: PageState<(number | string)[] | null>;
+  mitversichert: PageState<VaroPerson[] | null>;
+};
+
+const empty = { data: null, isFetching: false, error: null };
+
+export const varoReducer = combineReducers({
+  sperre: createPageReducer<VaroState['sperre']>(VARO_ROUTES.SPERRE, empty),
+  jahre: createPageReducer<VaroState['jahre']>(VARO_ROUTES.JAHRE, empty),
+  mitversichert: createPageReducer<VaroState['mitversichert']>(VARO_ROUTES.MITVERSICHERUNG, empty),
+});
+
+export type VaroRootState = { varo: VaroState; loginData: { svnr: string | null } };

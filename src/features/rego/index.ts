@@ -1,0 +1,2 @@
+export { REGOStackComponent } from './REGOStackComponent';
+export { regoReducer } from './state/regoReducer';

@@ -1,0 +1,33 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
+import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
+import { DrawerMenuButton, HeaderHelpButton, defaultOptions } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+
+import { VaroJahrPage } from './pages/VaroJahrPage';
+import { varoHelpContent } from './varoHelpContent';
+
+const Stack = createStackNavigator();
+
+export function VaroStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
+  return (
+    <Stack.Navigator initialRouteName="VaroJahrPage" screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+      <Stack.Screen
+        name="VaroJahrPage"
+        component={VaroJahrPage}
+        options={({ navigation: stack }) => ({
+          title: Texts.t('varo.title'),
+          headerLeft: () => <DrawerMenuButton navigation={stack} />,
+          headerRight: () => (
+            <HeaderHelpButton onPress={() => navigation.getParent()?.navigate('HelpModal', { pageContent: varoHelpContent() })} />
+          ),
+        })}
+      />
+      <Stack.Screen name="ShowDocumentDownloadPage" component={DocumentViewerPage as ComponentType} />
+    </Stack.Navigator>
+  );
+}

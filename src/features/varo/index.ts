@@ -1,0 +1,2 @@
+export { VaroStackComponent } from './VaroStackComponent';
+export { varoReducer } from './state/varoReducer';
