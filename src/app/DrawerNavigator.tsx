@@ -6,10 +6,14 @@ import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
 import { DashboardStackComponent } from '@/features/dashboard';
 import { ERezStackComponent } from '@/features/erez';
+import { TavexStackComponent } from '@/features/tavex';
 import { REGOStackComponent } from '@/features/rego';
 import { VaroStackComponent } from '@/features/varo';
+import { WUXStackComponent } from '@/features/wux';
 
+import { approvalsInitialRoute } from './approvalsEntry';
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
+import { mailboxInitialRoute } from './mailboxEntry';
 import { placeholderDrawerStack } from './placeholders/placeholderStacks';
 import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
 
@@ -19,14 +23,12 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
 const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
 const BKFPStackComponent = placeholderDrawerStack('BKFPStartPage', 'bkfp.title');
-const TavexStackComponent = placeholderDrawerStack('TavexStartPage', 'tavex.title');
-const WUXStackComponent = placeholderDrawerStack('WUXStartPage', 'wux.title');
 
 /** The side drawer of the services, below the root stack. */
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      initialRouteName="Dashboard"
+      initialRouteName={mailboxInitialRoute() ?? approvalsInitialRoute() ?? 'Dashboard'}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={drawerScreenOptions()}
     >

@@ -8,6 +8,8 @@ import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
 import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
+import { TavexAntragStackComponent } from '@/features/tavex';
+import { WUXMessageStackComponent } from '@/features/wux';
 import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -28,8 +30,6 @@ const closable =
 
 // The features' modal pages and stacks until they bring their own.
 const BKFPAbmeldenStackCompoonent = placeholderModalStack('BKFPAbmeldenStart');
-const TavexAntragStackComponent = placeholderModalStack('TavexAntragStart');
-const WUXMessageStackComponent = placeholderModalStack('NewMessagePage');
 const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
 
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */

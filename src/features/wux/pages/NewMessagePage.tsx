@@ -1,0 +1,191 @@
+import { type CompositeScreenProps, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Colors } from '@/core/colors/Colors';
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
+import { Con } from '@/core/logger/Con';
+import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { UploadForm } from '@/core/uploadForm/UploadForm';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+import type { UploadState } from '@/core/uploads/uploadTypes';
+import { LoadingView } from '@/core/views';
+import { QadHBox, QadInputMultiline, QadText, QadVBox } from '@/kit';
+import { alert } from '@/platform/alert';
+import { randomUUID } from '@/platform/randomUUID';
+
+import { loadWUXDraftFilesToUploadReducer } from '../attachments/wuxAttachmentOperations';
+import type { WuxMessageStackParamList } from '../navigation/wuxParamLists';
+import { closeEditorPage } from '../state/draftRules';
+import { leaveMessage } from '../state/leaveMessage';
+import { sendNeueNachricht } from '../state/sendNeueNachricht';
+import { initAntwort, updateNeueNachricht } from '../state/wuxActions';
+import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR, type WithWux } from '../state/wuxSelectors';
+import { WuxNachricht } from '../state/WuxNachricht';
+import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
+import { askToKeepDraft } from './askToKeepDraft';
+import { useLeaveOnBack } from './useLeaveOnBack';
+import { WuxMessagePanel } from './WuxMessagePanel';
+import { WuxColors } from './wuxStyle';
+
+type Props = CompositeScreenProps<
+  StackScreenProps<WuxMessageStackParamList, 'NewMessagePage'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+type EditorState = WithWux & { uploadReducer: UploadState };
+
+export const MAX_TEXT_LENGTH = 2000;
+
+/** Step 2 of a new message, a reply, or a draft of either: the text and the attachments. */
+export function NewMessagePage({ route, navigation }: Props) {
+  const { draftId, replyToMessageId } = route.params ?? {};
+  const dispatch = useDispatch();
+  const store = useStore<EditorState>();
+  const vsnr = useSelector(selectVSNR);
+  const editor = useSelector((state: EditorState) => state.wux.neueNachrichtErstellen);
+  const sending = useSelector((state: EditorState) => state.wux.neueNachrichtSenden);
+  const draft = useSelector((state: EditorState) => selectDraftById(state, draftId));
+  const answered = useSelector((state: EditorState) => selectMessageById(state, draft?.elternSchlüssel ?? replyToMessageId));
+  const kanal = useSelector((state: EditorState) =>
+    answered ? selectKanalBySchlüssel(WuxNachricht.getOtherParty(answered, vsnr), state) : undefined,
+  );
+  const isDraftOrReply = Boolean(draftId || replyToMessageId);
+
+  const closeModal = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
+
+  const close = useCallback(() => {
+    if (!isDraftOrReply) {
+      navigation.goBack();
+      return;
+    }
+    const state = store.getState();
+    const decision = closeEditorPage({
+      editor: state.wux.neueNachrichtErstellen,
+      draft: selectDraftById(state, draftId),
+      hasUploadedFiles: (state.uploadReducer.data?.dateiNamen.length ?? 0) > 0,
+      isSending: state.wux.neueNachrichtSenden.isFetching,
+    });
+    if (decision === 'ignore') return;
+    const end = (choice: 'save' | 'discard' | 'unchanged') => {
+      dispatch(leaveMessage(choice, 'editor', draftId) as never);
+      closeModal();
+    };
+    if (decision === 'ask') askToKeepDraft(() => end('save'), () => end('discard'));
+    else end('unchanged');
+  }, [closeModal, dispatch, draftId, isDraftOrReply, navigation, store]);
+
+  const showSendFailure = useCallback(() => {
+    const { errorTitle, errorText } = getErrorTitleAndText(store.getState().wux.neueNachrichtSenden.error);
+    alert.show(errorTitle, errorText, [{ text: Texts.t('button_ok'), onPress: () => dispatch(resetData(neueNachrichtOrigin)) }], {
+      cancelable: false,
+    });
+  }, [dispatch, store]);
+
+  const send = useCallback(async () => {
+    const state = store.getState();
+    if (state.wux.neueNachrichtSenden.isFetching) return;
+    if (!state.wux.neueNachrichtErstellen.text) {
+      alert.show(Texts.t('wux.alert_title_caution'), Texts.t('wux.error_empty_message_text'));
+      return;
+    }
+    const outcome = await (dispatch(sendNeueNachricht() as never) as unknown as ReturnType<ReturnType<typeof sendNeueNachricht>>);
+    const toMailbox = (params: object) =>
+      navigation.navigate({ name: 'DrawerStack', params: { screen: 'WUX', params }, pop: true } as never);
+    switch (outcome.kind) {
+      case 'sent':
+        toMailbox({ screen: 'ConversationDetailPage', params: { conversationId: outcome.verlaufSchlüssel } });
+        break;
+      case 'sentNotReloaded':
+        alert.show(
+          Texts.t('wux.sent_not_reloaded_title'),
+          Texts.t('wux.sent_not_reloaded_message'),
+          [{ text: Texts.t('button_ok'), onPress: () => toMailbox({ screen: 'WUXStartPage' }) }],
+          { cancelable: false },
+        );
+        break;
+      case 'failed':
+        showSendFailure();
+        break;
+      case 'sessionEnded':
+        break;
+    }
+  }, [dispatch, navigation, showSendFailure, store]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <HeaderSendButton onPress={() => void send()} />,
+      ...(isDraftOrReply ? { headerLeft: () => <CloseButton onPress={close} /> } : {}),
+    });
+  }, [close, isDraftOrReply, navigation, send]);
+
+  useEffect(() => {
+    if (replyToMessageId && !draftId && answered && vsnr) dispatch(initAntwort(answered, vsnr, kanal?.träger));
+    if (!store.getState().wux.neueNachrichtErstellen.schlüssel) dispatch(updateNeueNachricht('schlüssel', randomUUID()));
+    // Starts the reply once, when the page is created; a draft keeps what it was loaded with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      // The attachments go up again into a new set, so a draft's files are on the server when it is sent.
+      const uploading = dispatch(loadWUXDraftFilesToUploadReducer() as never) as unknown as Promise<void>;
+      // A failed upload stops the chain; the upload form shows it.
+      uploading.catch(() => Con.log('attachments of the message not uploaded again'));
+      return () => void dispatch(resetFileReducer());
+    }, [dispatch]),
+  );
+
+  useLeaveOnBack(close);
+
+  if (sending.error) return <View style={{ flex: 1 }} testID="wux-new-message-page" />;
+  if (sending.isFetching || sending.data) return <LoadingView />;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: WuxColors.formBackground }}
+      keyboardShouldPersistTaps="handled"
+      testID="wux-new-message-page"
+    >
+      <QadVBox align="stretch" padding={16} backgroundColor={Colors.white}>
+        <QadHBox marginBottom={8}>
+          <QadText text={Texts.t('wux.new_message_to')} fontSize={15} color={Colors.darkTextColor} marginRight={6} />
+          <QadText text={editor.träger ?? ''} fontSize={15} fontWeight="bold" flex={1} />
+        </QadHBox>
+        <QadHBox marginBottom={8}>
+          <QadText text={Texts.t('wux.message_subject')} fontSize={15} color={Colors.darkTextColor} marginRight={6} />
+          <QadText text={editor.empfänger ?? ''} fontSize={15} fontWeight="bold" color={Colors.black} flex={1} />
+        </QadHBox>
+        <QadInputMultiline
+          value={editor.text}
+          onChangeText={(text) => dispatch(updateNeueNachricht('text', text))}
+          placeholder={Texts.t('wux.new_message_write_message')}
+          accessibilityLabel={Texts.t('wux.new_message_write_message')}
+          fontSize={17}
+          minHeight={100}
+          maxLength={MAX_TEXT_LENGTH}
+          required
+        />
+        <QadText
+          text={`${editor.text.length}/${MAX_TEXT_LENGTH} ${Texts.t('wux.new_message_characters')}`}
+          fontSize={13}
+          color={Colors.darkTextColor}
+          textAlign="right"
+          marginTop={4}
+        />
+        <UploadForm route={WUX_ROUTES.DOKUMENT} maxNumberOfFiles={5} maxAttachmentSizePerFileInMB={1} maxAttachmentSizeInMB={5} />
+      </QadVBox>
+      {answered && (draft?.elternSchlüssel || replyToMessageId) ? (
+        <QadVBox align="stretch" marginTop={16}>
+          <QadText text={Texts.t('wux.new_message_reply_to')} fontSize={15} marginHorizontal={16} />
+          <WuxMessagePanel message={answered} showReplyButton={false} onPressAttachment={() => Con.log('attachment of the quote not opened')} />
+        </QadVBox>
+      ) : null}
+    </ScrollView>
+  );
+}

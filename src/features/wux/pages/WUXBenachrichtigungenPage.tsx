@@ -1,0 +1,87 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Colors } from '@/core/colors/Colors';
+import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadDropDown, QadHBox, QadSVG, QadVBox } from '@/kit';
+import { profilSelectors, type ProfilRootState } from '@/features/profil';
+import { alert } from '@/platform/alert';
+
+import type { WuxStackParamList } from '../navigation/wuxParamLists';
+import { saveNotificationChoice } from '../state/saveNotificationChoice';
+import { type ContactItem, emailItems, markedItemId, phoneItems } from '../state/wuxSettingsRules';
+
+type Props = StackScreenProps<WuxStackParamList, 'WUXBenachrichtigungenPage'>;
+
+export type WuxContactOptionRowProps = {
+  items?: readonly ContactItem[];
+  selectedId: string;
+  type: 'email' | 'phone';
+  onSelect: (id: string) => void;
+};
+
+/** One notification choice: the kind's icon and the drop-down of its addresses or numbers. */
+export function WuxContactOptionRow({ items = [], selectedId, type, onSelect }: WuxContactOptionRowProps) {
+  return (
+    <QadHBox backgroundColor={Colors.white} paddingLeft={16} valign="center">
+      <QadSVG icon={type} size={25} color={Colors.fontBlack} />
+      <QadVBox flex={1} align="stretch">
+        <QadDropDown
+          title={Texts.t(type === 'phone' ? 'profil.phone' : 'profil.email')}
+          actionSheetTitle={Texts.t('profil.please_choose')}
+          items={items}
+          selectedID={selectedId}
+          onOKPress={onSelect}
+        />
+      </QadVBox>
+    </QadHBox>
+  );
+}
+
+/** Which e-mail address and which phone number hear of changes in the mailbox. */
+export function WUXBenachrichtigungenPage({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<ProfilRootState>();
+  const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
+  const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
+  const error = useSelector(profilSelectors.selectProfilError);
+  const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
+  const [email, setEmail] = useState(() => markedItemId(emails));
+  const [phone, setPhone] = useState(() => markedItemId(phones));
+
+  const unchanged = email === markedItemId(emails) && phone === markedItemId(phones);
+
+  const save = async () => {
+    const saved = await (dispatch(saveNotificationChoice({ email, phone }) as never) as unknown as Promise<boolean>);
+    if (!saved || !store.getState().profil.data) return;
+    alert.show(
+      Texts.t('profil.benachrichtigungen_data_updated_title'),
+      Texts.t('profil.benachrichtigungen_data_updated_message'),
+      [{ text: Texts.t('button_ok'), onPress: () => navigation.goBack() }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <QadVBox flex={1} align="stretch" backgroundColor={Colors.white} testID="wux-notifications-page">
+      <LoadingErrorContainer error={error} isLoading={isFetching} onRetry={() => void save()}>
+        <ScrollView contentContainerStyle={{ paddingTop: 16 }}>
+          <WuxContactOptionRow type="email" items={emailItems(emails)} selectedId={email} onSelect={setEmail} />
+          <WuxContactOptionRow type="phone" items={phoneItems(phones)} selectedId={phone} onSelect={setPhone} />
+          <QadButton
+            title={Texts.t('profil.save_button')}
+            onPress={() => void save()}
+            disabled={unchanged}
+            marginTop={40}
+            marginHorizontal={24}
+            accessibilityRole="button"
+            accessibilityLabel={Texts.t('profil.save_button')}
+          />
+        </ScrollView>
+      </LoadingErrorContainer>
+    </QadVBox>
+  );
+}

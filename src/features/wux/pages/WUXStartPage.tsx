@@ -1,0 +1,156 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from '@/core/colors/Colors';
+import type { LocalData } from '@/core/localData/localDataReducer';
+import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { Texts } from '@/core/texts/Texts';
+import { ErrorView, LoadingView } from '@/core/views';
+import { QadHLine, QadInputSearch, QadSegments, QadSVG, QadText, QadVBox, SegmentItem, Sys } from '@/kit';
+import { alert } from '@/platform/alert';
+
+import type { WuxStackParamList } from '../navigation/wuxParamLists';
+import { deleteDraft } from '../state/deleteDraft';
+import type { WuxRow } from '../state/mailboxRows';
+import { contactKeyOf, contactToDisplay, filterRows } from '../state/mailboxSearch';
+import { loadDraft, switchTab, type WuxTab } from '../state/wuxActions';
+import { fetchKanäle, fetchNachrichten } from '../state/wuxRequests';
+import { selectDataBasedOnTab, selectVSNR, type WithWux } from '../state/wuxSelectors';
+import type { WuxNachricht } from '../state/WuxNachricht';
+import type { WuxMessage } from '../state/wuxRecords';
+import { WuxMessageListItem } from './WuxMessageListItem';
+
+type Props = CompositeScreenProps<
+  StackScreenProps<WuxStackParamList, 'WUXStartPage'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+type StartState = WithWux & { localData: LocalData };
+
+const TABS: readonly WuxTab[] = ['Eingang', 'Gesendet', 'Entwürfe'];
+const TAB_KEYS: Record<WuxTab, string> = { Eingang: 'wux.inbox', Gesendet: 'wux.sent', Entwürfe: 'wux.drafts' };
+
+const rowKey = (row: WuxRow, index: number): string =>
+  (row as WuxMessage).schlüssel ?? (row as WuxNachricht).id ?? String(index);
+
+// A failed request leaves its error in the page state, which the page shows.
+const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
+
+export function WUXStartPage({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const vsnr = useSelector(selectVSNR);
+  const nachrichten = useSelector((state: StartState) => state.wux.nachrichten);
+  const tab = useSelector((state: StartState) => state.wux.tab);
+  const rows = useSelector(selectDataBasedOnTab);
+  const carriers = useSelector((state: StartState) => state.localData.qadmappings);
+  const [search, setSearch] = useState('');
+
+  const loadThreads = useCallback(() => settle(dispatch(fetchNachrichten(vsnr))), [dispatch, vsnr]);
+  useEffect(() => {
+    loadThreads();
+    settle(dispatch(fetchKanäle(vsnr)));
+  }, [dispatch, loadThreads, vsnr]);
+
+  const shown = useMemo(() => filterRows(rows, search), [rows, search]);
+  const segments = useMemo(() => TABS.map((id) => new SegmentItem(id, Texts.t(TAB_KEYS[id]))), []);
+
+  const openRow = (row: WuxRow) => {
+    if (tab === 'Entwürfe') {
+      const draft = row as WuxNachricht;
+      dispatch(loadDraft(draft));
+      navigation.navigate('WUXNewMessageModal', {
+        screen: draft.elternSchlüssel ? 'NewMessagePage' : 'SelectChannelPage',
+        params: { draftId: draft.id },
+      });
+      return;
+    }
+    const message = row as WuxMessage;
+    navigation.navigate('ConversationDetailPage', { conversationId: message.verlaufSchlüssel, messageId: message.schlüssel });
+  };
+
+  const askToDelete = (row: WuxRow) => {
+    const id = (row as WuxNachricht).id;
+    if (!id) return;
+    alert.show(
+      Texts.t('wux.delete_draft_alert_title'),
+      Texts.t('wux.delete_draft_alert_message'),
+      [
+        { text: Texts.t('wux.delete_draft_alert_btn_cancel'), style: 'cancel' },
+        { text: Texts.t('wux.delete_draft_alert_btn_delete'), style: 'destructive', onPress: () => dispatch(deleteDraft(id) as never) },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  if (nachrichten.isFetching) return <LoadingView />;
+  if (nachrichten.error) return <ErrorView error={nachrichten.error} onRetry={loadThreads} />;
+
+  const header = (
+    <QadVBox backgroundColor={Colors.white} align="stretch" paddingTop={Sys.isIOS ? 10 : 0} paddingHorizontal={8}>
+      <QadInputSearch
+        value={search}
+        onChangeText={setSearch}
+        placeholder={Texts.t('wux.search_placeholder')}
+        accessibilityLabel={Texts.t('wux.search_placeholder')}
+      />
+      <QadSegments
+        segments={segments}
+        selectedSegmentID={tab}
+        onSegmentChange={(id) => dispatch(switchTab(id as WuxTab))}
+        marginTop={8}
+        marginBottom={8}
+      />
+    </QadVBox>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: Colors.background }} testID="wux-start-page">
+      <FlatList
+        data={shown}
+        keyExtractor={rowKey}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <WuxMessageListItem
+            item={item}
+            tab={tab}
+            contactToDisplay={contactToDisplay(contactKeyOf(item, tab), carriers)}
+            onSelectItem={openRow}
+            onDeleteItemPress={askToDelete}
+          />
+        )}
+        ItemSeparatorComponent={() => <QadHLine lineColor={Colors.itemBottomBorderColor} />}
+        ListEmptyComponent={
+          <QadText text={Texts.t('wux.no_messages')} color={Colors.darkTextColor} marginTop={10} marginLeft={10} testID="wux-start-empty" />
+        }
+        ListFooterComponent={<View style={{ height: 120 }} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={loadThreads} />}
+        initialNumToRender={15}
+        windowSize={7}
+        testID="wux-start-list"
+      />
+      <Pressable
+        onPress={() => navigation.navigate('WUXNewMessageModal', { screen: 'SelectChannelPage' })}
+        accessibilityRole="button"
+        accessibilityLabel={Texts.t('wux.new_message_button')}
+        style={{
+          position: 'absolute',
+          right: 20,
+          bottom: 24,
+          width: 70,
+          height: 70,
+          borderRadius: 35,
+          backgroundColor: Colors.qadGreen,
+          alignItems: 'center',
+          justifyContent: 'center',
+          elevation: 4,
+        }}
+      >
+        <QadSVG icon="add" size={35} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,76 @@
+import { Pressable, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Colors } from '@/core/colors/Colors';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { Texts } from '@/core/texts/Texts';
+import { QadHBox, QadSVG, QadText, QadVBox } from '@/kit';
+
+import type { WuxRow } from '../state/mailboxRows';
+import type { WuxTab } from '../state/wuxActions';
+import { WuxColors } from './wuxStyle';
+
+export type WuxMessageListItemProps = {
+  item: WuxRow;
+  tab: WuxTab;
+  contactToDisplay: string;
+  onSelectItem: (item: WuxRow) => void;
+  onDeleteItemPress: (item: WuxRow) => void;
+};
+
+function DeleteAction({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={Texts.t('wux.delete_draft_button')}
+      style={{ width: 80, backgroundColor: WuxColors.deleteAction, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <QadSVG icon="delete" size={24} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+/** One row of the mailbox: contact, date, subject and the start of the text; a draft's row swipes to its deletion. */
+export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, onDeleteItemPress }: WuxMessageListItemProps) {
+  const isUnread = tab === 'Eingang' && 'hasUnreadMessagesinThisThread' in item && item.hasUnreadMessagesinThisThread;
+  // A draft has no send date.
+  const date = dateTransformer.transformDate((item as { gesendet?: string }).gesendet, 'DD.MM.YYYY');
+  const label = [isUnread ? Texts.t('wux.unread') : '', contactToDisplay, date, item.betreff, item.text]
+    .filter(Boolean)
+    .join(', ');
+  const row = (
+    <Pressable
+      onPress={() => onSelectItem(item)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{ minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingRight: 16 }}
+    >
+      <QadHBox valign="center">
+        <View style={{ width: 15, alignItems: 'center' }}>
+          {isUnread ? (
+            <View testID="wux-unread-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.qadGreen }} />
+          ) : null}
+        </View>
+        <QadText text={contactToDisplay} fontWeight="bold" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flex={1} />
+        <QadText text={date} fontSize={12} color={Colors.darkTextColor} marginLeft={8} />
+        <QadSVG icon="chevron_right" size={15} color={WuxColors.chevron} />
+      </QadHBox>
+      <QadVBox marginLeft={15} align="stretch">
+        <QadText text={item.betreff ?? ''} fontSize={12} numberOfLines={1} color={Colors.fontBlack} />
+        <QadText text={item.text} fontSize={12} color={Colors.darkTextColor} numberOfLines={2} ellipsizeMode="tail" />
+      </QadVBox>
+    </Pressable>
+  );
+  if (tab !== 'Entwürfe') return row;
+  return (
+    <ReanimatedSwipeable
+      friction={1}
+      rightThreshold={40}
+      overshootRight={false}
+      renderRightActions={() => <DeleteAction onPress={() => onDeleteItemPress(item)} />}
+    >
+      {row}
+    </ReanimatedSwipeable>
+  );
+}

@@ -1,0 +1,47 @@
+import type { Action, Dispatch } from 'redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import type { Draft } from '@/core/offline/OfflineStorage';
+import { updateEntityInOfflineStore } from '@/core/offline/offlineStorageActions';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+import type { UploadState } from '@/core/uploads/uploadTypes';
+
+import { discardLocalCopies } from './draftRules';
+import { resetNeueNachricht } from './wuxActions';
+import { selectDraftById, type WithWux } from './wuxSelectors';
+
+type LeaveState = WithWux & { uploadReducer: UploadState };
+
+export type LeaveChoice = 'save' | 'discard' | 'unchanged';
+export type LeaveFrom = 'channel' | 'editor';
+
+const EVENTS: Record<LeaveFrom, Record<'save' | 'discard', AnalyticsTypeKey>> = {
+  channel: {
+    save: AnalyticsTypeKey.WUX_CANCELLED_NEW_MESSAGE_SAVE_DRAFT,
+    discard: AnalyticsTypeKey.WUX_CANCELLED_NEW_MESSAGE_DISCARD_DRAFT,
+  },
+  editor: {
+    save: AnalyticsTypeKey.WUX_CANCELLED_REPLY_MESSAGE_SAVE_DRAFT,
+    discard: AnalyticsTypeKey.WUX_CANCELLED_REPLY_MESSAGE_DISCARD_DRAFT,
+  },
+};
+
+/**
+ * Ends the message being written as the person chose: kept as a draft, thrown away, or left as it was
+ * loaded. A discard keeps the copies that the stored draft (when there is one) still names.
+ */
+export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: string | undefined) {
+  return (dispatch: Dispatch<Action>, getState: () => LeaveState): void => {
+    const state = getState();
+    if (choice === 'save') {
+      dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, state.wux.neueNachrichtErstellen as unknown as Draft));
+    } else if (choice === 'discard') {
+      discardLocalCopies(state.uploadReducer, selectDraftById(state, draftId));
+    }
+    dispatch(resetNeueNachricht());
+    dispatch(resetFileReducer());
+    if (choice !== 'unchanged') Tracker.trackEvent('event', EVENTS[from][choice], {});
+  };
+}
