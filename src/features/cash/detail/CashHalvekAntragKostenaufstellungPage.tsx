@@ -1,0 +1,49 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
+import { Sys } from '@/kit';
+
+import type { CashStackParamList } from '../navigation/cashParams';
+import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
+import { berechnungRows, type CashAntragDetail, positionRows } from './kostenRows';
+
+type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragKostenaufstellungPage'>;
+
+const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+
+/** The reimbursed positions of a closed claim and the calculation down to the amount paid out. */
+export function CashHalvekAntragKostenaufstellungPage({ route }: Props) {
+  const antrag = route.params?.antrag as CashAntragDetail | undefined;
+  const positionen = antrag?.positionen ?? [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cash-halvek-kostenaufstellung-page">
+      <CashSectionHeader text={t('positionen_header')} />
+      {positionen.length === 0 ? (
+        <WhiteBlock>
+          <CashValueRow label={t('positionen_header')} value={t('keine_positionen')} />
+        </WhiteBlock>
+      ) : (
+        positionen.map((position, index) => (
+          <WhiteBlock key={`${position.code ?? ''}-${index}`}>
+            {positionRows(position).map((row) => (
+              <CashValueRow key={row.label} label={row.label} value={row.value} />
+            ))}
+          </WhiteBlock>
+        ))
+      )}
+      <CashSectionHeader text={t('berechnung_header')} />
+      <WhiteBlock>
+        {berechnungRows(antrag ?? {}).map((row) => (
+          <CashValueRow key={row.label} label={row.label} value={row.value} />
+        ))}
+      </WhiteBlock>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  content: { paddingTop: Sys.isIOS ? 6 : 0, paddingBottom: 24 },
+});
