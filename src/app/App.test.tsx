@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
@@ -112,15 +112,15 @@ describe('App', () => {
     const signedIn = props({ isLoggedIn: true, token: 'ST-1', authSuccessAt: Date.now(), svnr: '1231150385' });
     renderApp(signedIn);
     const touch = () => fireEvent(screen.getByTestId('inactivity-detector'), 'startShouldSetResponderCapture');
-    jest.advanceTimersByTime(170_000);
+    act(() => jest.advanceTimersByTime(170_000));
     touch();
     expect(signedIn.fetchPerson).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(11_000);
+    act(() => jest.advanceTimersByTime(11_000));
     touch();
     expect(signedIn.fetchPerson).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(949_000);
+    act(() => jest.advanceTimersByTime(949_000));
     expect(signedIn.sessionExpired).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1_000);
+    act(() => jest.advanceTimersByTime(1_000));
     expect(signedIn.sessionExpired).toHaveBeenCalledTimes(1);
   });
 });

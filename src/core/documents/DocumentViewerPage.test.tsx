@@ -59,9 +59,13 @@ function renderApp(options: DocumentPageOptions, store = makeStore()) {
   return store;
 }
 
+// Fake timers, so that every page transition runs to its end inside act() instead of after the test.
+jest.useFakeTimers();
+const settle = () => act(async () => void jest.runAllTimers());
+
 const openPage = async () => {
   fireEvent.press(screen.getByText('Öffne Dokument'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await settle();
 };
 
 function heldTransfer() {
@@ -98,7 +102,9 @@ describe('DocumentViewerPage', () => {
     await waitFor(() => expect(screen.getByText('Was möchten Sie damit tun?')).toBeTruthy());
     expect(store.getState().downloads['vda-1'].downloadState).toBe('SUCCESS');
     await act(async () => startNavigation?.goBack());
+    await settle();
     await act(async () => startNavigation?.navigate('ShowDocumentPage', { options: makeOptions() }));
+    await settle();
     expect(screen.getByText('Was möchten Sie damit tun?')).toBeTruthy();
     expect(download).toHaveBeenCalledTimes(1);
   });
