@@ -17,3 +17,4 @@ export { KelvoraStackComponent } from './navigation/KelvoraStackComponent';
 export { KivoStackComponent } from './navigation/KivoStackComponent';
 export { VDAStackComponent } from './navigation/VDAStackComponent';
 export { settleRequest } from './state/settleRequest';
+export { stackScreenOptions } from './navigation/stackScreenOptions';

@@ -1,16 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { KelvoraPage } from '../pages/KelvoraPage';
+
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator();
 
 /** The drawer route "Home": the insurance data. */
 export function KelvoraStackComponent() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="KelvoraPage" component={KelvoraPage} options={DefaultDrawerOptions(Texts.t('check.kvt.title'))} />
     </Stack.Navigator>
   );

@@ -2,18 +2,20 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DefaultDrawerOptions, defaultOptions, HeaderHelpButton } from '@/core/navigation/header';
+import { DefaultDrawerOptions, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 import { KivoBestellungPage } from '@/features/kivobestellung';
 
 import { KivoPage } from '../pages/KivoPage';
+
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator();
 
 /** The drawer route "Kivo": the cards, and the entry page of the card order. */
 export function KivoStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="KivoPage" component={KivoPage} options={DefaultDrawerOptions(Texts.t('check.kivo.title'))} />
       <Stack.Screen
         name="KivoBestellungPage"

@@ -5,10 +5,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { VDACreate } from '../pages/VDACreate';
+
+import { stackScreenOptions } from './stackScreenOptions';
 
 type VDAStackParamList = { VDACreate: undefined; ShowDocumentPage: DocumentPageParams };
 
@@ -17,7 +19,7 @@ const Stack = createStackNavigator<VDAStackParamList>();
 /** The drawer route "VDAs": the extract's form, then the document page with its PDF. */
 export function VDAStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen name="VDACreate" component={VDACreate} options={DefaultDrawerOptions(Texts.t('check.vda.title'))} />
       {/* The page takes its title from the options the form hands it. */}
       <Stack.Screen name="ShowDocumentPage" component={DocumentViewerPage as (props: DocumentViewerPageProps) => React.JSX.Element} />

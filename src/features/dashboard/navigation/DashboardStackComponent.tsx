@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
+import { stackScreenOptions } from '@/features/check';
 
 import { DashboardPage } from '../pages/DashboardPage';
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator();
 /** The drawer route "Dashboard": the first page after sign-in. */
 export function DashboardStackComponent() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="Dashboard" component={DashboardPage} options={DefaultDrawerOptions(Texts.t('app_title'))} />
     </Stack.Navigator>
   );

@@ -47,17 +47,20 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
   state: State = { window: Dimensions.get('window') };
 
   private readonly grid = createRef<ScrollView>();
-  private removeBlurListener?: () => void;
+  private removeFocusListeners?: () => void;
 
   componentDidMount(): void {
     const { participation, navigation } = this.props;
     if (!participation.data) settleRequest(this.props.fetchData(BKFP_ROUTES.DATEN, BKFP_ROUTES.DATEN, 'GET'));
     settleRequest(this.props.fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON));
-    this.removeBlurListener = navigation.addListener('blur', () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false }));
+    const toTop = () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false });
+    // Also on coming back: a browser does not scroll the page while the drawer hides it.
+    const listeners = [navigation.addListener('blur', toTop), navigation.addListener('focus', toTop)];
+    this.removeFocusListeners = () => listeners.forEach((remove) => remove());
   }
 
   componentWillUnmount(): void {
-    this.removeBlurListener?.();
+    this.removeFocusListeners?.();
   }
 
   private readonly relayout = (_: LayoutChangeEvent) => {
@@ -91,7 +94,7 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
     if (!isFetchingPerson) return null;
     return (
       <View style={styles.summaryLoading} testID="dashboard-summary-loading">
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={Texts.t('loading_view_text')} />
       </View>
     );
   }
