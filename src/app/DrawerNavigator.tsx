@@ -5,6 +5,7 @@ import { drawerScreenOptions } from '@/core/navigation/drawer/drawerScreenOption
 import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
 import { DashboardStackComponent } from '@/features/dashboard';
+import { BKFPStackComponent } from '@/features/bkfp';
 import { ERezStackComponent } from '@/features/erez';
 import { TavexStackComponent } from '@/features/tavex';
 import { REGOStackComponent } from '@/features/rego';
@@ -22,7 +23,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 // Each service's stack until its feature brings its own.
 const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
 const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
-const BKFPStackComponent = placeholderDrawerStack('BKFPStartPage', 'bkfp.title');
 
 /** The side drawer of the services, below the root stack. */
 export function DrawerNavigator() {

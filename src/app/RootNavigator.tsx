@@ -6,6 +6,7 @@ import { CloseButton, defaultOptions } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
+import { BKFPAbmeldenStackCompoonent, BKFPAnmeldenPage } from '@/features/bkfp';
 import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
 import { TavexAntragStackComponent } from '@/features/tavex';
@@ -29,7 +30,6 @@ const closable =
   });
 
 // The features' modal pages and stacks until they bring their own.
-const BKFPAbmeldenStackCompoonent = placeholderModalStack('BKFPAbmeldenStart');
 const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
 
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
@@ -48,7 +48,7 @@ export function RootNavigator() {
       <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />
       <Root.Screen name="KivoBestellungHelpModal" component={KivoBestellungHelpPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
-      <Root.Screen name="BKFPAnmeldenPage" component={ServicePlaceholderPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
+      <Root.Screen name="BKFPAnmeldenPage" component={BKFPAnmeldenPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
       <Root.Screen name="TavexAntragPage" component={TavexAntragStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="ERezQRCodePage" component={ERezQRCodePage} options={{ headerShown: false }} />
       <Root.Screen name="WUXNewMessageModal" component={WUXMessageStackComponent} options={{ headerShown: false }} />

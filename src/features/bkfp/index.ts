@@ -4,3 +4,5 @@ export { bkfpReducers, initialBKFPState } from './state/bkfpReducers';
 export type { BKFPState } from './state/bkfpReducers';
 export { bkfpSelectors } from './state/bkfpSelectors';
 export type { BKFPRootState } from './state/bkfpSelectors';
+export { BKFPAbmeldenStackCompoonent, BKFPStackComponent } from './BKFPStackComponent';
+export { BKFPAnmeldenPage } from './pages/BKFPAnmeldenPage';

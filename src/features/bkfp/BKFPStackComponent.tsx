@@ -1,0 +1,57 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
+import { CloseButton, DrawerMenuButton, HeaderHelpButton, defaultOptions } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+
+import { BKFPAbmeldenPage } from './pages/BKFPAbmeldenPage';
+import { BKFPInfoPage } from './pages/BKFPInfoPage';
+import { BKFPResponsePage } from './pages/BKFPResponsePage';
+import { BKFPStartPage } from './pages/BKFPStartPage';
+
+const Stack = createStackNavigator();
+
+export function BKFPStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
+  return (
+    <Stack.Navigator screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+      <Stack.Screen
+        name="BKFPStartPage"
+        component={BKFPStartPage}
+        options={({ navigation: stack }) => ({
+          title: Texts.t('bkfp.title'),
+          headerLeft: () => <DrawerMenuButton navigation={stack} />,
+          headerRight: () => <HeaderHelpButton onPress={() => stack.navigate('BKFPInfoPage')} />,
+        })}
+      />
+      <Stack.Screen
+        name="BKFPInfoPage"
+        component={BKFPInfoPage}
+        options={({ navigation: stack }) => ({
+          title: Texts.t('bkfp.title_info'),
+          headerLeft: () => <CloseButton onPress={() => stack.goBack()} />,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const AbmeldenStack = createStackNavigator();
+
+/** The opt-out as a modal stack: the confirmation and its result. */
+export function BKFPAbmeldenStackCompoonent() {
+  return (
+    <AbmeldenStack.Navigator screenOptions={defaultOptions}>
+      <AbmeldenStack.Screen
+        name="BKFPAbmeldenPage"
+        component={BKFPAbmeldenPage}
+        options={({ navigation }) => ({
+          title: Texts.t('bkfp.title_abmelden'),
+          headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
+        })}
+      />
+      <AbmeldenStack.Screen name="BKFPResponsePage" component={BKFPResponsePage as never} />
+    </AbmeldenStack.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ApiDispatch } from '@/core/api';
+import { Colors } from '@/core/colors';
+import { resetData } from '@/core/request';
+import { LinkedParagraph, SectionHeader } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
+import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
+import { QadButtonConfirm, QadButtonReject, QadVBox } from '@/kit';
+
+import { returnToStatus } from '../returnToStatus';
+import { BKFP_ROUTES } from '../state/BKFP_ROUTES';
+import { bkfpOptOut } from '../state/bkfpRequests';
+import type { BKFPRootState } from '../state/bkfpSelectors';
+import { isOptOutDone } from '../state/bkfpStatus';
+
+type Props = StackScreenProps<ParamListBase, 'BKFPAbmeldenPage'>;
+
+export function BKFPAbmeldenPage({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptOutStatus);
+  const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
+  // An answer without the server's confirmation is a failure the page names, not a silent return.
+  const [unconfirmed, setUnconfirmed] = useState(false);
+
+  useEffect(() => {
+    dispatch(resetData(BKFP_ROUTES.ABMELDEN));
+  }, [dispatch]);
+
+  const send = () => {
+    (dispatch as unknown as ApiDispatch)(bkfpOptOut(vsnr)).then(
+      (state) => {
+        if (!state) return;
+        const outcome = (state as BKFPRootState).bkfp.bkfpOptOutStatus;
+        if (!outcome.error && isOptOutDone(outcome.data)) {
+          navigation.navigate('BKFPResponsePage', {
+            headerTitle: Texts.t('bkfp.title_abmelden'),
+            content: {
+              title: Texts.t('bkfp.abmelden_success_titel'),
+              message: Texts.t('bkfp.abmelden_success_message'),
+              buttonText: Texts.t('bkfp.back'),
+            },
+          });
+        } else {
+          setUnconfirmed(true);
+        }
+      },
+      () => undefined,
+    );
+  };
+
+  let content;
+  if (status.isFetching) content = <LoadingView />;
+  else if (status.error) content = <ErrorView error={status.error} onRetry={() => returnToStatus(navigation)} />;
+  else if (unconfirmed) {
+    content = (
+      <ErrorMessageView
+        title={Texts.t('bkfp.abmelden_fehlgeschlagen_titel')}
+        message={Texts.t('bkfp.abmelden_fehlgeschlagen_text')}
+        onRetry={() => returnToStatus(navigation)}
+        buttonText={Texts.t('bkfp.back')}
+      />
+    );
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <SectionHeader text={Texts.t('bkfp.abmeldung_titel')} />
+        <LinkedParagraph text={Texts.t('bkfp.zustimmungserklaerung')} />
+        <QadVBox marginTop={20} marginBottom={10}>
+          <QadButtonConfirm title={Texts.t('bkfp.ja_captialized')} accessibilityLabel={Texts.t('bkfp.ja_captialized')} onPress={send} />
+        </QadVBox>
+        <QadButtonReject title={Texts.t('bkfp.nein_capitalized')} accessibilityLabel={Texts.t('bkfp.nein_capitalized')} onPress={() => navigation.goBack()} />
+      </ScrollView>
+    );
+  }
+  return (
+    <QadVBox flex={1} backgroundColor={Colors.white} testID="bkfp-abmelden-page">
+      {content}
+    </QadVBox>
+  );
+}

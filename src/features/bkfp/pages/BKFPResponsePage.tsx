@@ -1,0 +1,43 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect } from 'react';
+
+import { CloseButton } from '@/core/navigation/header';
+import { Texts } from '@/core/texts/Texts';
+import { QadVBox } from '@/kit';
+import { backHandler } from '@/platform/backHandler';
+
+import { returnToStatus } from '../returnToStatus';
+import { BKFPActionResult } from './BKFPActionResult';
+
+export type BKFPResponseParams = { headerTitle: string; content: { title: string; message: string; buttonText?: string } };
+
+type Props = StackScreenProps<ParamListBase & { BKFPResponsePage: BKFPResponseParams }, 'BKFPResponsePage'>;
+
+/** The result of an opt-out; every way out leads back to the status page. */
+export function BKFPResponsePage({ navigation, route }: Props) {
+  const { headerTitle, content } = route.params;
+  const onConfirm = () => returnToStatus(navigation);
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: headerTitle, headerLeft: () => <CloseButton onPress={() => returnToStatus(navigation)} /> });
+  }, [navigation, headerTitle]);
+  useEffect(
+    () =>
+      backHandler.addBackListener(() => {
+        returnToStatus(navigation);
+        return true;
+      }),
+    [navigation],
+  );
+  return (
+    <QadVBox flex={1} backgroundColor="#FFFFFF" testID="bkfp-response-page">
+      <BKFPActionResult
+        title={content.title}
+        message={content.message}
+        iconName="check_circle"
+        confirm={onConfirm}
+        buttonText={content.buttonText ?? Texts.t('bkfp.ok')}
+      />
+    </QadVBox>
+  );
+}
