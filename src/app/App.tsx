@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
 import { Colors, KelvoraTheme } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
+import { documentTitle } from '@/core/navigation/documentTitle';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { deleteOutdatedDownloadFiles } from '@/core/files';
@@ -173,6 +174,7 @@ export class App extends Component<AppProps, AppComponentState> {
           <NavigationContainer
             ref={this.navigation}
             theme={KelvoraTheme}
+            documentTitle={documentTitle}
             onReady={this.rememberRoute}
             onStateChange={this.reportRoute}
           >

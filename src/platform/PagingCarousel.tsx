@@ -15,6 +15,7 @@ export function PagingCarousel<T>({
   width,
   height,
   onSnapToItem,
+  accessibilityLabel,
   testID,
   reportOn,
 }: CarouselProps<T> & { reportOn: CarouselReportOn }) {
@@ -36,6 +37,10 @@ export function PagingCarousel<T>({
       showsHorizontalScrollIndicator={false}
       style={{ width, height }}
       {...reporting}
+      // A keyboard reaches the scroll itself (its slides hold nothing to focus); its arrow keys then page it.
+      role={accessibilityLabel ? 'group' : undefined}
+      aria-label={accessibilityLabel}
+      tabIndex={accessibilityLabel ? 0 : undefined}
       testID={testID}
     >
       {data.map((item, index) => (

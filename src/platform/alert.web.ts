@@ -1,5 +1,6 @@
 // Browser: react-native-web has no working Alert, so this draws a modal dialog into the page (the Android look).
 // The native file shows the system dialog.
+import { focusLastRequested, holdFocusWithin } from './accessibilityFocus';
 import type { AlertApi, AlertButton } from './alert.types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -54,12 +55,19 @@ export const alert: AlertApi = {
       dialog.appendChild(text);
     }
 
+    // Focus goes back where it was, or, when that is gone (the session ended behind the dialog), to the page
+    // that came on top meanwhile.
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let releaseFocus: () => void = () => undefined;
     const close = () => {
       const index = openDialogs.indexOf(backdrop);
       if (index === -1) return;
       openDialogs.splice(index, 1);
       document.removeEventListener('keydown', onKey, true);
+      releaseFocus();
       backdrop.remove();
+      if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      else focusLastRequested();
     };
     const dismiss = () => {
       close();
@@ -68,6 +76,15 @@ export const alert: AlertApi = {
     // Keys must not reach the page below; Escape closes only a dialog that may be dismissed.
     const onKey = (event: KeyboardEvent) => {
       if (openDialogs[openDialogs.length - 1] !== backdrop) return;
+      if (event.key === 'Tab') {
+        // Focus goes round the dialog's buttons and never leaves it.
+        event.preventDefault();
+        const choices = Array.from(row.children) as HTMLElement[];
+        const at = choices.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        choices[(at + step + choices.length) % choices.length]?.focus();
+        return;
+      }
       if (event.key === 'Escape') {
         event.stopPropagation();
         event.preventDefault();
@@ -97,6 +114,7 @@ export const alert: AlertApi = {
     document.addEventListener('keydown', onKey, true);
     openDialogs.push(backdrop);
     document.body.appendChild(backdrop);
+    releaseFocus = holdFocusWithin(backdrop as unknown as Parameters<typeof holdFocusWithin>[0]);
     (row.lastElementChild as HTMLButtonElement | null)?.focus();
   },
 };

@@ -8,6 +8,8 @@ export type CarouselProps<T> = {
   height: number;
   /** The index of the slide the carousel came to rest on. */
   onSnapToItem?: (index: number) => void;
+  /** What a screen reader calls the carousel; with it the carousel is reached by Tab and turned by the arrow keys. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

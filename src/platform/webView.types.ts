@@ -31,6 +31,8 @@ export type WebViewProps = {
   cacheEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader calls the page: the browser's frame title. */
+  accessibilityLabel?: string;
 };
 
 export type WebViewHandle = {

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Component, createRef, type ReactNode } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
@@ -9,6 +9,7 @@ import { Colors } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { cleanFilePickerImageGallery } from '@/core/files';
 import { KelvoraIcon } from '@/core/icons/KelvoraIcon';
+import { FocusOnPageChange } from '@/core/navigation/pageFocus';
 import type { LoginStackParamList } from '@/core/navigation/routeParams';
 import { loginSuccessThunk } from '@/core/session';
 import { Texts } from '@/core/texts/Texts';
@@ -31,6 +32,9 @@ const HEADER_MAX_HEIGHT = 250;
 
 /** The first page: the app's introduction in three slides, the way to sign in and to the about pages. */
 export class LoginStartPageView extends Component<LoginStartPageProps, LoginStartPageState> {
+  // The page has no header; the first slide's title is its heading and takes the focus.
+  private readonly heading = createRef<Text>();
+
   constructor(props: LoginStartPageProps) {
     super(props);
     const { width, height } = Dimensions.get('window');
@@ -60,7 +64,7 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
     if (testAids) this.props.loginSuccessThunk(testAids.MOCK_SESSION_ID, Date.now(), vsnr);
   };
 
-  private renderSlide = (slide: OnboardingSlide): ReactNode => {
+  private renderSlide = (slide: OnboardingSlide, index: number): ReactNode => {
     const iconSize = slideIconSize(this.state.width, this.state.height);
     return (
       <QadVBox align="center" paddingHorizontal={24}>
@@ -69,7 +73,15 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
             <KelvoraIcon iconType={slide.icon} width={iconSize} height={iconSize} />
           </View>
         </View>
-        <QadText text={slide.header} textType="title" numberOfLines={2} textAlign="center" marginTop={8} />
+        <QadText
+          ref={index === 0 ? this.heading : undefined}
+          text={slide.header}
+          textType="title"
+          accessibilityRole="header"
+          numberOfLines={2}
+          textAlign="center"
+          marginTop={8}
+        />
         <QadText text={slide.text} textType="body" color={Colors.darkTextColor} fontSize={16} textAlign="center" marginTop={4} />
       </QadVBox>
     );
@@ -95,6 +107,7 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
             width={width}
             height={CAROUSEL_HEIGHT + iconSize / 2}
             onSnapToItem={(index) => this.setState({ slide: index })}
+            accessibilityLabel={Texts.t('onboarding_carousel_label')}
             testID="onboarding-carousel"
           />
         </View>
@@ -121,6 +134,7 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
             onPress={() => this.props.navigation.navigate('AboutStack')}
           />
         </QadVBox>
+        <FocusOnPageChange target={this.heading} />
         {Picker && KELVORA_CONFIG.IS_DEBUG ? <Picker visible={isPickerVisible} onPick={this.signInAsTestPerson} /> : null}
       </ScrollView>
     );

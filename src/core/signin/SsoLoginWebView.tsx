@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AUTH_PATH } from '@/core/config/createConfig';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { Con } from '@/core/logger/Con';
+import { Texts } from '@/core/texts/Texts';
 import { WebView } from '@/platform/webView';
 import type { WebViewHandle, WebViewHttpError, WebViewLoadError, WebViewNavigation } from '@/platform/webView.types';
 
@@ -120,6 +121,7 @@ export class SsoLoginWebView extends Component<SsoLoginWebViewProps, SsoLoginWeb
         onMessage={this.handleMessage}
         style={styles.webView}
         testID="sso-web-view"
+        accessibilityLabel={Texts.t('sso_frame_label')}
       />
     );
   }

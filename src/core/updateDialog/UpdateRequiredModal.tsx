@@ -43,7 +43,7 @@ export class UpdateRequiredModal extends Component<UpdateRequiredModalProps> {
   render(): ReactNode {
     const { visible, errorTitle, errorText } = this.props;
     return (
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={this.quit}>
+      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={this.quit} accessibilityLabel={errorTitle}>
         <SafeAreaView style={styles.page} testID="update-required-modal">
           <ScrollView contentContainerStyle={styles.content}>
             <SectionHeader text={errorTitle} />

@@ -25,7 +25,7 @@ export type AttachmentListProps = {
 function StatusLine({ isFetching, hasUploadError, hasDeleteError }: Pick<AttachmentListProps, 'isFetching' | 'hasUploadError' | 'hasDeleteError'>) {
   const errorKey = hasDeleteError ? 'tavex.erfassen.upload_fehler_delete' : hasUploadError ? 'tavex.erfassen.upload_fehler_upload' : null;
   if (errorKey) {
-    return <QadText text={Texts.t(errorKey)} textType="error" textAlign="center" marginVertical={12} testID="attachment-status-error" />;
+    return <QadText text={Texts.t(errorKey)} textType="error" textAlign="center" marginVertical={12} accessibilityRole="alert" testID="attachment-status-error" />;
   }
   if (isFetching) {
     return (
@@ -42,10 +42,12 @@ function SelectControl({ config, files, totalSize, isFetching, onSelect }: Pick<
   if (control.kind === 'link') {
     return (
       <QadHBox width="100%" valign="center" paddingHorizontal={16} paddingVertical={12} opacity={isFetching ? 0.5 : 1}>
+        {/* It opens the picker on this page, so it is a button (Enter and Space), though drawn as a link. */}
         <TouchableOpacity
           disabled={isFetching}
           onPress={onSelect}
-          accessibilityRole="link"
+          accessibilityRole="button"
+          accessibilityLabel={Texts.t(control.textKey)}
           accessibilityState={{ disabled: isFetching }}
           style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}
           testID="attachment-select"

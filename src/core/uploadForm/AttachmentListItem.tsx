@@ -25,7 +25,8 @@ export function AttachmentListItem({ file, isDisabled, hideDeleteIcon, onDelete 
   // A picture the platform cannot draw from its file (a PDF, or a browser file) shows its kind instead.
   const [isPictureShown, setPictureShown] = useState(file.contentType !== 'application/pdf');
   return (
-    <QadVBox width="100%" testID="attachment-row" accessibilityRole="button" accessible={false}>
+    // A plain row: its one control is the delete button, which must not sit inside another button.
+    <QadVBox width="100%" testID="attachment-row">
       <QadHBox width="100%" minHeight={DashboardStyle.aktivitaetenItemHeight} valign="center" paddingHorizontal={16} opacity={isDisabled ? 0.5 : 1}>
         {isPictureShown ? (
           <Image source={{ uri: file.uri }} style={{ width: 37, height: 37 }} onError={() => setPictureShown(false)} accessibilityIgnoresInvertColors />

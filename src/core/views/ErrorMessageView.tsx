@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadSVG, QadText, QadVBox } from '@/kit';
@@ -12,16 +14,19 @@ export type ErrorMessageViewProps = {
   buttonText?: string;
 };
 
-/** An error block: icon, title, message and a retry button, centred. */
+/** An error block: icon, title and message (announced when it shows) and a retry button, centred. */
 export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorMessageViewProps) {
   return (
     <SafeAreaPage>
       <QadVBox flex={1} align="center" valign="center" padding={16} testID="error-view">
         <QadSVG icon="error" size={50} color={Colors.darkQadGreen} />
-        {title ? (
-          <QadText text={title} fontSize={20} color={Colors.darkQadGreen} textAlign="center" marginTop={8} marginBottom={12} />
-        ) : null}
-        {message ? <QadText text={message} textAlign="center" marginBottom={12} /> : null}
+        {/* Read out as soon as it shows: the error replaces what the person waited for. */}
+        <View style={styles.message} accessible accessibilityRole="alert" accessibilityLiveRegion="assertive" testID="error-view-message">
+          {title ? (
+            <QadText text={title} fontSize={20} color={Colors.darkQadGreen} textAlign="center" marginTop={8} marginBottom={12} />
+          ) : null}
+          {message ? <QadText text={message} textAlign="center" marginBottom={12} /> : null}
+        </View>
         <QadVBox width="100%" padding={16}>
           <QadButton title={buttonText ?? Texts.t('generic_retry')} onPress={onRetry} />
         </QadVBox>
@@ -29,3 +34,7 @@ export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorM
     </SafeAreaPage>
   );
 }
+
+const styles = StyleSheet.create({
+  message: { width: '100%', alignItems: 'center' },
+});

@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { QadCheckAPIError, QadCheckErrorType } from '@/core/errors';
 
@@ -10,10 +11,14 @@ jest.useFakeTimers();
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 describe('LoadingView', () => {
-  it('shows and announces the loading text', () => {
-    render(<LoadingView />);
-    expect(screen.getByText('Lade Daten...')).toBeTruthy();
-    expect(screen.getByLabelText('Lade Daten...')).toBeTruthy();
+  it.each([
+    [undefined, 'Lade Daten...'],
+    ['Dokument wird geladen', 'Dokument wird geladen'],
+  ])('with the text %p shows and announces %p, and names its spinner with it', (text, shown) => {
+    render(<LoadingView text={text} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('loading-view').props.accessibilityLabel).toBe(shown);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(shown);
   });
 });
 
@@ -40,6 +45,13 @@ describe('ErrorView', () => {
     render(<ErrorView error={new QadCheckAPIError(type, 'X1', 'Kaputt')} />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('announces its title and message as an alert as soon as it shows', () => {
+    render(<ErrorView error={new QadCheckAPIError(QadCheckErrorType.NO_NETWORK_ERROR, 'X1', 'Kaputt')} />);
+    const alert = screen.getByRole('alert');
+    expect(within(alert).getByText('Keine Internetverbindung')).toBeTruthy();
+    expect(within(alert).queryByRole('button')).toBeNull();
   });
 
   it('takes a button text of its caller', () => {

@@ -126,11 +126,12 @@ export class WebViewPage extends Component<WebViewPageProps, WebViewPageState> {
             onHttpError={(failure) => this.onFailure(failure.statusCode)}
             style={styles.webView}
             testID="web-page-view"
+            accessibilityLabel={Texts.t('web_page_frame_label')}
           />
         ) : null}
         {loading ? (
           <View style={styles.spinner} testID="web-page-spinner">
-            <ActivityIndicator size="large" color={Colors.qadGreen} />
+            <ActivityIndicator size="large" color={Colors.qadGreen} accessibilityLabel={Texts.t('loading_view_text')} />
           </View>
         ) : null}
       </SafeAreaView>

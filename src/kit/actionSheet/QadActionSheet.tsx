@@ -55,7 +55,7 @@ export function QadActionSheet({
     if (cancelOnBackgroundPress) onCancelPress?.();
   };
   return (
-    <KitModal visible={visible} animationType="slide" onBackRequest={onBackButtonPress ?? onCancelPress}>
+    <KitModal visible={visible} animationType="slide" onBackRequest={onBackButtonPress ?? onCancelPress} accessibilityLabel={actionSheetTitle}>
       <QadVBox
         flex={1}
         width="100%"

@@ -18,6 +18,8 @@ export type DialogFrameProps = {
   /** The back button; without it the back button does nothing while the dialog shows. */
   onBackButtonPress?: () => void;
   accessibilityLabelCloseButton?: string;
+  /** What a screen reader calls the dialog; the dialogs with a title give their title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -50,11 +52,12 @@ export function DialogFrame({
   onBackgroundPress,
   onBackButtonPress,
   accessibilityLabelCloseButton,
+  accessibilityLabel,
   children,
 }: DialogFrameProps) {
   const marginBottom = useRise(visible);
   return (
-    <KitModal visible={visible} animationType="fade" onBackRequest={onBackButtonPress}>
+    <KitModal visible={visible} animationType="fade" onBackRequest={onBackButtonPress} accessibilityLabel={accessibilityLabel}>
       <QadVBox
         width={Sys.width}
         height={Sys.height}

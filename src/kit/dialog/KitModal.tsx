@@ -8,6 +8,8 @@ export type KitModalProps = {
   animationType: 'slide' | 'fade';
   /** The back button's request to close (hardware back, browser back, Escape); without it nothing happens. */
   onBackRequest?: () => void;
+  /** What a screen reader calls the layer: its title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -15,7 +17,7 @@ export type KitModalProps = {
  * The full-screen, transparent layer of the kit's sheets, lists and dialogs. A shown layer takes every back
  * request, so the page below never sees one.
  */
-export function KitModal({ visible, animationType, onBackRequest, children }: KitModalProps) {
+export function KitModal({ visible, animationType, onBackRequest, accessibilityLabel, children }: KitModalProps) {
   const latest = useRef(onBackRequest);
   useEffect(() => {
     latest.current = onBackRequest;
@@ -35,6 +37,7 @@ export function KitModal({ visible, animationType, onBackRequest, children }: Ki
       presentationStyle="overFullScreen"
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
       onRequestClose={backHandler.modalBackRequests === 'closeRequest' ? () => latest.current?.() : undefined}
     >
       {children}

@@ -14,10 +14,11 @@ export type QadDialogWithTextProps = Omit<DialogFrameProps, 'children'> & {
 export function QadDialogWithText({ title, text, fontFamily, ...frame }: QadDialogWithTextProps) {
   const hasTitle = title !== undefined && title !== '';
   return (
-    <DialogFrame {...frame}>
+    <DialogFrame accessibilityLabel={hasTitle ? title : undefined} {...frame}>
       {hasTitle && (
         <QadTextListItemTitle
           text={title}
+          accessibilityRole="header"
           fontFamily={fontFamily ?? _def_.texts.listItemTitle.fontFamily}
           width="100%"
           textAlign={Sys.isIOS ? 'center' : 'left'}

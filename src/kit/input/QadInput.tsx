@@ -335,9 +335,11 @@ export class QadInput extends Component<QadInputProps, State> {
                 controlSize,
                 {
                   borderWidth: 0,
-                  // The field draws its own focus underline; no browser focus ring on top.
+                  // The field draws its own focus underline; no browser focus ring on top. The search field has no
+                  // line, so it keeps the ring.
                   outlineStyle: 'solid',
-                  outlineWidth: 0,
+                  outlineWidth: isSearch && focused ? 2 : 0,
+                  outlineColor: isSearch && focused ? _def_.signal : undefined,
                   paddingLeft: 0,
                   paddingRight: text !== '' ? controlHeight / 2 : undefined,
                   opacity: showsOverlay ? 0.0001 : fullOpacity,
@@ -356,7 +358,8 @@ export class QadInput extends Component<QadInputProps, State> {
           </View>
         </QadHBox>
         {!isSearch && (
-          <QadHLine lineWidth={0.5} lineStyle={props.disabled ? 'dashed' : 'solid'} lineColor={this.underlineColor()} />
+          // The focused field's line is thicker as well as coloured, so that focus shows without telling colours apart.
+          <QadHLine lineWidth={focused ? 2 : 0.5} marginTop={focused ? -1.5 : 0} lineStyle={props.disabled ? 'dashed' : 'solid'} lineColor={this.underlineColor()} />
         )}
         <InputErrorText
           showErrorText={(isError && mayShowErrors) || props.showErrorText === true}

@@ -6,12 +6,14 @@ import { InputErrorText } from './InputErrorText';
 jest.useFakeTimers();
 
 const settle = () => act(() => jest.runAllTimers());
-const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-error-line').props.style);
+// The hidden line is out of the accessibility tree, so the queries ask for hidden elements too.
+const hidden = { includeHiddenElements: true };
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('input-error-line', hidden).props.style);
 
 describe('InputErrorText', () => {
   it('grows in and fades in when it turns on, and shrinks away when it turns off', () => {
     const { rerender } = render(<InputErrorText errorText="Pflichtfeld" showErrorText={false} />);
-    expect(StyleSheet.flatten(screen.getByTestId('input-error-text').props.style).height).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('input-error-text', hidden).props.style).height).toBe(0);
     expect(boxStyle()).toMatchObject({ paddingTop: 2, paddingBottom: 0, opacity: 0 });
 
     rerender(<InputErrorText errorText="Pflichtfeld" showErrorText />);
@@ -21,5 +23,14 @@ describe('InputErrorText', () => {
     rerender(<InputErrorText errorText="Pflichtfeld" showErrorText={false} />);
     settle();
     expect(boxStyle()).toMatchObject({ paddingBottom: 0, opacity: 0, transform: [{ scaleX: 1 }, { scaleY: 0 }] });
+  });
+
+  it('is not read while hidden, and is read out politely once it shows', () => {
+    const { rerender } = render(<InputErrorText errorText="Pflichtfeld" showErrorText={false} />);
+    expect(screen.queryByText('Pflichtfeld')).toBeNull();
+    rerender(<InputErrorText errorText="Pflichtfeld" showErrorText />);
+    settle();
+    expect(screen.getByText('Pflichtfeld')).toBeTruthy();
+    expect(screen.getByTestId('input-error-text').props.accessibilityLiveRegion).toBe('polite');
   });
 });

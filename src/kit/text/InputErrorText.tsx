@@ -25,7 +25,13 @@ export function InputErrorText({ showErrorText = false, errorText, marginHorizon
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
   const height = contentHeight ? Animated.multiply(grow, contentHeight) : showErrorText ? undefined : 0;
   return (
-    <Animated.View style={{ overflow: 'hidden', height }} testID="input-error-text">
+    // Hidden, the line is not read; shown, it is read out at once, without taking the focus from the field.
+    <Animated.View
+      style={{ overflow: 'hidden', height }}
+      aria-hidden={!showErrorText}
+      accessibilityLiveRegion={showErrorText ? 'polite' : 'none'}
+      testID="input-error-text"
+    >
       <Animated.View onLayout={measure}>
         <QadHBoxAnimated
           align="between"

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { type DimensionValue, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { _def_ } from '@/kit/theme/Brand';
@@ -43,6 +44,11 @@ export type QadTextProps = {
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
   accessibilityElementsHidden?: boolean;
+  /** `header` for a page's or a section's heading; `alert` for an error that appears and must be read at once. */
+  accessibilityRole?: 'header' | 'alert';
+  /** Read out when it appears or changes, without moving the focus. */
+  accessibilityLiveRegion?: 'polite' | 'assertive';
+  ref?: Ref<Text>;
   testID?: string;
 };
 
@@ -79,7 +85,7 @@ const styleKeys = [
 ] as const;
 
 /** A text in one of the theme's text styles; each typography property given replaces the style's value. */
-export function QadText(props: QadTextProps) {
+export function QadText({ ref, ...props }: QadTextProps) {
   const style: Record<string, unknown> = { ..._def_.texts[props.textType ?? 'body'] };
   for (const key of styleKeys) {
     if (props[key] !== undefined) style[key] = props[key];
@@ -87,6 +93,7 @@ export function QadText(props: QadTextProps) {
   const hidden = props.accessibilityElementsHidden;
   return (
     <Text
+      ref={ref}
       style={[style as TextStyle, props.style]}
       numberOfLines={props.numberOfLines}
       ellipsizeMode={props.ellipsizeMode ?? props.lineBreakMode}
@@ -95,6 +102,8 @@ export function QadText(props: QadTextProps) {
       onPress={props.onPress}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+      accessibilityRole={props.accessibilityRole}
+      accessibilityLiveRegion={props.accessibilityLiveRegion}
       testID={props.testID}
     >
       {props.text}

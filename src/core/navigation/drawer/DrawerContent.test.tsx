@@ -1,8 +1,11 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
+import { focusNewPage } from '@/core/navigation/pageFocus';
 import { TestProviders } from '@/core/testing/TestProviders';
+import { Sys } from '@/kit';
 
 import { DrawerContentView, personNameOf } from './DrawerContent';
 
@@ -10,27 +13,30 @@ jest.useFakeTimers();
 
 const routes = ['Dashboard', 'Contact', 'Impressum', 'Help', 'DataPolicy', 'Home', 'Kivo', 'VDAs', 'Doctors', 'Cash'];
 
-function renderDrawer({ current = 'Dashboard', isInZielgruppe = false, personName = 'Anna Berger' } = {}) {
-  const navigation = { navigate: jest.fn() };
-  const logOut = jest.fn();
-  const state = {
+const drawerState = (current: string, isOpen: boolean) =>
+  ({
     index: routes.indexOf(current),
     routes: routes.map((name) => ({ key: name, name })),
-    history: [],
-  } as unknown as DrawerContentComponentProps['state'];
-  render(
+    history: isOpen ? [{ type: 'drawer', status: 'open' }] : [],
+  }) as unknown as DrawerContentComponentProps['state'];
+
+function renderDrawer({ current = 'Dashboard', isInZielgruppe = false, personName = 'Anna Berger', isOpen = true } = {}) {
+  const navigation = { navigate: jest.fn() };
+  const logOut = jest.fn();
+  const drawer = (open: boolean) => (
     <TestProviders>
       <DrawerContentView
-        state={state}
+        state={drawerState(current, open)}
         navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
         descriptors={{}}
         personName={personName}
         isInZielgruppe={isInZielgruppe}
         logOut={logOut}
       />
-    </TestProviders>,
+    </TestProviders>
   );
-  return { navigation, logOut };
+  const { rerender } = render(drawer(isOpen));
+  return { navigation, logOut, setOpen: (open: boolean) => rerender(drawer(open)) };
 }
 
 describe('DrawerContent', () => {
@@ -61,6 +67,31 @@ describe('DrawerContent', () => {
     expect(!!screen.queryByRole('button', { name: 'Brustkrebs-Früherkennung' })).toBe(isInZielgruppe);
     expect(screen.queryByRole('button', { name: 'Tessanet' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'eBewilligung' })).toBeNull();
+  });
+
+  it('leaves the accessibility tree while closed and comes back when it opens', () => {
+    const { setOpen } = renderDrawer({ isOpen: false });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(14);
+    setOpen(true);
+    expect(screen.getAllByRole('button')).toHaveLength(14);
+    setOpen(false);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('moves the screen reader to the first row when it opens, and back to the page when it closes', () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    const page = {} as never;
+    const { setOpen } = renderDrawer({ isOpen: false });
+    focusNewPage(page);
+    sent.mockClear();
+    setOpen(true);
+    // The kit's Android rule; iOS moves its screen reader into an opened drawer by itself.
+    expect(sent).toHaveBeenCalledTimes(Sys.isAndroid ? 1 : 0);
+    sent.mockClear();
+    setOpen(false);
+    expect(sent.mock.calls.length === 1 && sent.mock.calls[0]?.[0] === page).toBe(true);
+    sent.mockRestore();
   });
 
   it('signs out at once, reporting the route it was on', async () => {

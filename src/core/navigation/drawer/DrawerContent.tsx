@@ -7,10 +7,12 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import type { PageState } from '@/core/request';
+import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { focusElement } from '@/core/sharedViews/accessibility';
 import { logOut } from '@/core/session/sessionActions';
 import { Texts } from '@/core/texts/Texts';
 import { Sys } from '@/kit';
+import { holdFocusWithin, setInert } from '@/platform/accessibilityFocus';
 import { SafeAreaView } from '@/platform/safeArea';
 
 import { DrawerHeader } from './DrawerHeader';
@@ -42,11 +44,37 @@ const isDrawerOpen = (state: DrawerContentComponentProps['state']) =>
 
 /** The drawer: the person's name, the menu of services without the hidden routes, and sign-out. */
 export class DrawerContentView extends Component<DrawerContentProps> {
+  private readonly root = createRef<View>();
   private readonly firstRow = createRef<View>();
+  private releaseFocus?: () => void;
+
+  componentDidMount(): void {
+    this.followOpenState(false);
+  }
 
   componentDidUpdate(previous: DrawerContentProps): void {
-    if (Sys.isAndroid && !isDrawerOpen(previous.state) && isDrawerOpen(this.props.state)) {
-      focusElement(this.firstRow.current);
+    this.followOpenState(isDrawerOpen(previous.state));
+  }
+
+  componentWillUnmount(): void {
+    this.releaseFocus?.();
+  }
+
+  /**
+   * Closed, the menu leaves the tab order and what a screen reader reads, so that every page starts with itself;
+   * open, focus stays in it; closed again (Escape, the shade, a chosen row), focus goes back to the page.
+   */
+  private followOpenState(wasOpen: boolean): void {
+    const isOpen = isDrawerOpen(this.props.state);
+    const root = this.root.current;
+    if (root) setInert(root, !isOpen);
+    if (isOpen && !wasOpen) {
+      if (root) this.releaseFocus = holdFocusWithin(root);
+      if (Sys.isAndroid) focusElement(this.firstRow.current);
+    } else if (!isOpen && wasOpen) {
+      this.releaseFocus?.();
+      this.releaseFocus = undefined;
+      focusCurrentPage();
     }
   }
 
@@ -64,7 +92,7 @@ export class DrawerContentView extends Component<DrawerContentProps> {
     const current = this.currentRoute();
     const items = getDrawerMenuItems(excludedDrawerRoutes(this.props.isInZielgruppe));
     return (
-      <View style={styles.drawer} testID="drawer-content">
+      <View ref={this.root} style={styles.drawer} aria-hidden={!isDrawerOpen(this.props.state)} testID="drawer-content">
         <SafeAreaView edges={['top']} style={styles.statusStrip} />
         <DrawerHeader name={this.props.personName} />
         <ScrollView style={styles.menu}>

@@ -4,9 +4,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Texts } from '@/core/texts/Texts';
 
 import { DrawerMenuButton } from './headerButtons';
+import { PageTitle } from './PageTitle';
 
-/** The screen options of every stack: a fixed-size title and a bare back arrow, announced as "Zurück". */
+/**
+ * The screen options of every stack: a fixed-size title that is the page's heading and takes the focus when the
+ * page comes on top, and a bare back arrow, announced as "Zurück".
+ */
 export const defaultOptions: StackNavigationOptions = {
+  headerTitle: (props) => <PageTitle {...props} />,
   headerTitleAllowFontScaling: false,
   headerBackButtonDisplayMode: 'minimal',
   headerBackAccessibilityLabel: Texts.t('header_button_back'),

@@ -1,0 +1,3 @@
+export { FocusOnPageChange } from './FocusOnPageChange';
+export { focusCurrentPage, focusNewPage, forgetPage } from './pageFocus';
+export { useFocusOnPageChange } from './useFocusOnPageChange';
