@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
+import { UploadForm } from '@/core/uploadForm/UploadForm';
+import { QadVBox } from '@/kit';
+
+import { WhiteBlock } from '../pages/cashViews';
+import type { OstrelRootState } from './ostrelOperations';
+import { CASH_OSTREL_ROUTES } from './ostrelRoutes';
+import { OstrelSectionHeader } from './OstrelSectionHeader';
+
+const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+
+/** The wizard's first page: the receipts, picked, checked and uploaded by the shared upload form. */
+export function CashOstrelBeilagenPage() {
+  const names = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag.fileUploadMetaDaten?.dateiNamen);
+  return (
+    <QadVBox testID="cash-ostrel-beilagen-page">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('belege_beschreibung')}
+      </Text>
+      {names && names.length > 0 ? <OstrelSectionHeader text={t('belege_title')} /> : null}
+      <WhiteBlock>
+        <UploadForm route={CASH_OSTREL_ROUTES.ATTACHMENT} maxAttachmentSizePerFileInMB={2} maxNumberOfFiles={10} maxAttachmentSizeInMB={10} />
+      </WhiteBlock>
+    </QadVBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 17, color: Colors.fontBlack, marginVertical: 16, marginHorizontal: 16 },
+});

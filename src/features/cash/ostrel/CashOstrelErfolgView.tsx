@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadSVG, QadText, QadTextTitle } from '@/kit';
+
+type CashOstrelErfolgViewProps = { onOpenPdf: () => void; onWeitererAntrag: () => void };
+
+const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+
+/** Shown once the claim went through: the confirmation to keep, and the way to the next claim. */
+export function CashOstrelErfolgView({ onOpenPdf, onWeitererAntrag }: CashOstrelErfolgViewProps) {
+  return (
+    <View style={styles.page} testID="cash-ostrel-erfolg">
+      <View style={styles.badge}>
+        <QadSVG icon="check" size={50} color={Colors.white} />
+      </View>
+      <QadTextTitle text={t('einreichen_erfolgreich')} textAlign="center" margin={15} />
+      <QadText text={t('bestaetigung_text')} textAlign="center" marginHorizontal={20} marginBottom={20} />
+      <QadButton title={t('document_viewer_button')} accessibilityLabel={t('document_viewer_button')} accessibilityRole="button" onPress={onOpenPdf} width="95%" />
+      <QadButton
+        title={t('weitere_antraege_button')}
+        accessibilityLabel={t('weitere_antraege_button')}
+        accessibilityRole="button"
+        onPress={onWeitererAntrag}
+        width="95%"
+        marginTop={12}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,115 @@
+import { StyleSheet, Text } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
+import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadTextError, QadVBox, Validate } from '@/kit';
+import { alert } from '@/platform/alert';
+
+import { WhiteBlock } from '../pages/cashViews';
+import { updateOstrelCashForm } from './ostrelActions';
+import type { OstrelRootState } from './ostrelOperations';
+import { OstrelSectionHeader } from './OstrelSectionHeader';
+
+/** Where the person changes the contact data the insurer reads. */
+export const PORTAL_HOST = 'www.kelvora.at';
+
+const ANMERKUNG_MAX = 500;
+const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const v = (key: string) => Texts.t(`cash.ostrel_validator.${key}`);
+
+const help = (titleKey: string, text: string) =>
+  alert.show(t(titleKey), text, [{ text: t('help_ok_button') }], { cancelable: true });
+
+/** The wizard's second page: phone or e-mail, the optional bank data as a pair, and a remark. */
+export function CashOstrelMeineDatenPage() {
+  const antrag = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag);
+  const dispatch = useDispatch();
+  const update = (field: string) => (value: string) => dispatch(updateOstrelCashForm(field, value));
+  const telefon = antrag.kontaktdaten.telefon ?? '';
+  const email = antrag.kontaktdaten.email ?? '';
+  const iban = antrag.bankdaten.iban ?? '';
+  const anmerkung = antrag.anmerkung ?? '';
+  return (
+    <QadVBox testID="cash-ostrel-meine-daten-page">
+      <OstrelSectionHeader
+        text={t('kontaktdaten_title')}
+        icon="info_outline"
+        actionLabel={t('info')}
+        onPress={() => help('help_kontaktdaten_title', `${t('help_kontaktdaten_text')} ${PORTAL_HOST} möglich.`)}
+      />
+      <WhiteBlock>
+        <QadInput
+          inputType="telephoneNumber"
+          keyboardType="phone-pad"
+          placeholder={t('telefon')}
+          accessibilityLabel={t('telefon_accesibilityLabel')}
+          required
+          autoFill={false}
+          maxLength={25}
+          value={telefon}
+          onChangeText={update('antrag.kontaktdaten.telefon')}
+        />
+        {telefon.length >= 1 && telefon.length <= 3 ? <QadTextError text={v('telefon')} marginHorizontal={15} marginBottom={8} /> : null}
+        <Text style={styles.oder}>oder</Text>
+        <QadInputEmailAddress
+          placeholder={t('email')}
+          accessibilityLabel={t('email_accesibilityLabel')}
+          required
+          autoFill={false}
+          maxLength={50}
+          value={email}
+          onChangeText={update('antrag.kontaktdaten.email')}
+        />
+        {email !== '' && !Validate.email(email) ? <QadTextError text={v('email')} marginHorizontal={15} marginBottom={8} /> : null}
+      </WhiteBlock>
+      <OstrelSectionHeader
+        text={t('bankdaten_title_optional')}
+        icon="info_outline"
+        actionLabel={t('info')}
+        onPress={() => help('help_bankdaten_title', t('help_bankdaten_text'))}
+      />
+      <WhiteBlock>
+        <QadInput
+          placeholder={t('iban')}
+          accessibilityLabel={t('iban_accesibilityLabel')}
+          required
+          autoFill={false}
+          autoCapitalize="characters"
+          value={iban}
+          onChangeText={(text) => dispatch(updateOstrelCashForm('antrag.bankdaten.iban', Validate.IBAN(text) ? Format.IBAN(text) : text))}
+        />
+        {iban !== '' && !Validate.IBAN(iban) ? <QadTextError text={v('iban')} marginHorizontal={15} marginBottom={8} /> : null}
+        <QadInputLastName
+          placeholder={t('kontoinhaber')}
+          accessibilityLabel={t('kontoinhaber_accesibilityLabel')}
+          required
+          autoFill={false}
+          maxLength={40}
+          value={antrag.bankdaten.kontoinhaber ?? ''}
+          onChangeText={update('antrag.bankdaten.kontoinhaber')}
+        />
+      </WhiteBlock>
+      <OstrelSectionHeader text={t('sonstiges_title_optional')} />
+      <WhiteBlock>
+        <QadInputMultiline
+          placeholder={t('anmerkung')}
+          accessibilityLabel={t('anmerkung_accesibilityLabel')}
+          required
+          autoFill={false}
+          maxLength={ANMERKUNG_MAX}
+          clearButtonMode="while-editing"
+          minHeight={100}
+          value={anmerkung}
+          onChangeText={update('antrag.anmerkung')}
+        />
+        <Text style={styles.counter}>{`${anmerkung.length}/${ANMERKUNG_MAX} ${t('anmerkung_zeichen')}`}</Text>
+      </WhiteBlock>
+    </QadVBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  oder: { fontStyle: 'italic', fontSize: 16, fontWeight: 'normal', marginHorizontal: 15, marginVertical: 4, color: Colors.fontBlack },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.darkTextColor, marginHorizontal: 15, marginBottom: 8 },
+});

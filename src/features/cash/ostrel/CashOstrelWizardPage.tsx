@@ -1,0 +1,336 @@
+import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { Colors } from '@/core/colors';
+import { DocumentAction } from '@/core/documents/DocumentAction';
+import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
+import { type AntragDraftFiles, type DraftsById, removeOfflineStorageCashFiles } from '@/core/files';
+import { KelvoraIcon } from '@/core/icons';
+import { HeaderHelpButton } from '@/core/navigation/header';
+import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import { Texts } from '@/core/texts/Texts';
+import { ErrorView, LoadingView } from '@/core/views';
+import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
+import { alert } from '@/platform/alert';
+import { backHandler } from '@/platform/backHandler';
+
+import type { KvTraeger } from '../state/cashTypes';
+import { CashOstrelBeilagenPage } from './CashOstrelBeilagenPage';
+import { CashOstrelErfolgView } from './CashOstrelErfolgView';
+import { CashOstrelMeineDatenPage } from './CashOstrelMeineDatenPage';
+import { CashOstrelZusammenfassungPage } from './CashOstrelZusammenfassungPage';
+import { CashValidator } from './CashValidator';
+import { updateOstrelCashForm } from './ostrelActions';
+import {
+  initOstrelCashAntrag,
+  loadCashOstrelDraft,
+  type OstrelDispatch,
+  type OstrelRootState,
+  resetOstrelForm,
+  sendOstrelAntrag,
+} from './ostrelOperations';
+import { ostrelFileId, ostrelWizardView } from './ostrelWizardView';
+import { selectCashOstrelDraft } from './selectCashOstrelDraft';
+
+type OstrelParams = { kvTraeger: KvTraeger };
+type Props = StackScreenProps<Record<'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage', OstrelParams>, 'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage'>;
+
+const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) => Tracker.trackEvent('event', event, params as never);
+
+/** The options of the document page for the confirmation that answered the send. */
+function bestaetigungOptions(fileId: string): DocumentPageOptions {
+  return {
+    navigationHeaderTitle: t('document_viewer_nav_header_title'),
+    headerInfoTitle: t('document_viewer_info_title'),
+    downloadMimeType: 'application/pdf',
+    goBackOnRetry: true,
+    shareTitle: fileId,
+    shareMessage: fileId,
+    shareSubject: fileId,
+    fileId,
+    downloadFileName: `${fileId}.pdf`,
+    actions: [DocumentAction.SAVE, DocumentAction.SHOW],
+  };
+}
+
+/** The second insurer's claim in three pages, with the draft prompt, the send and its outcome. */
+export function CashOstrelWizardPage({ navigation, route }: Props) {
+  const dispatch = useDispatch<OstrelDispatch>();
+  const store = useStore<OstrelRootState>();
+  const form = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
+  const draft = useSelector(selectCashOstrelDraft);
+  const [filename, setFilename] = useState<string | undefined>(undefined);
+  const send = useSelector((state: OstrelRootState) => (filename ? state.downloads[filename] : undefined));
+  // A continued draft stays stored until the claim is sent or discarded; the prompt is not shown again for it.
+  const [draftTaken, setDraftTaken] = useState(false);
+  const filenameRef = useRef<string | undefined>(undefined);
+  const view = ostrelWizardView(send, draft !== null, draftTaken);
+  const { width, height } = useWindowDimensions();
+  // The help and the confirmation are pages of the root stack.
+  const rootNavigation = navigation as unknown as NavigationProp<ParamListBase>;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderHelpButton onPress={() => rootNavigation.navigate('CashOstrelHelpModalPage')} /> });
+  }, [navigation, rootNavigation]);
+
+  const kvTraeger = route.params.kvTraeger;
+  useEffect(() => {
+    if (!selectCashOstrelDraft(store.getState())) void dispatch(initOstrelCashAntrag(kvTraeger));
+  }, [dispatch, kvTraeger, store]);
+
+  const startFresh = () => {
+    filenameRef.current = undefined;
+    setFilename(undefined);
+    void dispatch(initOstrelCashAntrag(kvTraeger));
+  };
+
+  // A sent claim needs its draft no more.
+  useEffect(() => {
+    if (view === 'SENT' && selectCashOstrelDraft(store.getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+  }, [dispatch, store, view]);
+
+  /** Leaving: a sent claim is cleared, a changed one may become the draft, an untouched one just goes. */
+  const cancel = useCallback(
+    (goBack: boolean) => {
+      const state = store.getState();
+      const current = filenameRef.current ? state.downloads[filenameRef.current] : undefined;
+      const leave = () => goBack && navigation.goBack();
+      if (current?.downloadState === 'SUCCESS') {
+        dispatch(resetOstrelForm(true));
+        leave();
+        return;
+      }
+      // While a send runs its answer decides; the form and the draft stay as they are.
+      if (current?.downloadState === 'PENDING') {
+        leave();
+        return;
+      }
+      const edited = state.cash.ostrel.neuerAntrag.form;
+      track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: edited.currentPageIndex });
+      if (edited.initial) {
+        leave();
+        return;
+      }
+      alert.show(
+        t('speichern_alert_title'),
+        t('speichern_alert_text'),
+        [
+          {
+            text: t('speichern_alert_verwerfen'),
+            style: 'destructive',
+            onPress: () => {
+              track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
+              dispatch(resetOstrelForm(true));
+              if (selectCashOstrelDraft(store.getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+              leave();
+            },
+          },
+          {
+            text: t('speichern_alert_ok'),
+            onPress: () => {
+              dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, edited));
+              dispatch(resetOstrelForm(false));
+              track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
+              leave();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    },
+    [dispatch, navigation, store],
+  );
+
+  // Leaving the route through the drawer unmounts the page: a changed form still asks.
+  const cancelRef = useRef(cancel);
+  useEffect(() => {
+    cancelRef.current = cancel;
+  }, [cancel]);
+  useEffect(() => () => cancelRef.current(false), []);
+
+  const move = useCallback(
+    (step: -1 | 1) => {
+      const current = store.getState().cash.ostrel.neuerAntrag.form;
+      if (step === 1 && !CashValidator.checkIsFormValid(current, true)) return;
+      dispatch(updateOstrelCashForm('currentPageIndex', current.currentPageIndex + step));
+    },
+    [dispatch, store],
+  );
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.addBackListener(() => {
+          if (store.getState().cash.ostrel.neuerAntrag.form.currentPageIndex > 0) move(-1);
+          else cancel(true);
+          return true;
+        }),
+      [cancel, move, store],
+    ),
+  );
+
+  const sendAntrag = () => {
+    // One send at a time: a second tap while the first runs changes nothing.
+    const running = filenameRef.current ? store.getState().downloads[filenameRef.current] : undefined;
+    if (running?.downloadState === 'PENDING') return;
+    const fileId = ostrelFileId();
+    filenameRef.current = fileId;
+    setFilename(fileId);
+    void dispatch(sendOstrelAntrag(fileId));
+  };
+
+  const continueDraft = () => {
+    setDraftTaken(true);
+    void dispatch(loadCashOstrelDraft());
+  };
+
+  const discardDraft = () => {
+    const drafts = store.getState().offlineStorage.entities[DraftEntityType.CASH_OSTREL] as DraftsById<AntragDraftFiles>;
+    removeOfflineStorageCashFiles(drafts, DraftEntityType.CASH_OSTREL);
+    dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+    startFresh();
+  };
+
+  const weitererAntrag = () => {
+    dispatch(resetOstrelForm(true));
+    startFresh();
+  };
+
+  let content;
+  switch (view) {
+    case 'SENDING':
+      content = <LoadingView />;
+      break;
+    case 'SEND_FAILED':
+      content = send?.error ? <ErrorView error={send.error} onRetry={sendAntrag} /> : <LoadingView />;
+      break;
+    case 'SENT':
+      content = (
+        <CashOstrelErfolgView
+          onOpenPdf={() => filename && rootNavigation.navigate('ShowCashOstrelBestaetigungPage', { options: bestaetigungOptions(filename) })}
+          onWeitererAntrag={weitererAntrag}
+        />
+      );
+      break;
+    case 'DRAFT_PROMPT':
+      content = <DraftPrompt onContinue={continueDraft} onDiscard={discardDraft} />;
+      break;
+    default:
+      content = (
+        <Wizard
+          pageIndex={form.currentPageIndex}
+          isValid={CashValidator.checkIsFormValid(form, false)}
+          agreement={form.agreement}
+          onMove={move}
+          onSend={sendAntrag}
+          keyboardOffset={height > width ? 100 : 40}
+        />
+      );
+  }
+  return (
+    <View style={styles.page} testID="cash-ostrel-wizard-page">
+      {content}
+    </View>
+  );
+}
+
+type WizardProps = {
+  pageIndex: number;
+  isValid: boolean;
+  agreement: boolean;
+  onMove: (step: -1 | 1) => void;
+  onSend: () => void;
+  keyboardOffset: number;
+};
+
+// A button that looks disabled but still answers a tap, with the message of what is missing.
+const LOOKS_DISABLED = { backgroundColor: Colors.greyBackgroundColor, borderColor: Colors.greyBackgroundColor, color: Colors.darkTextColor };
+
+const PAGES = [CashOstrelBeilagenPage, CashOstrelMeineDatenPage, CashOstrelZusammenfassungPage];
+
+function Wizard({ pageIndex, isValid, agreement, onMove, onSend, keyboardOffset }: WizardProps) {
+  const Page = PAGES[pageIndex] ?? CashOstrelBeilagenPage;
+  const isLast = pageIndex === PAGES.length - 1;
+  const weiter = t('weiter_button');
+  const zurueck = t('zurueck_button');
+  const senden = t('einreichen_button');
+  const showMehrfacheinreichung = () =>
+    alert.show(Texts.t('cash.ostrel_validator.titel_hinweis'), Texts.t('cash.ostrel_validator.mehrfacheinreichung'));
+  return (
+    <>
+      <View style={styles.counter}>
+        <QadPageCounter numPages={PAGES.length} currPage={pageIndex} />
+      </View>
+      <QadHLine />
+      <KeyboardAvoidingView style={styles.page} behavior={Sys.isIOS ? 'padding' : undefined} keyboardVerticalOffset={keyboardOffset}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Page />
+          {isLast ? (
+            <View style={styles.buttons}>
+              <QadButton
+                title={senden}
+                accessibilityLabel={senden}
+                accessibilityRole="button"
+                {...(agreement ? {} : LOOKS_DISABLED)}
+                onPress={agreement ? onSend : showMehrfacheinreichung}
+                width="95%"
+              />
+            </View>
+          ) : (
+            <View style={styles.buttons}>
+              <QadButton title={zurueck} accessibilityLabel={zurueck} accessibilityRole="button" disabled={pageIndex === 0} onPress={() => onMove(-1)} width="45%" />
+              <QadButton
+                title={weiter}
+                accessibilityLabel={weiter}
+                accessibilityRole="button"
+                {...(isValid ? {} : LOOKS_DISABLED)}
+                onPress={() => onMove(1)}
+                width="45%"
+              />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+function DraftPrompt({ onContinue, onDiscard }: { onContinue: () => void; onDiscard: () => void }) {
+  const ok = t('entwurf_laden_kurz_ok');
+  const verwerfen = t('entwurf_laden_verwerfen');
+  return (
+    <View style={styles.prompt} testID="cash-ostrel-draft-prompt">
+      <View style={styles.promptBadge}>
+        <KelvoraIcon iconType="rechnung_medium" width={75} height={75} />
+      </View>
+      <Text style={styles.promptText}>{t('entwurf_laden_kurz_text')}</Text>
+      <QadButton title={ok} accessibilityLabel={ok} accessibilityRole="button" onPress={onContinue} width="95%" />
+      <QadButton title={verwerfen} accessibilityLabel={verwerfen} accessibilityRole="button" buttonType="abortOutlined" onPress={onDiscard} width="95%" marginTop={12} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  counter: { paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.white },
+  content: { paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  prompt: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 8 },
+  promptBadge: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.itemBottomBorderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptText: { fontSize: 16, color: Colors.fontBlack, textAlign: 'center', marginVertical: 20, marginHorizontal: 16 },
+});
