@@ -24,15 +24,18 @@ export class QadCheckbox extends BooleanField<QadCheckboxProps> {
     const p = this.props;
     const selected = this.state.selected === true;
     const fill = p.backgroundColorSelected ?? checkboxes.backgroundColorSelected;
+    // A box inside a row that is the accessible element itself (QadFormCheckbox) is only drawn: no role, no tab stop.
+    const isElement = p.accessible ?? true;
     return (
       <TouchableOpacity
-        accessible={p.accessible ?? true}
-        accessibilityRole={p.accessibilityRole ?? 'checkbox'}
-        accessibilityLabel={p.accessibilityLabel ?? ''}
-        accessibilityHint={p.accessibilityHint ?? ''}
-        accessibilityState={{ checked: selected }}
+        accessible={isElement}
+        focusable={isElement}
+        accessibilityRole={isElement ? (p.accessibilityRole ?? 'checkbox') : undefined}
+        accessibilityLabel={isElement ? (p.accessibilityLabel ?? '') : undefined}
+        accessibilityHint={isElement ? (p.accessibilityHint ?? '') : undefined}
+        accessibilityState={isElement ? { checked: selected } : undefined}
         // The browser reads the state only from the ARIA attribute.
-        aria-checked={selected}
+        aria-checked={isElement ? selected : undefined}
         onPress={this.toggle}
         testID={p.testID}
         style={{

@@ -52,6 +52,8 @@ export function QadFormCheckbox(props: QadFormCheckboxProps) {
       accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityHint=""
       accessibilityState={{ checked: props.selected === true }}
+      // The browser reads the state only from the ARIA attribute.
+      aria-checked={props.selected === true}
       underlayColor={underlayColor ?? _def_.checkboxes.underlayColor}
       onPress={flip}
       onLongPress={flip}

@@ -40,7 +40,7 @@ async function openAddress(address: string): Promise<void> {
 export function NotInsuredHint() {
   const title = Texts.t('check.kvt.keine_versicherungen_title');
   return (
-    <QadVBox padding={16} testID="not-insured-hint">
+    <QadVBox padding={16} backgroundColor={Colors.white} testID="not-insured-hint">
       <TouchableOpacity accessibilityRole="link" accessibilityLabel={title} onPress={() => void openAddress(PUBLIC_WEBSITE_URL)}>
         <QadHBox valign="center" marginBottom={8}>
           <QadSVG icon="info" size={24} color={Colors.darkQadGreen} />

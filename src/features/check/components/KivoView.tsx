@@ -80,6 +80,7 @@ export class KivoView extends Component<KivoViewProps, State> {
               segments={kivoCollection.map((card, index) => new SegmentItem(String(index), card.runNumber))}
               selectedSegmentID={String(this.state.selectedIndex)}
               onSegmentChange={(id) => this.setState({ selectedIndex: Number(id) })}
+              inactiveTextColor={Colors.fontBlack}
               accessibilityHint={Texts.t('check.kivo.laufnummer_a11y')}
               testID="kivo-segments"
             />

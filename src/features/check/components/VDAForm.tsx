@@ -65,6 +65,7 @@ export class VDAForm extends Component<VDAFormProps, State> {
             text={Texts.t('check.vda.erstellen.beitragsgrundlagen')}
             accessibilityLabel={Texts.t('check.vda.erstellen.beitragsgrundlagen')}
             selected={showBases}
+            backgroundColorNotSelected={Colors.darkTextColor}
             onValueChange={(selected) => this.setState({ showBases: selected })}
             testID="vda-bases"
           />
