@@ -1,8 +1,8 @@
-import type { DimensionValue } from 'react-native';
+import { type DimensionValue, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
-import { type InputType, QadInput, QadTextFormCaption, QadVBox } from '@/kit';
+import { type InputType, QadInput, QadTextFormCaption, QadVBox, Sys } from '@/kit';
 
 export type TextInputWithTitleProps = {
   title?: string;
@@ -32,7 +32,7 @@ export function TextInputWithTitle({
   const caption = isRequired ? title : title + Texts.t('kivobestellung.optional');
   return (
     <QadVBox width={width} marginTop={marginTop}>
-      <QadTextFormCaption text={hasText ? caption : ' '} marginLeft={15} marginTop={4} />
+      {hasText && Sys.isIOS ? <QadTextFormCaption text={caption} marginLeft={15} marginTop={4} /> : null}
       <QadInput
         value={value ?? ''}
         onChangeText={onChangeText}
@@ -47,6 +47,12 @@ export function TextInputWithTitle({
         accessibilityLabel={caption}
         autoFill={false}
       />
+      {hasText && !Sys.isIOS ? (
+        // Android keeps free space at the top of its field: the caption sits there.
+        <View pointerEvents="none" style={{ position: 'absolute', top: 6, left: 15 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <QadTextFormCaption text={caption} />
+        </View>
+      ) : null}
     </QadVBox>
   );
 }

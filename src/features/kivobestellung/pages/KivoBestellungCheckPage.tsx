@@ -1,17 +1,16 @@
-import { useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadVBox } from '@/kit';
+import { Format, QadButton, QadVBox } from '@/kit';
 
 import { KivoBestellungCheckRow } from '../components/KivoBestellungCheckRow';
 import { SectionHeaderWithIcon, KivoSectionHeader } from '../components/SectionHeaderWithIcon';
 import type { Bestellung } from '../state/Bestellung';
 import { validStringIsNotEmptyNullUndefined as filled } from '../state/filled';
 import { addressLines, contactLines, nameLine } from '../state/orderLines';
-import { formatSVNR } from '../state/formatSVNR';
 
 type KivoBestellungCheckPageProps = {
   michSelbst: boolean;
@@ -23,7 +22,7 @@ type KivoBestellungCheckPageProps = {
 
 const t = (key: string) => Texts.t(`kivobestellung.${key}`);
 
-function Section({ titleKey, editIndex, setPageIndex, children }: { titleKey: string; editIndex: number | null; setPageIndex: (index: number) => void; children: React.ReactNode }) {
+function Section({ titleKey, editIndex, setPageIndex, children }: { titleKey: string; editIndex: number | null; setPageIndex: (index: number) => void; children: ReactNode }) {
   const title = t(titleKey);
   return (
     <QadVBox width="100%" marginBottom={8}>
@@ -74,7 +73,7 @@ export function KivoBestellungCheckPage({ michSelbst, order, setPageIndex, onSen
       </Section>
       <Section titleKey="section_daten_karte" editIndex={edit(1, 2)} setPageIndex={setPageIndex}>
         <KivoBestellungCheckRow title={t('name')} text={nameLine(holder)} />
-        {filled(holder?.vsnr) ? <KivoBestellungCheckRow title={t('sozialversicherungsnummer')} text={formatSVNR(holder.vsnr)} /> : null}
+        {filled(holder?.vsnr) ? <KivoBestellungCheckRow title={t('sozialversicherungsnummer')} text={Format.VSNR(holder.vsnr)} /> : null}
         {filled(holder?.geburtsDatum) ? (
           <KivoBestellungCheckRow title={t('geburtsdatum')} text={dateTransformer.transformDate(holder.geburtsDatum, 'DD.MM.YYYY')} />
         ) : null}

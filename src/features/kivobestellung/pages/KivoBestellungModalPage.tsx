@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
@@ -114,16 +115,19 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
     navigation.setOptions({ headerLeft: () => <CloseButton onPress={leave} /> });
   }, [navigation, leave]);
 
-  // Back on the first page and on the send page leaves; elsewhere it goes one page back.
-  useEffect(
-    () =>
-      backHandler.addBackListener(() => {
-        const index = latest.current.pageIndex;
-        if (index === 0 || index === sendIndex(michSelbst)) leave();
-        else setPageIndex(index - 1);
-        return true;
-      }),
-    [leave, michSelbst],
+  // Back on the first page and on the send page leaves; elsewhere it goes one page back. Only while the wizard is
+  // on top: over it, the document page's back goes to the wizard.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.addBackListener(() => {
+          const index = latest.current.pageIndex;
+          if (index === 0 || index === sendIndex(michSelbst)) leave();
+          else setPageIndex(index - 1);
+          return true;
+        }),
+      [leave, michSelbst],
+    ),
   );
 
   useEffect(() => focusElement(content.current), [pageIndex]);

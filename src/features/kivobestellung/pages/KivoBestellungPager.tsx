@@ -37,6 +37,8 @@ export function KivoBestellungPager({ numPages, pageIndex, scroll, children }: K
     <View style={{ flex: 1, backgroundColor: Colors.white }}>
       <View
         accessible
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 1, max: numPages, now: pageIndex + 1 }}
         accessibilityLabel={Texts.t('kivobestellung.pages', { current: pageIndex + 1, total: numPages })}
         style={{ paddingVertical: 12, alignItems: 'center' }}
       >
