@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
@@ -6,6 +7,7 @@ import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
 import { DashboardStackComponent } from '@/features/dashboard';
 import { BKFPStackComponent } from '@/features/bkfp';
+import { CashOstrelWizardPage, createCashStackComponent } from '@/features/cash';
 import { ERezStackComponent } from '@/features/erez';
 import { TavexStackComponent } from '@/features/tavex';
 import { REGOStackComponent } from '@/features/rego';
@@ -22,7 +24,8 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Each service's stack until its feature brings its own.
 const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
-const CashStackComponent = placeholderDrawerStack('CashTraegerweichePage', 'cash.title');
+// The second insurer's start page comes with its claim wizard.
+const CashStackComponent = createCashStackComponent({ CashOstrelStartPage: CashOstrelWizardPage as ComponentType });
 
 /** The side drawer of the services, below the root stack. */
 export function DrawerNavigator() {

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
@@ -7,6 +8,14 @@ import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
 import { BKFPAbmeldenStackCompoonent, BKFPAnmeldenPage } from '@/features/bkfp';
+import {
+  CashHalvekFachgebietAuswahlPage,
+  CashHalvekNeuerAntragPage,
+  CashHalvekSearchModalPage,
+  CashHalvekStaatAuswahlPage,
+  CashOstrelHelpModalPage,
+  CashOstrelWizardPage,
+} from '@/features/cash';
 import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
 import { TavexAntragStackComponent } from '@/features/tavex';
@@ -14,7 +23,6 @@ import { WUXMessageStackComponent } from '@/features/wux';
 import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { ServicePlaceholderPage } from './placeholders/ServicePlaceholderPage';
 import { placeholderModalStack } from './placeholders/placeholderStacks';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -39,12 +47,12 @@ export function RootNavigator() {
       <Root.Screen name="DrawerStack" component={DrawerNavigator} options={{ headerShown: false }} />
       <Root.Screen name="KivoBestellung" component={KivoBestellungStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
-      <Root.Screen name="CashHalvekSearchModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('cash.halvek_suche.titel'))} />
-      <Root.Screen name="CashHalvekNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.halvek_erfassen.titel') }} />
-      <Root.Screen name="CashHalvekFachgebietAuswahlPage" component={ServicePlaceholderPage} options={closable('')} />
-      <Root.Screen name="CashHalvekStaatAuswahlPage" component={ServicePlaceholderPage} options={closable('')} />
-      <Root.Screen name="CashOstrelNeuerAntragPage" component={ServicePlaceholderPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
-      <Root.Screen name="CashOstrelHelpModalPage" component={ServicePlaceholderPage} options={closable(Texts.t('menu_item_help_title'))} />
+      <Root.Screen name="CashHalvekSearchModalPage" component={CashHalvekSearchModalPage} options={closable(Texts.t('cash.halvek_suche.titel'))} />
+      <Root.Screen name="CashHalvekNeuerAntragPage" component={CashHalvekNeuerAntragPage} options={{ title: Texts.t('cash.halvek_erfassen.titel') }} />
+      <Root.Screen name="CashHalvekFachgebietAuswahlPage" component={CashHalvekFachgebietAuswahlPage} options={{ headerShown: false }} />
+      <Root.Screen name="CashHalvekStaatAuswahlPage" component={CashHalvekStaatAuswahlPage} options={{ headerShown: false }} />
+      <Root.Screen name="CashOstrelNeuerAntragPage" component={CashOstrelWizardPage as ComponentType} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
+      <Root.Screen name="CashOstrelHelpModalPage" component={CashOstrelHelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />
       <Root.Screen name="KivoBestellungHelpModal" component={KivoBestellungHelpPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="BKFPAbmeldenModal" component={BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
