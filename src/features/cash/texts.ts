@@ -200,5 +200,27 @@ export const cashTexts: TextTable = {
     staat_suchen_placeholder: 'Staat suchen',
     entwurf_upload_fehler: 'Die Anhänge des Entwurfs konnten nicht erneut hochgeladen werden.',
   },
+  halvek_hilfe: {
+    name: 'Ausfüllhilfe',
+    kostenerstattung_titel: 'Was bedeutet Kostenerstattung?',
+    kostenerstattung_1:
+      'Haben Sie für sich oder eine mitversicherte Person eine medizinische Leistung oder ein Produkt privat bezahlt, können Sie die bezahlte Rechnung mit der Zahlungsbestätigung einreichen und erhalten einen Teil der Kosten erstattet.',
+    kostenerstattung_2:
+      'Bitte reichen Sie jede Rechnung einzeln ein: Wählen Sie die Art der Rechnung und geben Sie die Daten der Behandlung, der Verordnung oder des Transports an.',
+    kostenerstattung_3:
+      'Beachten Sie bitte: Nach Ablauf von 42 Monaten (= 3,5 Jahre) nach der Behandlung haben Sie keinen Anspruch mehr auf einen Kostenersatz!',
+    dokumente_titel: 'Benötigte Dokumente',
+    dokumente_1: '1. die Rechnung als Nachweis, dass eine Leistung in Anspruch genommen wurde',
+    dokumente_2: '2. die Zahlungsbestätigung als Nachweis, dass die Rechnung bezahlt wurde',
+    dokumente_3: '3. falls vorhanden, die Zuweisung als Nachweis, dass die Leistung verordnet wurde',
+    dokumente_4:
+      'Sie können höchstens 5 Dateien mit den Endungen ".jpeg", ".jpg", ".png" und ".pdf" hochladen. Eine Datei darf höchstens 5 MB groß sein.',
+    fuer_wen_titel: 'Für wen reichen Sie ein?',
+    fuer_wen_1: 'Bitte wählen Sie, für wen Sie die Rechnung einreichen, also welche Person die Behandlung erhalten hat.',
+    meine_daten_titel: 'Meine Daten',
+    meine_daten_1: 'Geben Sie hier Ihre Adress- und Bankdaten bekannt.',
+    zusammenfassung_titel: 'Zusammenfassung',
+    zusammenfassung_1: 'Bitte prüfen Sie, ob Ihre Daten richtig und vollständig sind.',
+  },
   ...ostrelTexts,
 };

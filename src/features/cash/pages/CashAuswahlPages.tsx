@@ -1,0 +1,137 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Colors } from '@/core/colors';
+import type { PageState } from '@/core/request/createPageReducer';
+import { fetchData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { ErrorView, LoadingView } from '@/core/views';
+import { QadHLine, QadListItem, QadSearchPage } from '@/kit';
+
+import type { CashRootParamList } from '../navigation/cashParams';
+import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
+import type { CashDispatch, CashRootState } from '../state/cashThunk';
+import type { CashFachgebiet, CashStaat } from '../state/cashTypes';
+import { filterFachgebiete, filterStaaten } from '../state/pickerFilters';
+
+type PickerConfig<T> = {
+  route: string;
+  placeholderKey: string;
+  testID: string;
+  select: (state: CashRootState) => PageState<T[] | null>;
+  filter: (list: readonly T[], query: string, params: Record<string, unknown>) => T[];
+  label: (record: T) => string;
+};
+
+type PickerProps<T> = {
+  navigation: { goBack: () => void };
+  route: { params?: { onItemSelected?: (record: T) => void } & Record<string, unknown> };
+  list: PageState<T[] | null>;
+  dispatch: CashDispatch;
+};
+type PickerState = { searchTerm: string; onItemPressed: boolean };
+
+/** A list from the back end to pick one record from, narrowed while the person types. */
+function createPickerPage<T>(config: PickerConfig<T>) {
+  class PickerPage extends Component<PickerProps<T>, PickerState> {
+    state: PickerState = { searchTerm: '', onItemPressed: false };
+
+    componentDidMount(): void {
+      this.load();
+    }
+
+    private readonly load = () => {
+      const request = this.props.dispatch(fetchData(config.route, config.route)) as Promise<unknown>;
+      // The page state holds the error, which the results area shows with a retry.
+      request.catch(() => undefined);
+    };
+
+    private filtered(query: string): T[] {
+      return this.props.list.data ? config.filter(this.props.list.data, query, this.props.route.params ?? {}) : [];
+    }
+
+    private choose(record: T): void {
+      this.props.route.params?.onItemSelected?.(record);
+      this.props.navigation.goBack();
+    }
+
+    private readonly onSubmit = (query: string) => {
+      if (!this.props.list.data) return;
+      const found = this.filtered(query);
+      if (found.length === 1) this.choose(found[0]);
+    };
+
+    private readonly onPress = (record: T) => {
+      // A second tap before the page has closed chooses nothing more.
+      if (this.state.onItemPressed) return;
+      this.setState({ onItemPressed: true });
+      this.choose(record);
+    };
+
+    private renderResults(): ReactNode {
+      const { list } = this.props;
+      if (list.error) return <ErrorView error={list.error} onRetry={this.load} />;
+      if (list.isFetching || !list.data) return <LoadingView />;
+      return (
+        <FlatList
+          data={this.filtered(this.state.searchTerm)}
+          keyExtractor={(record, index) => `${config.label(record)}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <>
+              <QadListItem
+                headerText={config.label(item)}
+                icon="arrow"
+                showSeparatorLine={false}
+                accessibilityRole="button"
+                accessibilityLabel={config.label(item)}
+                onPress={() => this.onPress(item)}
+              />
+              <QadHLine />
+            </>
+          )}
+        />
+      );
+    }
+
+    render(): ReactNode {
+      return (
+        <View style={styles.page} testID={config.testID}>
+          <QadSearchPage
+            backgroundColor={Colors.qadGreen}
+            tintColor={Colors.white}
+            placeholder={Texts.t(config.placeholderKey)}
+            onChangeQuery={(searchTerm) => this.setState({ searchTerm })}
+            onSubmitQuery={this.onSubmit}
+            onCancel={() => this.props.navigation.goBack()}
+          >
+            {this.renderResults()}
+          </QadSearchPage>
+        </View>
+      );
+    }
+  }
+  return connect((state: CashRootState) => ({ list: config.select(state) }))(PickerPage as never);
+}
+
+export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>({
+  route: CASH_HALVEK_ROUTES.FACHGEBIETE,
+  placeholderKey: 'cash.halvek_erfassen.fachgebiet_suchen_placeholder',
+  testID: 'cash-fachgebiet-auswahl-page',
+  select: (state) => state.cash.halvek.neuerAntrag.fachgebiete,
+  filter: (list, query, params) => filterFachgebiete(list, query, (params.klassifizierungen as string[] | undefined) ?? []),
+  label: (record) => record.bezeichnung ?? '',
+}) as unknown as React.ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekFachgebietAuswahlPage'>>;
+
+export const CashHalvekStaatAuswahlPage = createPickerPage<CashStaat>({
+  route: CASH_HALVEK_ROUTES.STAATEN,
+  placeholderKey: 'cash.halvek_erfassen.staat_suchen_placeholder',
+  testID: 'cash-staat-auswahl-page',
+  select: (state) => state.cash.halvek.neuerAntrag.staaten,
+  filter: (list, query) => filterStaaten(list, query),
+  label: (record) => record.name,
+}) as unknown as React.ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekStaatAuswahlPage'>>;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

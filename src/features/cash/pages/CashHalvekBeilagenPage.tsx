@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Texts } from '@/core/texts/Texts';
+import { UploadForm } from '@/core/uploadForm/UploadForm';
+import { QadDateField, QadInputCurrency, QadInputNumber, QadTextError, QadVBox } from '@/kit';
+
+import { updateCashForm } from '../state/cashActions';
+import { CashHelper } from '../state/CashHelper';
+import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
+import type { CashRootState } from '../state/cashThunk';
+import { CashAntragTyp } from '../state/cashTypes';
+import { CashSectionHeader, WhiteBlock } from './cashViews';
+
+const selectAntrag = (state: CashRootState) => state.cash.halvek.neuerAntrag.form.antrag;
+
+/** The claim form's first page: the invoice's date, amount and count, and its receipts. */
+export function CashHalvekBeilagenPage() {
+  const antrag = useSelector(selectAntrag);
+  const dispatch = useDispatch();
+  const { behandlung, typ } = antrag;
+  const betrag = behandlung.rechnungsbetragText ?? '';
+  const anzahl = behandlung.anzahlImpfungenText ?? '';
+  const rechnungsdatum = behandlung.rechnungsdatum ? dayjs(behandlung.rechnungsdatum).toDate() : undefined;
+  return (
+    <QadVBox testID="cash-halvek-beilagen-page">
+      <CashSectionHeader text={Texts.t('cash.halvek_erfassen.rechnungsdaten')} />
+      <WhiteBlock>
+        {typ === CashAntragTyp.HEILBEHELFE ? (
+          <QadDateField
+            title={Texts.t('cash.halvek_erfassen.rechnungsdatum')}
+            actionSheetTitle={Texts.t('cash.halvek_erfassen.selection_date_label')}
+            accessibilityLabel={Texts.t('cash.halvek_erfassen.rechnungsdatum_accesibilityLabel')}
+            dateFormat="Format as: 01.01.1999"
+            maxDate={new Date()}
+            date={rechnungsdatum}
+            autoFill={false}
+            onOKPress={(date) => dispatch(updateCashForm('antrag.behandlung.rechnungsdatum', dayjs(date).format('YYYY-MM-DD')))}
+          />
+        ) : null}
+        <QadInputCurrency
+          placeholder={Texts.t('cash.halvek_erfassen.rechnungsbetrag_in_euro')}
+          accessibilityLabel={Texts.t('cash.halvek_erfassen.rechnungsbetrag_accesibilityLabel')}
+          decimals={2}
+          maxLength={10}
+          required
+          autoFill={false}
+          value={betrag}
+          onChangeText={(text) => dispatch(updateCashForm('antrag.behandlung.rechnungsbetragText', text))}
+        />
+        {betrag !== '' && !CashHelper.isValidRechnungsbetrag(betrag) ? (
+          <QadTextError text={Texts.t('cash.halvek_validator.rechnungsbetrag')} marginHorizontal={15} marginBottom={8} />
+        ) : null}
+        {typ === CashAntragTyp.ZECKENSCHUTZIMPFUNG ? (
+          <>
+            <QadInputNumber
+              placeholder={Texts.t('cash.halvek_erfassen.anzahl_impfungen')}
+              accessibilityLabel={Texts.t('cash.halvek_erfassen.anzahl_impfungen_accesibilityLabel')}
+              decimals={0}
+              maxLength={10}
+              required
+              autoFill={false}
+              value={anzahl}
+              onChangeText={(text) => dispatch(updateCashForm('antrag.behandlung.anzahlImpfungenText', text))}
+            />
+            {anzahl !== '' && !CashHelper.isValidNumber(anzahl) ? (
+              <QadTextError text={Texts.t('cash.halvek_validator.anzahl_impfungen')} marginHorizontal={15} marginBottom={8} />
+            ) : null}
+          </>
+        ) : null}
+      </WhiteBlock>
+      <CashSectionHeader text={Texts.t('cash.ostrel_erfassen.belege_title')} />
+      <WhiteBlock>
+        <UploadForm route={CASH_HALVEK_ROUTES.ATTACHMENT} maxAttachmentSizePerFileInMB={5} maxNumberOfFiles={5} maxAttachmentSizeInMB={25} />
+      </WhiteBlock>
+    </QadVBox>
+  );
+}

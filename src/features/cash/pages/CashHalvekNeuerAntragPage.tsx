@@ -1,0 +1,355 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component, createRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { Colors } from '@/core/colors';
+import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import type { PageState } from '@/core/request/createPageReducer';
+import { resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+import type { UploadState } from '@/core/uploads/uploadTypes';
+import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
+import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
+import { alert } from '@/platform/alert';
+import { backHandler } from '@/platform/backHandler';
+
+import type { CashRootParamList } from '../navigation/cashParams';
+import { resetCashForm, resetSearchFilter, setCashFormMultipleMetaData, updateCashForm } from '../state/cashActions';
+import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
+import type { CashDispatch, CashRootState } from '../state/cashThunk';
+import { CashAntragTyp, type CashAntragEinreichenResponse, type CashBenutzerDaten, type CashHalvekForm } from '../state/cashTypes';
+import { CashHalvekTypeKey } from '../state/cashTypeKeys';
+import { CashValidator } from '../state/CashValidator';
+import { getFormPages } from '../state/formPages';
+import { fetchBenutzerdaten, loadCashDraft, sendCashAntrag } from '../state/halvekOperations';
+import { selectCashDraft } from '../state/selectCashDraft';
+import { CashHalvekBehandlungPage } from './CashHalvekBehandlungPage';
+import { CashHalvekBeilagenPage } from './CashHalvekBeilagenPage';
+import { CashHalvekErfolgView } from './CashHalvekErfolgView';
+import { CashHalvekMeineDatenPage } from './CashHalvekMeineDatenPage';
+import { CashHalvekZusammenfassungPage } from './CashHalvekZusammenfassungPage';
+import { cashHalvekHelpContent } from './cashHalvekHelpContent';
+
+type OwnProps = StackScreenProps<CashRootParamList, 'CashHalvekNeuerAntragPage'>;
+type Props = OwnProps & {
+  vsnr: string | null;
+  draft: CashHalvekForm | null;
+  form: CashHalvekForm;
+  fetchBenutzerDatenState: PageState<CashBenutzerDaten | null>;
+  antragEinreichenResponse: PageState<CashAntragEinreichenResponse | null>;
+  uploadReducer: UploadState;
+  dispatch: CashDispatch;
+};
+/** A loaded draft's attachments go up again before the form shows. */
+type State = { draftUpload?: 'running' | 'failed' };
+
+const CHECKS = {
+  BEILAGEN: CashValidator.checkBeilageHinzufuegenForm,
+  BEHANDLUNG: CashValidator.checkBehandlungForm,
+  MEINE_DATEN: CashValidator.checkMeineDatenForm,
+  ZUSAMMENFASSUNG: () => true,
+} as const;
+
+const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
+const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) => Tracker.trackEvent('event', event, params as never);
+
+/** The main insurer's claim form, page by page, down to the sending and its outcome. */
+class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
+  state: State = {};
+  private readonly scroll = createRef<ScrollView>();
+  private removeBackListener?: () => void;
+  private readonly unsubscribers: (() => void)[] = [];
+
+  componentDidMount(): void {
+    const { navigation } = this.props;
+    if (this.isDraft()) this.loadDraft();
+    else {
+      this.resetAllCashReducers(true);
+      this.fetchBenutzerDatenAndSetFields();
+    }
+    navigation.setOptions({
+      headerLeft: () => <CloseButton onPress={this.onCancel} />,
+      headerRight: () => <HeaderHelpButton onPress={() => navigation.navigate('HelpModal', { pageContent: cashHalvekHelpContent })} />,
+    });
+    this.unsubscribers.push(
+      navigation.addListener('focus', () => {
+        this.removeBackListener?.();
+        this.removeBackListener = backHandler.addBackListener(this.handleBackButtonClick);
+      }),
+      navigation.addListener('blur', () => {
+        this.removeBackListener?.();
+        this.removeBackListener = undefined;
+      }),
+    );
+    if (navigation.isFocused()) this.removeBackListener = backHandler.addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount(): void {
+    this.removeBackListener?.();
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }
+
+  private isDraft(): boolean {
+    return this.props.route.params.isDraft === true;
+  }
+
+  private readonly loadDraft = () => {
+    this.setState({ draftUpload: 'running' });
+    this.props.dispatch(loadCashDraft()).then(
+      () => this.setState({ draftUpload: undefined }),
+      () => this.setState({ draftUpload: 'failed' }),
+    );
+  };
+
+  private readonly fetchBenutzerDatenAndSetFields = () => {
+    const params = this.props.route.params;
+    if (params.isDraft) return;
+    const { kvTraeger, datum, antragTyp } = params;
+    const { dispatch, vsnr } = this.props;
+    dispatch(fetchBenutzerdaten(vsnr, kvTraeger.code, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN))
+      .then(() => {
+        const data = this.props.fetchBenutzerDatenState.data;
+        if (!data) return;
+        const withNames = antragTyp === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || antragTyp === CashAntragTyp.WAHLZAHNARZT;
+        const fromUser = (['versicherter', 'adressDaten', 'kontaktDaten', 'bankDaten'] as const)
+          .filter((key) => data[key])
+          .map((key) => ({ fieldName: `antrag.${key}`, value: data[key] }));
+        dispatch(
+          setCashFormMultipleMetaData([
+            { fieldName: 'antrag.typ', value: antragTyp },
+            { fieldName: 'pages', value: getFormPages(antragTyp) },
+            { fieldName: 'antrag.behandler.staatenCode', value: withNames ? 'AUT' : null },
+            { fieldName: 'antrag.behandler.staat', value: withNames ? 'Österreich' : null },
+            { fieldName: 'antrag.behandlung.behandlungsbeginn', value: datum },
+            ...fromUser,
+            { fieldName: 'antrag.kvTraeger', value: kvTraeger },
+          ]),
+        );
+      })
+      // The page state holds the error, which the page shows with a retry.
+      .catch(() => undefined);
+  };
+
+  private resetAllCashReducers(deleteLocalFiles: boolean): void {
+    const { dispatch } = this.props;
+    dispatch(resetData(CASH_HALVEK_ROUTES.MITVERSICHERUNG));
+    dispatch(resetData(CASH_HALVEK_ROUTES.UEBERMITTELN));
+    if (deleteLocalFiles) removeUploadedLocalFiles(this.props.uploadReducer);
+    dispatch(resetCashForm());
+    dispatch(resetFileReducer());
+  }
+
+  private currentPageValid(showAlert: boolean): boolean {
+    const { form } = this.props;
+    const page = form.pages[form.currentPageIndex];
+    return page ? CHECKS[page](form, showAlert) : true;
+  }
+
+  private readonly tooglePageNavigation = (step: -1 | 1) => {
+    const { form, dispatch } = this.props;
+    if (step === 1 && !this.currentPageValid(true)) return;
+    dispatch(updateCashForm('currentPageIndex', form.currentPageIndex + step));
+  };
+
+  private readonly navigateToPage = (index: number) => this.props.dispatch(updateCashForm('currentPageIndex', index));
+
+  private readonly confirmSend = () => {
+    alert.show(t('alert_bestaetigung_title'), t('alert_bestaetigung_text'), [
+      { text: t('nein_button'), style: 'cancel' },
+      {
+        text: t('ja_button'),
+        onPress: () => {
+          track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
+          void this.props.dispatch(sendCashAntrag());
+        },
+      },
+    ]);
+  };
+
+  private readonly onCancel = () => {
+    const { form, draft, dispatch, navigation, antragEinreichenResponse } = this.props;
+    if (antragEinreichenResponse.data) {
+      this.resetAllCashReducers(true);
+      navigation.goBack();
+      return;
+    }
+    track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: form.currentPageIndex });
+    if (form.initial) {
+      navigation.goBack();
+      return;
+    }
+    alert.show(t('speichern_alert_title'), t('speichern_alert_text'), [
+      {
+        text: t('speichern_alert_ok'),
+        onPress: () => {
+          dispatch(addEntityToOfflineStore(DraftEntityType.CASH_HALVEK, this.props.form));
+          this.resetAllCashReducers(false);
+          track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
+          navigation.goBack();
+        },
+      },
+      {
+        text: t('speichern_alert_verwerfen'),
+        onPress: () => {
+          track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
+          this.resetAllCashReducers(true);
+          navigation.goBack();
+          if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, draft.id));
+        },
+      },
+    ]);
+  };
+
+  private readonly handleBackButtonClick = () => {
+    if (this.props.form.currentPageIndex > 0) this.tooglePageNavigation(-1);
+    else this.onCancel();
+    return true;
+  };
+
+  private readonly onPressUebersicht = () => {
+    const { dispatch, navigation } = this.props;
+    this.resetAllCashReducers(true);
+    dispatch(resetSearchFilter());
+    navigation.navigate('DrawerStack', { screen: 'Cash', params: { screen: 'CashStartPage', params: { selectedTab: 'ABFRAGEN' }, merge: true } });
+  };
+
+  // After a refusal the person may go back to the form, which kept every entry and attachment.
+  private readonly backToForm = () => this.props.dispatch(resetData(CASH_HALVEK_ROUTES.UEBERMITTELN));
+
+  private renderContent(): ReactNode {
+    const { form, navigation } = this.props;
+    switch (form.pages[form.currentPageIndex]) {
+      case 'BEILAGEN':
+        return <CashHalvekBeilagenPage />;
+      case 'BEHANDLUNG':
+        return <CashHalvekBehandlungPage navigation={navigation as never} />;
+      case 'MEINE_DATEN':
+        return <CashHalvekMeineDatenPage />;
+      case 'ZUSAMMENFASSUNG':
+        return <CashHalvekZusammenfassungPage />;
+      default:
+        return null;
+    }
+  }
+
+  private renderButtons(): ReactNode {
+    const { form } = this.props;
+    const last = form.currentPageIndex === form.pages.length - 1;
+    if (last) {
+      return (
+        <View style={styles.buttons}>
+          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor="#E74C3C" width="45%" onPress={() => this.navigateToPage(0)} />
+          <QadButton title={t('einreichen_button')} accessibilityLabel={t('einreichen_button')} accessibilityRole="button" width="45%" onPress={this.confirmSend} />
+        </View>
+      );
+    }
+    const valid = this.currentPageValid(false);
+    const weiter = t('weiter_button');
+    return (
+      <View style={styles.buttons}>
+        <QadButton
+          title={t('zurueck_button')}
+          accessibilityLabel={t('zurueck_button')}
+          accessibilityRole="button"
+          buttonType="rejectOutlined"
+          width="45%"
+          disabled={form.currentPageIndex === 0}
+          onPress={() => this.tooglePageNavigation(-1)}
+        />
+        {valid ? (
+          <QadButton title={weiter} accessibilityLabel={weiter} accessibilityRole="button" width="45%" onPress={() => this.tooglePageNavigation(1)} />
+        ) : (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={weiter} style={styles.half} onPress={() => this.currentPageValid(true)}>
+            {/* Looks disabled, yet a tap tells the person what is missing. */}
+            <View aria-hidden pointerEvents="none">
+              <QadButton title={weiter} disabled width="100%" />
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
+
+  private renderForm(): ReactNode {
+    const { form } = this.props;
+    return (
+      <>
+        <View style={styles.counter}>
+          <QadPageCounter numPages={form.pages.length} currPage={form.currentPageIndex} />
+        </View>
+        <KeyboardAvoidingView style={styles.fill} behavior={Sys.isIOS ? 'padding' : undefined} enabled={Sys.isIOS}>
+          <QadHLine />
+          <ScrollView
+            ref={this.scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
+            onContentSizeChange={() => this.scroll.current?.scrollTo({ y: 0, animated: true })}
+          >
+            <View style={styles.fill}>{this.renderContent()}</View>
+            {this.renderButtons()}
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </>
+    );
+  }
+
+  private renderBody(): ReactNode {
+    const { fetchBenutzerDatenState, antragEinreichenResponse, form } = this.props;
+    if (this.state.draftUpload === 'running') return <LoadingView />;
+    if (this.state.draftUpload === 'failed') {
+      return <ErrorMessageView title={Texts.t('error_title_generic')} message={t('entwurf_upload_fehler')} onRetry={this.loadDraft} />;
+    }
+    // A draft asks for no user data, so a state the query tab left behind does not concern it.
+    if (!this.isDraft()) {
+      if (fetchBenutzerDatenState.isFetching) return <LoadingView />;
+      if (fetchBenutzerDatenState.error) return <ErrorView error={fetchBenutzerDatenState.error} onRetry={this.fetchBenutzerDatenAndSetFields} />;
+    }
+    if (antragEinreichenResponse.isFetching) return <LoadingView />;
+    if (antragEinreichenResponse.error) {
+      const zurueck = t('zurueck_zum_antrag_button');
+      return (
+        <View style={styles.fill} testID="cash-halvek-senden-fehler">
+          <ErrorView error={antragEinreichenResponse.error} onRetry={() => void this.props.dispatch(sendCashAntrag())} />
+          <QadButton title={zurueck} accessibilityLabel={zurueck} accessibilityRole="button" buttonType="rejectOutlined" onPress={this.backToForm} margin={15} />
+        </View>
+      );
+    }
+    if (antragEinreichenResponse.data) {
+      return <CashHalvekErfolgView antragEinreichenResponse={antragEinreichenResponse.data} onPressUebersicht={this.onPressUebersicht} />;
+    }
+    return form.pages.length > 0 ? this.renderForm() : null;
+  }
+
+  render(): ReactNode {
+    return (
+      <View style={styles.page} testID="cash-halvek-neuer-antrag-page">
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+export const CashHalvekNeuerAntragPage = connect((state: CashRootState) => ({
+  vsnr: state.loginData.svnr,
+  draft: selectCashDraft(state),
+  form: state.cash.halvek.neuerAntrag.form,
+  fetchBenutzerDatenState: state.cash.halvek.fetchBenutzerDaten,
+  antragEinreichenResponse: state.cash.halvek.neuerAntrag.antragEinreichen,
+  uploadReducer: state.uploadReducer,
+}))(CashHalvekNeuerAntragPageComponent as never) as unknown as React.ComponentType<OwnProps>;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  fill: { flex: 1 },
+  counter: { paddingVertical: 10, alignItems: 'center' },
+  scrollContent: { flexGrow: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
+  half: { width: '45%' },
+});

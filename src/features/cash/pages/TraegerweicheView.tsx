@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { Texts } from '@/core/texts/Texts';
+import { QadHLine, QadListItem, QadTextSubTitle, QadTextTitle, QadVBox } from '@/kit';
+
+import type { KvTraeger } from '../state/cashTypes';
+import { getPseudoKvTraeger, groupKvTraeger } from '../state/traegerweiche';
+
+export type TraegerweicheViewProps = {
+  kvTraeger: readonly KvTraeger[];
+  onPressKvTraeger: (record: KvTraeger) => void;
+};
+
+// The rows of the insurer list keep the fixed grey of this list.
+const ROW_COLOR = '#545454';
+
+/** The person's insurers, one entry per insurer family; the main insurer's entry opens its offices. */
+export function TraegerweicheView({ kvTraeger, onPressKvTraeger }: TraegerweicheViewProps) {
+  const [{ top, offices }] = useState(() => groupKvTraeger(kvTraeger));
+  const [showsOffices, setShowsOffices] = useState(false);
+
+  if (top.length === 0) {
+    return (
+      <QadVBox flex={1} align="center" valign="center" padding={20} testID="traegerweiche-leer">
+        <QadTextSubTitle text={Texts.t('cash.start.kein_kvtraeger')} textAlign="center" />
+      </QadVBox>
+    );
+  }
+
+  const press = (record: KvTraeger) => {
+    if (!showsOffices && record === getPseudoKvTraeger().halvek) {
+      if (offices.length === 1) onPressKvTraeger(offices[0]);
+      else setShowsOffices(true);
+      return;
+    }
+    onPressKvTraeger(record);
+  };
+
+  const entries = showsOffices ? offices : top;
+  const label = (record: KvTraeger) => (showsOffices ? record.landesstelleLang : record.kurzBezeichnung) ?? '';
+  const heading = Texts.t(showsOffices ? 'cash.start.bundesland_auswaehlen' : 'cash.start.zustaendigen_traeger_auswaehlen');
+  return (
+    <FlatList
+      testID={showsOffices ? 'traegerweiche-bundeslaender' : 'traegerweiche-liste'}
+      data={entries}
+      keyExtractor={(record, index) => `${record.code ?? ''}-${index}`}
+      ListHeaderComponent={
+        <>
+          <QadTextTitle text={heading} fontSize={18} margin={10} accessibilityElementsHidden={false} />
+          <QadHLine />
+        </>
+      }
+      renderItem={({ item }) => (
+        <>
+          <QadListItem
+            bodyText={label(item)}
+            bodyTextColor={ROW_COLOR}
+            iconColor={ROW_COLOR}
+            icon="arrow"
+            showSeparatorLine={false}
+            accessibilityRole="button"
+            accessibilityLabel={label(item)}
+            onPress={() => press(item)}
+          />
+          <QadHLine />
+        </>
+      )}
+    />
+  );
+}
