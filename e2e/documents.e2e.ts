@@ -48,6 +48,8 @@ test.describe('document page', () => {
     await signInToAttachmentsTestPage(page);
     await page.getByTestId('attachments-test-document').click();
     await expect(page.getByText('Fehler beim Laden des Dokuments')).toBeVisible();
+    // German through and through: no "network error" of the browser after it.
+    await expect(page.getByText('Das Dokument konnte nicht heruntergeladen werden.: Die Übertragung brach vor dem Ende ab.')).toBeVisible();
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByText('Was möchten Sie damit tun?')).toBeVisible();
   });

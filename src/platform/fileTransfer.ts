@@ -1,11 +1,14 @@
-// Native: Expo's streaming fetch into the device's files, multipart uploads by the file system's upload task. The web file streams into the browser's private file system.
+// Native: Expo's streaming fetch into the device's files, and multipart uploads through the same fetch. The web
+// file streams into the browser's private file system.
 import { fetch } from 'expo/fetch';
-import { Directory, File, Paths, UploadType } from 'expo-file-system';
+import { File } from 'expo-file-system';
 
 import { type ChunkSink, pumpIntoFile } from '@/platform/pumpIntoFile';
-import { childUri, toFileUri } from '@/platform/filePath';
+import { toFileUri } from '@/platform/filePath';
 
 import type { FileTransfer } from './fileTransfer.types';
+import { watchIdle } from './idleWatch';
+import { multipartBody } from './multipartBody';
 
 function openFileSink(uri: string): ChunkSink {
   const file = new File(toFileUri(uri));
@@ -25,34 +28,50 @@ function openFileSink(uri: string): ChunkSink {
 
 let uploadCount = 0;
 
+// No redirects: a redirect would carry the session header to wherever it points. A redirect answer comes back
+// as it is, and its status makes it a failure.
 export const fileTransfer: FileTransfer = {
   download: async ({ url, method, headers, jsonBody, toUri, onProgress }) => {
-    const answer = await fetch(url, {
-      method,
-      headers: jsonBody === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
-      body: jsonBody,
-    });
-    return pumpIntoFile(answer, async () => openFileSink(toUri), onProgress);
+    const watch = watchIdle();
+    try {
+      const answer = await fetch(url, {
+        method,
+        headers: jsonBody === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+        body: jsonBody,
+        redirect: 'manual',
+        signal: watch.signal,
+      });
+      watch.touch();
+      return await pumpIntoFile(answer, async () => openFileSink(toUri), (progress) => {
+        watch.touch();
+        onProgress?.(progress);
+      });
+    } catch (failure) {
+      throw watch.failureOf(failure, 'noConnection');
+    } finally {
+      watch.stop();
+    }
   },
   upload: async ({ url, headers, fields, file }) => {
-    // The upload task names the file part after the file on disk, so the copy gets the attachment's name.
     uploadCount += 1;
-    const folder = new Directory(Paths.cache, `upload-${Date.now()}-${uploadCount}`);
-    folder.create({ intermediates: true, idempotent: true });
+    const boundary = `kelvora-${Date.now()}-${uploadCount}`;
+    const bytes = new Uint8Array(await new File(toFileUri(file.uri)).arrayBuffer());
+    const body = multipartBody(fields, { name: file.name, contentType: file.contentType, bytes }, boundary);
+    const watch = watchIdle();
     try {
-      const named = new File(childUri(folder.uri, file.name));
-      new File(toFileUri(file.uri)).copy(named);
-      const result = await named.upload(url, {
-        httpMethod: 'POST',
-        uploadType: UploadType.MULTIPART,
-        headers: { ...headers, 'Content-Type': 'multipart/form-data' },
-        fieldName: file.name,
-        mimeType: file.contentType,
-        parameters: Object.fromEntries(fields),
+      const answer = await fetch(url, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+        body,
+        redirect: 'manual',
+        signal: watch.signal,
       });
-      return { status: result.status, body: result.body };
+      watch.touch();
+      return { status: answer.status, body: await answer.text() };
+    } catch (failure) {
+      throw watch.failureOf(failure, 'noConnection');
     } finally {
-      folder.delete();
+      watch.stop();
     }
   },
 };

@@ -33,8 +33,11 @@ export type MultipartUploadResult = { status: number; body: string };
 
 /** Downloads into files and multipart uploads from files, beside the HTTP client's queue. */
 export type FileTransfer = {
-  /** Rejects only when the transfer itself fails (no connection, broken answer, file system). */
+  /**
+   * Rejects only when the transfer itself fails: with a `TransferFailure` (no answer, an answer cut off, nothing
+   * received for 30 s), or with the file system's error. Redirects are not followed: their answer resolves.
+   */
   download(request: FileDownloadRequest): Promise<FileDownloadResult>;
-  /** Rejects only when the transfer itself fails; any status resolves. */
+  /** Rejects only when the transfer itself fails, as a download does; any status resolves. */
   upload(request: MultipartUploadRequest): Promise<MultipartUploadResult>;
 };

@@ -58,7 +58,7 @@ describe('pumpIntoFile', () => {
     ['broken off by the connection', [bytes(1), new Error('socket hang up')]],
   ])('gives up the file of an answer %s', async (_case, chunks) => {
     const { sink, events } = memorySink();
-    await expect(pumpIntoFile(answer(200, { 'content-type': 'application/pdf', 'content-length': '4' }, chunks), async () => sink)).rejects.toThrow();
+    await expect(pumpIntoFile(answer(200, { 'content-type': 'application/pdf', 'content-length': '4' }, chunks), async () => sink)).rejects.toMatchObject({ kind: 'cutOff' });
     expect(events).toEqual(['discard']);
   });
 

@@ -1,5 +1,7 @@
 import type { FileDownloadResult, TransferProgress } from '@/platform/fileTransfer.types';
 
+import { TransferFailure } from './transferFailure';
+
 /** What both fetch implementations hand over of an answer. */
 export type StreamedAnswer = {
   status: number;
@@ -31,7 +33,7 @@ function totalOf(answer: StreamedAnswer): number | null {
 
 /**
  * Writes a 200 answer that is no JSON piece by piece into the sink, never holding it whole; every
- * other answer is read as text. An answer that breaks off before its announced length fails.
+ * other answer is read as text. An answer that breaks off, or ends before its announced length, fails as cut off.
  */
 export async function pumpIntoFile(
   answer: StreamedAnswer,
@@ -48,7 +50,9 @@ export async function pumpIntoFile(
   let receivedBytes = 0;
   try {
     for (;;) {
-      const { done, value } = await reader.read();
+      const { done, value } = await reader.read().catch((failure: unknown) => {
+        throw new TransferFailure('cutOff', failure);
+      });
       if (done) break;
       if (!value || value.length === 0) continue;
       await sink.write(value);
@@ -56,7 +60,7 @@ export async function pumpIntoFile(
       onProgress?.({ receivedBytes, totalBytes });
     }
     if (totalBytes !== null && receivedBytes < totalBytes) {
-      throw new Error(`Die Übertragung brach nach ${receivedBytes} von ${totalBytes} Bytes ab`);
+      throw new TransferFailure('cutOff', new Error(`${receivedBytes} of ${totalBytes} bytes`));
     }
     await sink.close();
   } catch (failure) {

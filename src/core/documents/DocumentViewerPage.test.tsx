@@ -10,6 +10,7 @@ import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { FileDownloadResult } from '@/platform/fileTransfer.types';
+import { TransferFailure } from '@/platform/transferFailure';
 
 import { DocumentAction } from './DocumentAction';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions, type DocumentPageParams } from './DocumentPageOptions';
@@ -109,12 +110,15 @@ describe('DocumentViewerPage', () => {
     expect(download).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error with its message and loads again on retry', async () => {
-    download.mockRejectedValueOnce(new Error('Verbindung unterbrochen')).mockResolvedValueOnce(FILE);
+  it.each([
+    ['cut off', new TransferFailure('cutOff', new TypeError('network error')), 'Die Übertragung brach vor dem Ende ab.'],
+    ['silent for 30 s', new TransferFailure('stalled'), 'Vom Server kamen 30 Sekunden lang keine Daten.'],
+  ])('shows a download %s in German in the error view and loads again on retry', async (_case, failure, message) => {
+    download.mockRejectedValueOnce(failure).mockResolvedValueOnce(FILE);
     renderApp(makeOptions());
     await openPage();
     await waitFor(() => expect(screen.getByText('Fehler beim Laden des Dokuments')).toBeTruthy());
-    expect(screen.getByText('Das Dokument konnte nicht heruntergeladen werden.: Verbindung unterbrochen')).toBeTruthy();
+    expect(screen.getByText(`Das Dokument konnte nicht heruntergeladen werden.: ${message}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Erneut versuchen'));
     await waitFor(() => expect(screen.getByText('Was möchten Sie damit tun?')).toBeTruthy());
     expect(download).toHaveBeenCalledTimes(2);

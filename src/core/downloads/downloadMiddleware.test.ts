@@ -4,6 +4,7 @@ import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { FileDownloadRequest, FileDownloadResult } from '@/platform/fileTransfer.types';
+import { TransferFailure } from '@/platform/transferFailure';
 
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { fetchFile } from './downloadActions';
@@ -115,11 +116,16 @@ describe('downloadMiddleware', () => {
     expect(store.getState().downloads['vda-1'].downloadState).toBe('PENDING');
   });
 
-  it('turns a failed transfer into an error with its message', async () => {
-    download.mockRejectedValueOnce(new Error('Die Übertragung brach ab'));
+  it.each<[string, unknown, T, string]>([
+    ['an answer cut off', new TransferFailure('cutOff', new TypeError('network error')), T.OTHER_ERROR, 'Die Übertragung brach vor dem Ende ab.'],
+    ['a silent server', new TransferFailure('stalled'), T.NO_NETWORK_ERROR, 'Vom Server kamen 30 Sekunden lang keine Daten.'],
+    ['no connection', new TransferFailure('noConnection', new TypeError('Failed to fetch')), T.NO_NETWORK_ERROR, 'Der Server ist nicht erreichbar.'],
+    ['a full device', new Error('ENOSPC: no space left on device'), T.OTHER_ERROR, 'Die Datei konnte auf dem Gerät nicht gelesen oder gespeichert werden.'],
+  ])('turns %s into an error with a German message of its own', async (_case, failure, errorType, errorMessage) => {
+    download.mockRejectedValueOnce(failure);
     const { store, dispatch } = makeStore();
     await expect(dispatch(fetchFile(`${BASE}v2/vda/auszug`, 'vda-1', 'pdf'))).resolves.toBeUndefined();
-    expect(store.getState().downloads['vda-1'].error).toMatchObject({ errorType: T.OTHER_ERROR, errorCode: undefined, errorMessage: 'Die Übertragung brach ab' });
+    expect(store.getState().downloads['vda-1'].error).toMatchObject({ errorType, errorCode: undefined, errorMessage });
   });
 
   it('fails a request without an address and fetches nothing', async () => {

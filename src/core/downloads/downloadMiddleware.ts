@@ -26,6 +26,7 @@ import { fileRequestHeaders } from './fileRequestHeaders';
 import type { FileRequestState } from './FileRequestState';
 import { isPrivateAddress } from './isPrivateAddress';
 import { isSessionBoundary } from './sessionBoundary';
+import { transferError } from './transferError';
 
 /** Dispatching `FETCH_FILE` gives a promise that is fulfilled, without a value, when the transfer has ended. */
 export type DownloadDispatch = (action: FetchFileAction) => Promise<void>;
@@ -54,7 +55,10 @@ async function runDownload(store: Api, action: FetchFileAction, isCurrent: () =>
   try {
     const url = buildURLwithQueryParams(action.url, action.queryParams);
     // A page opened for a file it never downloaded has no address; nothing else may be fetched in its place.
-    if (!/^https?:\/\//i.test(url)) throw new Error('Für das Dokument gibt es keine Adresse');
+    if (!/^https?:\/\//i.test(url)) {
+      store.dispatch(fetchFileError(fileId, new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR)));
+      return;
+    }
     // The ticket goes only to the back end; any other address gets the request without the app headers.
     const headers = isPrivateAddress(url, KELVORA_CONFIG.BASE_URL) ? fileRequestHeaders(store.getState()) : {};
     const toUri = childUri(fileSystem.downloadsDirectory, downloadFileName(fileId, action.contentType));
@@ -87,8 +91,7 @@ async function runDownload(store: Api, action: FetchFileAction, isCurrent: () =>
   } catch (failure) {
     Con.warn('download failed', fileId, failure);
     if (!isCurrent()) return;
-    const message = failure instanceof Error ? failure.message : String(failure);
-    store.dispatch(fetchFileError(fileId, new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, message, failure)));
+    store.dispatch(fetchFileError(fileId, transferError(failure)));
   }
 }
 

@@ -3,6 +3,7 @@ import { type Action, applyMiddleware, legacy_createStore as createStore } from 
 import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
 import { fileTransfer } from '@/platform/fileTransfer';
+import { TransferFailure } from '@/platform/transferFailure';
 
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { uploadFile } from './uploadActions';
@@ -59,7 +60,8 @@ describe('uploadMiddleware', () => {
     ['413', () => upload.mockResolvedValueOnce({ status: 413, body: '' }), { errorType: T.OTHER_ERROR, errorCode: '413' }],
     ['fehler', () => upload.mockResolvedValueOnce({ status: 200, body: '{"fehler":{"code":"E","kurzNachricht":"K"}}' }), { errorType: T.HANDLED_SERVER_ERROR, errorCode: 'E', errorMessage: 'K' }],
     ['neither daten nor fehler', () => upload.mockResolvedValueOnce({ status: 200, body: '{}' }), { errorType: T.OTHER_ERROR }],
-    ['a failed transfer', () => upload.mockRejectedValueOnce(new Error('offline')), { errorType: T.OTHER_ERROR, errorCode: undefined, errorMessage: undefined }],
+    ['a failed transfer', () => upload.mockRejectedValueOnce(new Error('offline')), { errorType: T.OTHER_ERROR, errorCode: undefined, errorMessage: 'Die Datei konnte auf dem Gerät nicht gelesen oder gespeichert werden.' }],
+    ['a silent server', () => upload.mockRejectedValueOnce(new TransferFailure('stalled')), { errorType: T.NO_NETWORK_ERROR, errorMessage: 'Vom Server kamen 30 Sekunden lang keine Daten.' }],
   ])('rejects %s with the one error it stores', async (_case, arrange, expected) => {
     arrange();
     const { store, dispatch, seen } = makeStore();

@@ -4,8 +4,7 @@ import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { fileRequestHeaders } from '@/core/downloads/fileRequestHeaders';
 import type { FileRequestState } from '@/core/downloads/FileRequestState';
 import { isSessionBoundary } from '@/core/downloads/sessionBoundary';
-import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
+import { transferError } from '@/core/downloads/transferError';
 import { Con } from '@/core/logger/Con';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { sessionExpired } from '@/core/session/sessionActions';
@@ -43,7 +42,7 @@ async function runUpload(store: Api, action: UploadFileAction, isCurrent: () => 
     outcome = uploadOutcome(result);
   } catch (failure) {
     Con.warn('upload failed', action.route, failure);
-    outcome = { kind: 'error' as const, error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, undefined, failure) };
+    outcome = { kind: 'error' as const, error: transferError(failure) };
   }
   if (!isCurrent()) {
     // The person who started it is gone; their attachment must not reach the next form.
