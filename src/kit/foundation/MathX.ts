@@ -11,8 +11,14 @@ export const MathX = {
     return Math.round(MathX.random(min, max));
   },
   round(n: number, places: number): number {
-    // Through the exponent, so that 1.005 rounds up as written rather than as stored.
-    return Number(`${Math.round(Number(`${n}e${places}`))}e-${places}`);
+    if (!Number.isFinite(n)) return n;
+    // Through the exponent, so that 1.005 rounds up as written rather than as stored; a number already
+    // printed with an exponent ("1e-7") gets the places added to its own, and negative places round to tens.
+    const shift = (value: number, by: number) => {
+      const [mantissa, exponent = '0'] = String(value).split('e');
+      return Number(`${mantissa}e${Number(exponent) + by}`);
+    };
+    return shift(Math.round(shift(n, places)), -places);
   },
   clamp(n: number, a: number, b: number): number {
     const [low, high] = bounds(a, b);
