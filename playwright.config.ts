@@ -9,7 +9,8 @@ const workers = Number(process.env.KELVORA_E2E_WORKERS ?? Math.max(2, Math.min(8
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/artifacts',
+  // A folder of its own per run, since each run empties its output folder first.
+  outputDir: `e2e/artifacts/${(process.env.KELVORA_E2E_WEB_ROOT ?? 'dist-e2e/run').split('/').pop()}`,
   fullyParallel: true,
   workers,
   retries: 0,
