@@ -13,6 +13,7 @@ import {
   QadInputCreditCardNumber,
   QadInputCurrency,
   QadInputEmailAddress,
+  QadInputFirstName,
   QadInputIBAN,
   QadInputMultiline,
   QadInputNumber,
@@ -69,17 +70,19 @@ function leave() {
 describe('QadInput typing and display', () => {
   it.each<[string, ComponentType<FieldProps>, FieldProps, string, string, string, string]>([
     // case, field, props, typed, page receives, edit control while focused, shown once left
-    ['number, 2 decimals, cut after the separator', QadInputNumber, { decimals: 2 }, '12,345', '12,34', '12,34', '12,34'],
+    ['number, 2 decimals, cut after the separator', QadInputNumber, { decimals: 2 }, '12,345', '12.34', '12,34', '12,34'],
     ['number, "." typed as separator', QadInputNumber, { decimals: 2 }, '1.5', '1.5', '1,5', '1,50'],
     ['number without decimals drops the separator', QadInputNumber, {}, '12,5', '125', '125', '125,00'],
     ['number, later separators dropped', QadInputNumber, { decimals: 2 }, '1.234,5', '1.23', '1,23', '1,23'],
-    ['number, pasted blanks and letters', QadInputNumber, { decimals: 2 }, 'ab 12 cd,345', '12,34', '12,34', '12,34'],
+    ['number, pasted blanks and letters', QadInputNumber, { decimals: 2 }, 'ab 12 cd,345', '12.34', '12,34', '12,34'],
     ['number, late minus dropped', QadInputNumber, {}, '1-2', '12', '12', '12,00'],
     ['number, leading minus kept', QadInputNumber, {}, '-1234', '-1234', '-1234', '-1.234,00'],
     ['number without grouping', QadInputNumber, { grouping: false }, '1234', '1234', '1234', '1234,00'],
-    ['amount', QadInputCurrency, { decimals: 2 }, '1234,5', '1234,5', '1234,5', '1.234,50'],
+    ['amount', QadInputCurrency, { decimals: 2 }, '1234,5', '1234.5', '1234,5', '1.234,50'],
     ['amount holding 0', QadInputCurrency, {}, '0', '0', '', '0,00'],
     ['insurance number', QadInputVSNR, {}, '1237 01-01 80', '1237 01-01 80', '1237010180', '1237 01 01 80'],
+    ['insurance number pasted as shown, past the length limit', QadInputVSNR, {}, '1231 150385', '1231 150385', '1231150385', '1231 15 03 85'],
+    ['IBAN pasted in groups of four, past the length limit', QadInputIBAN, { maxLength: 20 }, 'AT61 1904 3002 3457 3201', 'AT61 1904 3002 3457 3201', 'AT611904300234573201', 'AT61 1904 3002 3457 3201'],
     ['insurance number, digits only, ten at most', QadInputVSNR, {}, 'x123701018099', 'x123701018099', '1237010180', '1237 01 01 80'],
     ['IBAN', QadInputIBAN, {}, 'at61 1904-3002 3457 3201', 'at61 1904-3002 3457 3201', 'AT611904300234573201', 'AT61 1904 3002 3457 3201'],
     ['BIC', QadInputBIC, {}, ' bkauatww', ' bkauatww', 'BKAUATWW', 'BKAUATWW'],
@@ -96,6 +99,25 @@ describe('QadInput typing and display', () => {
     expect(display()).toHaveTextContent(onceLeft);
     expect(controlOpacity()).toBe(0.0001);
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('a number typed key by key shows "1,5" and hands the page 1.5', async () => {
+    const onChange = await renderPage(QadInputNumber, { decimals: 2 });
+    fireEvent(field(), 'focus');
+    // Each key: the control hands back what it shows, plus the key.
+    for (const key of ['1', '.', '5']) fireEvent.changeText(field(), shownInControl() + key);
+    expect(shownInControl()).toBe('1,5');
+    expect(onChange.mock.calls.map(([text]) => text)).toEqual(['1', '1.', '1.5']);
+  });
+
+  it.each<[string, ComponentType<FieldProps>, FieldProps, number | undefined]>([
+    ['insurance number', QadInputVSNR, {}, undefined],
+    ['IBAN', QadInputIBAN, {}, undefined],
+    ['number', QadInputNumber, {}, undefined],
+    ['first name', QadInputFirstName, {}, 30],
+  ])('the %s control cuts at the limit only where the limit counts the text as typed', async (_case, Field, props, controlLimit) => {
+    await renderPage(Field, props);
+    expect(field().props.maxLength).toBe(controlLimit);
   });
 
   it('an amount holding 0 shows its placeholder while focused and no clear icon', async () => {

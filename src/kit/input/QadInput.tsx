@@ -24,7 +24,7 @@ import { InputErrorText } from '@/kit/text/InputErrorText';
 import { QadText } from '@/kit/text/QadText';
 import { _def_ } from '@/kit/theme/Brand';
 
-import { filterAmountText } from './filterAmountText';
+import { controlCutsAtLimit, enteredText } from './enteredText';
 import { errorTextOf, type InputTextProps, isInputInError, placeholderOf } from './inputTexts';
 import { ruleOf } from './inputTypeRules';
 
@@ -162,8 +162,7 @@ export class QadInput extends Component<QadInputProps, State> {
   };
 
   private readonly changeText = (typed: string) => {
-    const type = this.props.inputType;
-    const text = type === 'number' || type === 'currency' ? filterAmountText(typed, this.props.decimals ?? 0) : typed;
+    const text = enteredText(typed, this.props.inputType, this.props.decimals ?? 0, this.props.maxLength);
     this.setState({ text, isError: isInputInError(text, this.props) });
     if (this.initialArrived) this.props.onChangeText?.(text);
     this.report(text);
@@ -308,7 +307,7 @@ export class QadInput extends Component<QadInputProps, State> {
               placeholderTextColor={placeholderColor}
               multiline={isMultiline}
               secureTextEntry={inputType === 'password' || inputType === 'newPassword'}
-              maxLength={props.maxLength}
+              maxLength={controlCutsAtLimit(inputType) ? props.maxLength : undefined}
               editable={!props.disabled && props.editable !== false}
               keyboardType={props.keyboardType ?? rule.keyboardType}
               autoCapitalize={props.autoCapitalize ?? rule.autoCapitalize}
