@@ -10,7 +10,18 @@ async function openService(page: Page, title: string): Promise<void> {
   await openDrawer(page);
   await page.getByTestId('drawer-content').getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 }
+
+/** Picks a day in a date field of the extract form through the browser's date dialog. */
+async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByTestId('date-time-dialog').fill(isoDay);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+const extractRequests = async (backend: { requests(): Promise<{ path: string }[]> }) =>
+  (await backend.requests()).filter((request) => request.path === 'v2/vda/auszug');
 
 test.describe('insurance data page', () => {
   test('lists the insurances with their exemptions and the co-insured persons', async ({ page, consoleErrors }) => {
@@ -82,6 +93,19 @@ test.describe('card data page', () => {
     await page.screenshot({ path: shot('kivo-one') });
   });
 
+  test('shows the loading view, then the error view, and the cards after a retry', async ({ page, backend }) => {
+    await signIn(page, 'Anna Berger');
+    await expect(page.getByTestId('dashboard-summary-card')).toBeVisible();
+    await backend.setFault({ route: 'v2/yona/kivo', delayMs: 800, status: 502, times: 1 });
+    await openService(page, 'Kivo');
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'cards loading');
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'cards error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('kivo-detail')).toContainText('Anna');
+  });
+
   test('has no card to show', async ({ page }) => {
     await signIn(page, 'Jonas Novak');
     await openService(page, 'Kivo');
@@ -92,6 +116,42 @@ test.describe('card data page', () => {
 });
 
 test.describe('doctor visits', () => {
+  test('shows no visits and no search for a person without any', async ({ page }) => {
+    await signIn(page, 'Jonas Novak');
+    await openService(page, 'Arztkontakte');
+    await expect(page.getByTestId('doctor-list-empty')).toHaveText('Keine Arztkontakte registriert!');
+    await expect(page.getByText(/^Beachten Sie bitte/)).toBeVisible();
+    await expectNoAxeViolations(page, 'no visits');
+    await page.getByRole('button', { name: 'Suche' }).click();
+    await expect(page.getByTestId('doctor-search-page')).toHaveCount(0);
+  });
+
+  test('shows the error view and the visits after a retry', async ({ page, backend }) => {
+    await signIn(page, 'Thomas Huber');
+    await expect(page.getByTestId('dashboard-summary-card')).toBeVisible();
+    await backend.setFault({ route: 'v2/yona/arztbesuche', status: 502, times: 1 });
+    await openService(page, 'Arztkontakte');
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await page.screenshot({ path: shot('doctors-error') });
+    await expectNoAxeViolations(page, 'visits error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
+  });
+
+  test('draws 2,000 visits as a list over twelve quarters and narrows them as the person types', async ({ page }) => {
+    await signIn(page, 'Franz Wimmer');
+    await openService(page, 'Arztkontakte');
+    await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
+    // Virtualised: only a window of the rows is drawn.
+    expect(await page.getByTestId('doctor-section-list').getByRole('button').count()).toBeLessThan(200);
+    await page.getByRole('button', { name: 'Suche' }).click();
+    await page.keyboard.type('dialyse');
+    await expect(page.getByRole('button', { name: /^Dialysezentrum Nord/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Labor/ })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('heading', { name: 'Arztkontakte' })).toBeVisible();
+  });
+
   test('groups the visits by quarter, searches them with the keyboard and opens one', async ({ page }) => {
     await signIn(page, 'Anna Berger');
     await openService(page, 'Arztkontakte');
@@ -122,15 +182,56 @@ test.describe('doctor visits', () => {
 });
 
 test.describe('insurance-data extract', () => {
-  test('downloads the extract for all periods and shows it through the document page', async ({ page, backend }) => {
+  test('downloads the extract for all periods and shows it through the document page', async ({ page, backend, consoleErrors }) => {
     await signIn(page, 'Anna Berger');
     await openService(page, 'Versicherungszeiten');
     await page.screenshot({ path: shot('vda') });
     await expectNoAxeViolations(page, 'extract form');
     await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Versicherungszeiten' })).toBeVisible();
     await page.screenshot({ path: shot('vda-document') });
-    const requests = (await backend.requests()).filter((request) => request.path === 'v2/vda/auszug');
-    expect(requests).toHaveLength(1);
+    await expectNoAxeViolations(page, 'extract document');
+    const viewer = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Öffnen', exact: true }).click();
+    await (await viewer).close();
+    const [request] = await extractRequests(backend);
+    expect(request).toBeTruthy();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('asks for one period with the contribution bases, leaving nothing out as "null"', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('v2/vda/auszug')) asked.push(sent.url());
+    });
+    await signIn(page, 'Sabine Lechner');
+    await openService(page, 'Versicherungszeiten');
+    await pickDay(page, 'Von', '2000-01-01');
+    await expect(page.getByRole('button', { name: /^Von 01\.01\.2000/ })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' })).toBeChecked();
+    await page.screenshot({ path: shot('vda-period') });
+    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
+    expect(asked).toHaveLength(1);
+    const query = new URL(asked[0]).searchParams;
+    expect([...query.keys()]).toEqual(['bg', 'bgStart', 'vsnr']);
+    expect(query.get('bg')).toBe('true');
+    expect(query.get('bgStart')).toBe('2000-01-01');
+  });
+
+  test('shows a failed extract on the document page, whose retry returns to the form', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/vda/auszug', status: 502, times: 1 });
+    await signIn(page, 'Anna Berger');
+    await openService(page, 'Versicherungszeiten');
+    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await expect(page.getByText('Fehler beim Laden des Dokuments')).toBeVisible();
+    await expectNoAxeViolations(page, 'extract error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('vda-create-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
+    expect(await extractRequests(backend)).toHaveLength(2);
   });
 });
