@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type GestureResponderEvent, View } from 'react-native';
+import { Animated, type GestureResponderEvent, useWindowDimensions, View } from 'react-native';
 
 import { QadIconButton } from '@/kit/button/QadIconButton';
 import { Sys } from '@/kit/foundation/Sys';
@@ -29,19 +29,19 @@ const CLOSE_LABEL = 'Schließen';
 // A touch inside the dialog box is no touch on the backdrop.
 const keepTouch = (touch: GestureResponderEvent) => touch.stopPropagation();
 
-// On iOS the box rises a tenth of the screen height into the centre as it shows.
-function useRise(visible: boolean): Animated.Value | number {
-  const [margin] = useState(() => new Animated.Value(Sys.height / 10));
+// On iOS the box rises a tenth of the window height into the centre as it shows.
+function useRise(visible: boolean, windowHeight: number): Animated.Value | number {
+  const [margin] = useState(() => new Animated.Value(windowHeight / 10));
   useEffect(() => {
     if (!Sys.isIOS) return undefined;
     const animation = Animated.spring(margin, {
-      toValue: visible ? 0 : -Sys.height / 10,
+      toValue: visible ? 0 : -windowHeight / 10,
       ...springConfigSnappy,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [margin, visible]);
+  }, [margin, visible, windowHeight]);
   return Sys.isIOS ? margin : 0;
 }
 
@@ -55,12 +55,14 @@ export function DialogFrame({
   accessibilityLabel,
   children,
 }: DialogFrameProps) {
-  const marginBottom = useRise(visible);
+  // The window, not the screen: a browser window may be much smaller than the screen it is on.
+  const window = useWindowDimensions();
+  const marginBottom = useRise(visible, window.height);
   return (
     <KitModal visible={visible} animationType="fade" onBackRequest={onBackButtonPress} accessibilityLabel={accessibilityLabel}>
       <QadVBox
-        width={Sys.width}
-        height={Sys.height}
+        width={window.width}
+        height={window.height}
         backgroundColor="#000000"
         backgroundOpacity={0.3}
         overflow="hidden"

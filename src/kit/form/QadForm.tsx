@@ -2,7 +2,6 @@ import { Children, cloneElement, Component, isValidElement, type ReactNode } fro
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { QadButtonConfirm, QadButtonReject } from '@/kit/button/QadButtonVariants';
-import { Sys } from '@/kit/foundation/Sys';
 import { QadHBox, QadVBox } from '@/kit/layout/QadBox';
 import { rsInput } from '@/kit/texts/lookups';
 import { _def_ } from '@/kit/theme/Brand';
@@ -115,7 +114,8 @@ export class QadForm extends Component<QadFormProps, State> {
     return (
       <QadVBox flex={1} align="center" backgroundColor={_def_.input.backgroundColor} testID={p.testID}>
         <ScrollView
-          style={{ width: Sys.width }}
+          // As wide as the form's place in the window, not the screen.
+          style={{ width: '100%' }}
           contentContainerStyle={{ paddingBottom: p.paddingBottom }}
           keyboardShouldPersistTaps="handled"
           scrollToOverflowEnabled={p.scrollToOverflowEnabled ?? true}

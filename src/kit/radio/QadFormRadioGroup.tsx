@@ -121,7 +121,8 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
     } = this.props;
     const { radios } = _def_;
     const { selectedID, mayShowErrors } = this.state;
-    const line = <QadHLine marginHorizontal={16} width={Sys.width - 32} lineColor={lineColor} />;
+    // 16 in from both sides of the group's place in the window, however wide the screen.
+    const line = <QadHLine marginHorizontal={16} width="auto" lineColor={lineColor} />;
     const anySelected = radioGroupItems.some((item) => item.id === selectedID);
     return (
       <View testID={testID}>
