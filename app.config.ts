@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build settings arrive as EXPO_PUBLIC_KELVORA_* variables; the bundler inlines them into the app.
+// The build number is set once here, for the stores and, through `extra`, for builds without a store (the browser).
+const BUILD_NUMBER = 1;
+
 // A production build with the mock-data aids switched on is refused here, before anything is built.
 export default ({ config }: ConfigContext): ExpoConfig => {
   const environment = process.env.EXPO_PUBLIC_KELVORA_ENVIRONMENT ?? '';
@@ -14,8 +17,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'at.kelvora.app', buildNumber: '1' },
-    android: { package: 'at.kelvora.app', versionCode: 1 },
+    ios: { bundleIdentifier: 'at.kelvora.app', buildNumber: String(BUILD_NUMBER) },
+    android: { package: 'at.kelvora.app', versionCode: BUILD_NUMBER },
+    extra: { ...config.extra, buildNumber: String(BUILD_NUMBER) },
     web: { bundler: 'metro', output: 'single', name: 'Kelvora' },
     plugins: [
       'expo-localization',
