@@ -19,14 +19,28 @@ export function transformDoctorVisitToInsurance(visit: DoctorVisit, qadMappings:
   };
 }
 
-export function transformVisitItem(visit: DoctorVisit, tables: Tables): VisitItem {
+type VisitDates = Pick<VisitItem, 'formattedDate' | 'formattedCompleteDate'>;
+
+function formatVisitDate(date: string): VisitDates {
+  return {
+    formattedDate: dateTransformer.transformDate(date, 'DD.MM'),
+    formattedCompleteDate: dateTransformer.transformDate(date, 'DD.MM.YYYY'),
+  };
+}
+
+/** `dates` lets a whole list format each day once: many visits share a day. */
+export function transformVisitItem(visit: DoctorVisit, tables: Tables, dates?: Map<string, VisitDates>): VisitItem {
   const gebiet = lookupCode(tables.fachgebietMappings, visit.gebiet);
+  let formatted = dates?.get(visit.date);
+  if (!formatted) {
+    formatted = formatVisitDate(visit.date);
+    dates?.set(visit.date, formatted);
+  }
   return {
     name: visit.name,
     date: visit.date,
     gebiet,
-    formattedDate: dateTransformer.transformDate(visit.date, 'DD.MM'),
-    formattedCompleteDate: dateTransformer.transformDate(visit.date, 'DD.MM.YYYY'),
+    ...formatted,
     searchName: visit.name.toUpperCase(),
     gebietNameSearch: gebiet?.name.toUpperCase(),
     behandlungsFall: lookupCode(tables.behandlungsfallMappings, visit.behandlungsFall)?.name,
@@ -34,19 +48,29 @@ export function transformVisitItem(visit: DoctorVisit, tables: Tables): VisitIte
   };
 }
 
-const timeOf = (item: VisitItem) => parseDate(item.date)?.valueOf() ?? 0;
-
 /** Newest first; visits of one day keep the back end's order (the sort is stable). */
 export function sortVisitsFromNewToOld(items: VisitItem[]): VisitItem[] {
+  // Each date is read once, not at every comparison.
+  const times = new Map<VisitItem, number>(items.map((item) => [item, parseDate(item.date)?.valueOf() ?? 0]));
+  const timeOf = (item: VisitItem) => times.get(item) ?? 0;
   return items.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 export function transformVisitList(list: DoctorVisitList): VisitItem[] {
-  return sortVisitsFromNewToOld(list.visitList.map((visit) => transformVisitItem(visit, list)));
+  const dates = new Map<string, VisitDates>();
+  return sortVisitsFromNewToOld(list.visitList.map((visit) => transformVisitItem(visit, list, dates)));
 }
 
+// Labels by date text: the catalogue does not change once the app runs, and many visits share a day.
+const quarterLabels = new Map<string, string>();
+
 export function getQuartal(date: string): string {
-  return getQuartalString(date);
+  let label = quarterLabels.get(date);
+  if (label === undefined) {
+    label = getQuartalString(date);
+    quarterLabels.set(date, label);
+  }
+  return label;
 }
 
 /** Quarter label to its items, in the order the labels are first met. */
