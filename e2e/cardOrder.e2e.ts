@@ -120,5 +120,226 @@ test.describe('card order for oneself', () => {
   });
 });
 
+/** Types into a text field of the page, found by its name. */
+async function fill(page: Page, field: string, value: string): Promise<void> {
+  await page.getByRole('textbox', { name: field, exact: true }).fill(value);
+}
+
+async function fillAdresse(page: Page, adresse: { straße: string; nr: string; plz: string; ort: string }): Promise<void> {
+  await fill(page, 'Straße', adresse.straße);
+  await fill(page, 'Nr.', adresse.nr);
+  await fill(page, 'PLZ', adresse.plz);
+  await fill(page, 'Ort', adresse.ort);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Zurück' }).last().click();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
+}
+
+test.describe('card order as a representative', () => {
+  // West of UTC a date-only text read as UTC would fall on the day before.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('orders for a co-insured person through every page, with umlauts and another delivery address', async ({ page, backend }) => {
+    await openEntryPage(page, 'Thomas Huber');
+    await page.getByRole('button', { name: 'In Vertretung' }).click();
+
+    await expect(page.getByTestId('kivo-bestellung-funktion-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
+    await expectRefusal(page, 'Bitte wählen Sie Ihre Funktion aus.');
+    await page.getByRole('radio', { name: 'Versicherter' }).click();
+    await expect(page.getByRole('heading', { name: 'Mitversicherte (unter 14 Jahren)' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Mia Huber' }).click();
+    await look(page, 'funktion');
+    await next(page, 'kivo-bestellung-adresse-page');
+    await next(page, 'kivo-bestellung-person-page');
+
+    await expect(page.getByRole('textbox', { name: 'Vorname', exact: true })).toHaveValue('Mia');
+    await expect(page.getByRole('button', { name: /^Geburtsdatum/ })).toContainText('30.09.2015');
+    await fill(page, 'Titel (vor, optional)', 'Mag.');
+    await fill(page, 'Titel (vor, optional)', '');
+    await look(page, 'person');
+    await next(page, 'kivo-bestellung-kontakt-page');
+
+    await expectRefusal(page, 'Bitte geben Sie eine gültige Telefonnummer oder E-Mail-Adresse ein.');
+    await fill(page, 'E-Mail', 'mia.huber@example.at');
+    await expectRefusal(page, 'Bitte geben Sie eine gültige Adresse ein.');
+    await fillAdresse(page, { straße: 'Weißgerberlände', nr: '12', plz: '1030', ort: 'Wien' });
+    await look(page, 'karte');
+    await next(page, 'kivo-bestellung-grund-page');
+
+    await choose(page, 'Begründung des Antrags', 'Diebstahl');
+    await choose(page, 'Verloren/Gestohlen vor', 'Heute');
+    await choose(page, 'Alternative Zustelladresse', 'Ja');
+    await expectRefusal(page, 'Bitte geben Sie eine gültige Adresse ein.');
+    await fillAdresse(page, { straße: 'Bahnhofstraße', nr: '3', plz: '6300', ort: 'Wörgl' });
+    await look(page, 'grund-zustellung');
+    await next(page, 'kivo-bestellung-check-page');
+
+    await expect(page.getByText('30.09.2015')).toBeVisible();
+    await expect(page.getByText('Weißgerberlände 12')).toBeVisible();
+    await look(page, 'check-vertretung');
+    // A send that fails says why; the retry sends the order again.
+    await backend.setFault({ route: BESTELLUNG, status: 502, times: 1 });
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await look(page, 'send-error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+
+    const [order] = await receivedOrders(page);
+    expect(order.body).toEqual({
+      id: 'inVertretung',
+      antragSteller: {
+        titelVorne: 'Dipl.-Ing.',
+        vorname: 'Thomas',
+        familienname: 'Huber',
+        geburtsDatum: '1978-07-02',
+        geschlecht: 'männlich',
+        geschlechtEinblenden: 'nein',
+        vsnr: '2345020778',
+        adresse: { straße: 'Landstraße', hausNummer: '51', tür: '7', plz: '4020', ort: 'Linz', staat: 'Österreich' },
+        kontakt: { email: 'thomas.huber@example.at', telefon: '+436769876543' },
+        titelHinten: 'MSc',
+      },
+      begründung: { grund: 'Diebstahl', zeitraum: 'Heute' },
+      alternativeZustellAdresse: { straße: 'Bahnhofstraße', hausNummer: '3', plz: '6300', ort: 'Wörgl', staat: 'Österreich' },
+      vertretungsFunktion: {
+        funktion: 'Versicherter',
+        vertretenePerson: {
+          vorname: 'Mia',
+          familienname: 'Huber',
+          geburtsDatum: '2015-09-30',
+          geschlechtEinblenden: 'nein',
+          vsnr: '4560300915',
+          adresse: { straße: 'Weißgerberlände', hausNummer: '12', plz: '1030', ort: 'Wien', staat: 'Österreich' },
+          kontakt: { email: 'mia.huber@example.at' },
+        },
+      },
+    });
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(page.getByRole('button', { name: 'In Vertretung' })).toBeVisible();
+  });
+});
+
+test.describe('card order drafts', () => {
+  test('keeps a draft over sign-out, keeps it when the server refuses the send, and removes it once sent', async ({ page }) => {
+    await openEntryPage(page);
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await fill(page, 'Straße', 'Marktstraße');
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    const question = alerts(page).last();
+    await expect(question).toContainText('Entwurf speichern?');
+    await expect(question).toContainText('Sollen Ihre Eingaben als Entwurf gespeichert werden?');
+    await look(page, 'save-draft');
+    await question.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
+
+    await signOut(page);
+    await openEntryPage(page);
+    await page.getByRole('button', { name: 'In Vertretung' }).click();
+    // Only the other kind has a draft: no question.
+    await expect(page.getByTestId('kivo-bestellung-funktion-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    const offer = alerts(page).last();
+    await expect(offer).toContainText('Entwurf laden?');
+    await look(page, 'load-draft');
+    await offer.getByRole('button', { name: 'Entwurf laden' }).click();
+    await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Marktstraße');
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await next(page, 'kivo-bestellung-grund-page');
+    await choose(page, 'Begründung des Antrags', 'Beschädigung');
+    await next(page, 'kivo-bestellung-check-page');
+
+    await page.request.post('/__test/kivo-bestellung-ablehnen', { data: { kurzNachricht: 'Für diese Person läuft bereits eine Bestellung.' } });
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(page.getByText('Für diese Person läuft bereits eine Bestellung.')).toBeVisible();
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(question).toContainText('Entwurf speichern?');
+    await question.getByRole('button', { name: 'Speichern' }).click();
+
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+    await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Marktstraße');
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await next(page, 'kivo-bestellung-grund-page');
+    await next(page, 'kivo-bestellung-check-page');
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Schillerstraße');
+    // The profile's country code is no country of the list: showing the list's first is a change, to keep or not.
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
+    expect((await receivedOrders(page)).map(({ body }) => (body.antragSteller as { adresse: { straße: string } }).adresse.straße)).toEqual([
+      'Marktstraße',
+      'Marktstraße',
+    ]);
+  });
+});
+
+test.describe('card order entry page and help', () => {
+  test('shows a failed request with its error and retry, and the help page from the notice and the header', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/jat/zuordnungen', status: 502, times: 1 });
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Kivo', exact: true }).click();
+    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toHaveCount(0);
+    await look(page, 'entry-error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
+
+    await page.getByRole('link', { name: /^ACHTUNG: Für die Ausstellung einer neuen Kivo/ }).click();
+    await expect(page.getByTestId('kivo-bestellung-help-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hilfe' })).toBeFocused();
+    await expect(page.getByRole('link', { name: '050 124 6600' })).toBeVisible();
+    await look(page, 'help');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('kivo-bestellung-help-page')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByTestId('kivo-bestellung-help-page')).toBeVisible();
+  });
+
+  test('is used with the keyboard: choice, fields, drop-downs and the buttons', async ({ page }) => {
+    await openEntryPage(page);
+    await page.getByRole('button', { name: 'Mich selbst' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
+    const street = page.getByRole('textbox', { name: 'Straße', exact: true });
+    await street.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Nr.', exact: true })).toBeFocused();
+    const weiter = page.getByRole('button', { name: 'Weiter' });
+    await weiter.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('kivo-bestellung-kontakt-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('kivo-bestellung-grund-page')).toBeVisible();
+    await page.getByRole('button', { name: /^Begründung des Antrags/ }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Namensänderung', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: /^Begründung des Antrags/ })).toContainText('Namensänderung');
+    await page.getByRole('button', { name: 'Weiter' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('kivo-bestellung-check-page')).toBeVisible();
+    // Escape, like the back button, goes from the check page to the last form page.
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('kivo-bestellung-grund-page')).toBeVisible();
+  });
+});
+
 void ({} as Backend);
-void BESTELLUNG;

@@ -90,6 +90,12 @@ describe('card order', () => {
     expect((await app.inject({ url: '/__test/kivo-bestellungen' })).json()).toEqual([]);
   });
 
+  it('refuses the next order once when the test switch asks for it', async () => {
+    await app.inject({ method: 'POST', url: '/__test/kivo-bestellung-ablehnen', payload: { kurzNachricht: 'Für diese Person läuft bereits eine Bestellung.' } });
+    expect((await post(selbst)).json().fehler.kurzNachricht).toBe('Für diese Person läuft bereits eine Bestellung.');
+    expect((await post(selbst)).headers['content-type']).toBe('application/pdf');
+  });
+
   it.each([
     [502, 502],
     [401, 401],

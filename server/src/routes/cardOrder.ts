@@ -117,6 +117,9 @@ function sendPdf(reply: FastifyReply, pdf: Buffer): FastifyReply {
   return reply.type('application/pdf').header('content-length', String(pdf.length)).send(pdf);
 }
 
+/** Test mode: the next order is refused with this message, as the real back end refuses one it cannot take. */
+const nextRefusal = new WeakMap<ServerState, string>();
+
 /** The value lists of the replacement-card order, the persons a card can be ordered for, and the order. */
 export function registerCardOrderRoutes(app: FastifyInstance, state: ServerState): void {
   app.get('/v2/fg/kivo/enums', async () =>
@@ -134,7 +137,8 @@ export function registerCardOrderRoutes(app: FastifyInstance, state: ServerState
   );
   app.post('/v2/fg/kivo/bestellung', async (request, reply) => {
     state.cardOrders.push({ person: signedInPerson(request).id, body: request.body });
-    const refusal = checkBestellung(request.body);
+    const refusal = nextRefusal.get(state) ?? checkBestellung(request.body);
+    nextRefusal.delete(state);
     if (refusal) return reply.send(fehler('BESTELLUNG_UNGUELTIG', refusal));
     return sendPdf(reply, confirmation(request.body as Fields, new Date()));
   });
@@ -143,4 +147,8 @@ export function registerCardOrderRoutes(app: FastifyInstance, state: ServerState
 /** Test mode: the orders as they arrived, oldest first. */
 export function registerCardOrderTestControl(control: FastifyInstance, state: ServerState): void {
   control.get('/kivo-bestellungen', async () => state.cardOrders);
+  control.post<{ Body: { kurzNachricht?: string } }>('/kivo-bestellung-ablehnen', async (request) => {
+    nextRefusal.set(state, request.body?.kurzNachricht ?? 'Die Bestellung konnte nicht angenommen werden.');
+    return { ok: true };
+  });
 }

@@ -145,6 +145,8 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
               accessibilityRole={accessibilityRole ?? 'button'}
               accessibilityHint=""
               accessibilityState={{ selected }}
+              // A radio is announced as checked (the browser reads only the aria property).
+              aria-checked={accessibilityRole === 'radio' ? selected : undefined}
             >
               <QadFormItem
                 {...rowProps}

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
-import { focusElement } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
@@ -27,8 +26,6 @@ function Link({ text, target, isBold = false }: { text: string; target: string; 
 
 /** How ordering a replacement card works, with the operator's pages and service line. */
 export function KivoBestellungHelpPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const heading = useRef<Text>(null);
-  useEffect(() => focusElement(heading.current), []);
   useEffect(
     () =>
       backHandler.addBackListener(() => {
@@ -39,7 +36,7 @@ export function KivoBestellungHelpPage({ navigation }: { navigation: NavigationP
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kivo-bestellung-help-page">
-      <Text ref={heading} accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.heading}>
         {t('title')}
       </Text>
       <Text style={styles.paragraph}>{t('antrag')}</Text>
