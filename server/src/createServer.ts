@@ -60,6 +60,8 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
+    // Any body past a limit is an oversize upload to the app, whichever limit it met.
+    if (status === 413) return sendFehler(reply, status, 'DATEI_ZU_GROSS', 'Die Datei ist größer als erlaubt.');
     const message = status === 400 ? 'Die Anfrage ist fehlerhaft.' : 'Bei der Verarbeitung ist ein Fehler aufgetreten.';
     return sendFehler(reply, status, status === 400 ? 'ANFRAGE_FEHLERHAFT' : 'SERVERFEHLER', message);
   });

@@ -66,6 +66,7 @@ describe('attachment uploads', () => {
 
   it.each<[string, UploadOptions, number, string]>([
     ['a file over the per-file limit', { bytes: MB + 1 }, 413, 'DATEI_ZU_GROSS'],
+    ['a file over what the server reads of any part', { bytes: 31 * MB }, 413, 'DATEI_ZU_GROSS'],
     ['a type outside the four', { name: 'Befund_01.gif', type: 'image/gif' }, 200, 'DATEITYP_UNGUELTIG'],
     ['an empty file', { bytes: 0 }, 200, 'DATEI_LEER'],
     ['a name with a blank', { name: 'Mein Befund.pdf' }, 200, 'DATEINAME_UNGUELTIG'],
@@ -76,6 +77,17 @@ describe('attachment uploads', () => {
     const answer = await upload(options);
     expect(answer.statusCode).toBe(status);
     expect(answer.json().fehler.code).toBe(code);
+  });
+
+  it('answers a body past the server\'s own limit with "DATEI_ZU_GROSS" as well', async () => {
+    const answer = await app.inject({
+      method: 'POST',
+      url: WUX,
+      headers: { ...headers(ticket), 'content-type': 'application/json' },
+      payload: JSON.stringify({ inhalt: 'x'.repeat(13 * MB) }),
+    });
+    expect(answer.statusCode).toBe(413);
+    expect(answer.json().fehler.code).toBe('DATEI_ZU_GROSS');
   });
 
   it('accepts exactly the per-file limit', async () => {

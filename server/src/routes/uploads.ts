@@ -43,7 +43,8 @@ async function receiveForm(request: FastifyRequest, perFile: number): Promise<Re
       size += chunk.length;
       if (size <= perFile) chunks.push(chunk);
     }
-    if (size > perFile) form.tooLarge = true;
+    // Past what the server reads of any part the stream stops early, marked as cut: too large as well.
+    if (size > perFile || part.file.truncated) form.tooLarge = true;
     else form.file = { name: (part.filename ?? '').normalize('NFC'), contentType: part.mimetype, data: Buffer.concat(chunks) };
   }
   return form;
@@ -59,7 +60,8 @@ const tooLarge = (reply: FastifyReply) =>
 /** Multipart uploads and deletions of attachments, kept per upload id while the server runs. */
 export async function registerUploadRoutes(app: FastifyInstance): Promise<UploadLookup> {
   const uploads = new Map<string, Upload>();
-  await app.register(multipart, { limits: { fileSize: 30 * MB, files: 1, fields: 10, parts: 12 } });
+  // A file past the part limit ends its stream instead of failing the request, so it gets "DATEI_ZU_GROSS" too.
+  await app.register(multipart, { limits: { fileSize: 30 * MB, files: 1, fields: 10, parts: 12 }, throwFileSizeLimit: false });
 
   for (const [route, limits] of Object.entries(ATTACHMENT_LIMITS)) {
     app.post(`/${route}`, async (request, reply) => {
