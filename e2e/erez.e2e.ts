@@ -78,6 +78,7 @@ test.describe('e-prescriptions', () => {
     await backend.setFault({ route: 'v2/erez/suchen', status: 500, times: 1 });
     await openErez(page, 'Thomas Huber');
     await expect(page.getByTestId('error-view')).toBeVisible();
+    await page.screenshot({ path: '/tmp/erez-error.png' });
     await expectNoAxeViolations(page, 'e-prescription list error');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByTestId('erez-list')).toBeVisible();

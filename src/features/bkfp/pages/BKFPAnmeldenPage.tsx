@@ -8,6 +8,7 @@ import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadVBox } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
+import { settleRequest } from '@/features/check';
 
 import { returnToStatus } from '../returnToStatus';
 import { bkfpOptIn } from '../state/bkfpRequests';
@@ -22,7 +23,7 @@ export function BKFPAnmeldenPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptInStatus);
   const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
-  const send = useCallback(() => void dispatch(bkfpOptIn(vsnr)), [dispatch, vsnr]);
+  const send = useCallback(() => settleRequest(dispatch(bkfpOptIn(vsnr))), [dispatch, vsnr]);
 
   useEffect(send, [send]);
   useEffect(

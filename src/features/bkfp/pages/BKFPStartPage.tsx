@@ -10,6 +10,7 @@ import { LinkedParagraph, SectionDivider, SectionHeader } from '@/core/sharedVie
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadVBox } from '@/kit';
+import { settleRequest } from '@/features/check';
 
 import { readBKFPBenutzer } from '../state/bkfpRequests';
 import { bkfpStatusView } from '../state/bkfpStatus';
@@ -55,7 +56,7 @@ export function BKFPStartPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const benutzer = useSelector((state: BKFPRootState) => state.bkfp.bkfpBenutzer);
   const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
-  const read = useCallback(() => void dispatch(readBKFPBenutzer(vsnr)), [dispatch, vsnr]);
+  const read = useCallback(() => settleRequest(dispatch(readBKFPBenutzer(vsnr))), [dispatch, vsnr]);
   // Every focus reads anew, so an opt-in or opt-out shows at once on return.
   useFocusEffect(read);
 

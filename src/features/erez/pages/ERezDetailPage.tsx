@@ -7,6 +7,7 @@ import { Colors } from '@/core/colors';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 import { statusBar } from '@/platform/statusBar';
+import { settleRequest } from '@/features/check';
 
 import { AbholcodeDrawing } from '../abholcode/AbholcodeDrawing';
 import { abholcodeSource } from '../abholcode/abholcodeImage';
@@ -26,7 +27,7 @@ export function ERezDetailPage({ navigation, route }: Props) {
   const saving = useRef(false);
   const [, setSaving] = useState(false);
 
-  const load = useCallback(() => void dispatch(erezDetailRequest(erezReferenz, benutzer)), [dispatch, erezReferenz, benutzer]);
+  const load = useCallback(() => settleRequest(dispatch(erezDetailRequest(erezReferenz, benutzer))), [dispatch, erezReferenz, benutzer]);
   useEffect(load, [load]);
 
   const shown = !detail.isFetching && !detail.error;

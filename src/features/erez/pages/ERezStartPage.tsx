@@ -8,6 +8,7 @@ import { fetchData } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
+import { settleRequest } from '@/features/check';
 
 import type { ErezStackParamList } from '../ErezStackParamList';
 import { EREZ_ROUTES } from '../state/EREZ_ROUTES';
@@ -38,7 +39,7 @@ export function ERezStartPage({ navigation }: Props) {
   const [dialogOverride, setDialogOverride] = useState<boolean | null>(null);
   const [checkbox, setCheckbox] = useState(false);
 
-  const load = useCallback(() => void dispatch(fetchData(EREZ_ROUTES.SUCHEN, EREZ_ROUTES.SUCHEN)), [dispatch]);
+  const load = useCallback(() => settleRequest(dispatch(fetchData(EREZ_ROUTES.SUCHEN, EREZ_ROUTES.SUCHEN))), [dispatch]);
   useEffect(load, [load]);
 
   const reply = suchen.data;

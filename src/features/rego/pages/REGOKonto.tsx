@@ -10,6 +10,7 @@ import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadDialogWithCustomContent, QadListItem, QadText, QadVBox } from '@/kit';
+import { settleRequest } from '@/features/check';
 
 import { REGO_ROUTES } from '../state/REGO_ROUTES';
 import { currentYear, formatRegoAmount } from '../state/regoFormat';
@@ -39,7 +40,7 @@ class REGOKontoPage extends Component<Props, State> {
   }
 
   fetchRegoKonto = (): void => {
-    this.props.fetchData(REGO_ROUTES.KONTO, REGO_ROUTES.KONTO, 'GET', { vsnr: this.props.vsnr });
+    settleRequest(this.props.fetchData(REGO_ROUTES.KONTO, REGO_ROUTES.KONTO, 'GET', { vsnr: this.props.vsnr }));
   };
 
   renderLoading() {
@@ -89,6 +90,7 @@ class REGOKontoPage extends Component<Props, State> {
           {...ROW}
           headerText={`${year}${Texts.t('rego.header_verbucht')}`}
           bodyText={formatRegoAmount(konto.sumRezeptgebuehren)}
+          icon="none"
           clickable={false}
         />
         {konto.befreit ? null : (

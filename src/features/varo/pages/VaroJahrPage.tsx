@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView } from 'react-native';
+import { ActivityIndicator, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiDispatch } from '@/core/api';
@@ -11,6 +11,7 @@ import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadFormCheckbox, QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
+import { settleRequest } from '@/features/check';
 
 import type { VaroRootState } from '../state/varoReducer';
 import { VARO_EMPTY_YEAR_ITEM, VARO_ROUTES } from '../state/VARO_ROUTES';
@@ -37,8 +38,8 @@ export function VaroJahrPage({ navigation }: Props) {
 
   const start = useCallback(() => {
     for (const route of [VARO_ROUTES.SPERRE, VARO_ROUTES.JAHRE, VARO_ROUTES.MITVERSICHERUNG]) dispatch(resetData(route));
-    dispatch(fetchData(VARO_ROUTES.SPERRE, VARO_ROUTES.SPERRE));
-    dispatch(fetchData(VARO_ROUTES.JAHRE, VARO_ROUTES.JAHRE));
+    settleRequest(dispatch(fetchData(VARO_ROUTES.SPERRE, VARO_ROUTES.SPERRE)));
+    settleRequest(dispatch(fetchData(VARO_ROUTES.JAHRE, VARO_ROUTES.JAHRE)));
   }, [dispatch]);
   useEffect(start, [start]);
 
@@ -114,13 +115,19 @@ export function VaroJahrPage({ navigation }: Props) {
             ) : null}
             {shownPersons && shownPersons.length === 0 && jahr ? <VaroKeineDatenView jahr={jahr} /> : null}
             <QadVBox flex={1} valign="bottom" align="center" padding={24}>
-              <QadButton
-                title={Texts.t('varo.erstellen')}
-                accessibilityLabel={Texts.t('varo.erstellen')}
-                minWidth={236}
-                opacity={person ? 1 : 0.5}
-                onPress={create}
-              />
+              {/* Without a person the button is inactive; a tap beside its content explains why. */}
+              <TouchableWithoutFeedback accessible={false} onPress={person ? undefined : create}>
+                <View>
+                  <QadButton
+                    title={Texts.t('varo.erstellen')}
+                    accessibilityLabel={Texts.t('varo.erstellen')}
+                    minWidth={236}
+                    opacity={person ? 1 : 0.5}
+                    disabled={!person}
+                    onPress={create}
+                  />
+                </View>
+              </TouchableWithoutFeedback>
             </QadVBox>
           </QadVBox>
         )}

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { alerts, openDrawer, signIn } from './support/signIn';
+
+async function openService(page: Page, person: string, item: string): Promise<void> {
+  await signIn(page, person);
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByRole('button', { name: item }).click();
+}
+
+async function chooseYear(page: Page, year: string): Promise<void> {
+  await page.getByRole('button', { name: /^Jahr auswählen/ }).click();
+  await page.getByRole('button', { name: year, exact: true }).click();
+}
+
+test.describe('benefits information', () => {
+  test('makes the sheet of a past year for the person and, with details, for a co-insured person', async ({ page, backend }) => {
+    await openService(page, 'Thomas Huber', 'Leistungsinformation');
+    const sheetPage = page.getByTestId('varo-jahr-page');
+    await expect(sheetPage.getByText('Erstellen Sie Ihr persönliches Leistungsblatt')).toBeVisible();
+    await page.screenshot({ path: '/tmp/varo-start.png' });
+    await expectNoAxeViolations(page, 'benefits start');
+
+    // Without a year the button is inactive and a tap only explains.
+    await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click({ force: true });
+    await expect(alerts(page)).toContainText('Bitte wählen Sie ein Jahr aus für welches Daten vorhanden sind.');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+
+    await chooseYear(page, '2024');
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible();
+    await page.screenshot({ path: '/tmp/varo-persons.png' });
+    await expectNoAxeViolations(page, 'benefits persons');
+    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
+    await expectNoAxeViolations(page, 'benefits sheet');
+    await page.getByLabel('Zurück', { exact: true }).click();
+
+    await page.getByRole('button', { name: 'Leon Huber' }).click();
+    await page.getByRole('checkbox', { name: 'Leistungsdetails anzeigen' }).click();
+    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
+    const sheets = (await backend.requests()).filter((r) => r.path.startsWith('v2/varo/'));
+    expect(sheets.map((r) => r.path)).toEqual(expect.arrayContaining(['v2/varo/leistungsblatt', 'v2/varo/details']));
+  });
+
+  test('shows a year without data, and drops an answer for a year no longer chosen', async ({ page, backend }) => {
+    await openService(page, 'Thomas Huber', 'Leistungsinformation');
+    await chooseYear(page, '2022');
+    await expect(page.getByTestId('varo-keine-daten-view')).toContainText('Für das ausgewählte Jahr 2022');
+    await page.screenshot({ path: '/tmp/varo-keine-daten.png' });
+    await expectNoAxeViolations(page, 'benefits no data');
+
+    // 2025 answers late; 2023 is chosen meanwhile, whose first person has no data: nobody may be chosen.
+    await backend.setFault({ route: 'v2/varo/mitversicherung', delayMs: 1500, times: 1 });
+    await chooseYear(page, '2025');
+    await chooseYear(page, '2023');
+    await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toBeDisabled();
+    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click({ force: true });
+    await expect(alerts(page)).toContainText('Bitte wählen Sie ein Jahr aus');
+  });
+
+  test('shows the block alone for a blocked insurance number', async ({ page }) => {
+    await openService(page, 'Jonas Novak', 'Leistungsinformation');
+    await expect(page.getByTestId('varo-sperre-view')).toContainText('Die Versicherungsnummer ist gesperrt.');
+    await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/varo-sperre.png' });
+    await expectNoAxeViolations(page, 'benefits blocked');
+  });
+
+  test('shows the error view and starts again on retry', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/varo/jahre', status: 500, times: 1 });
+    await openService(page, 'Anna Berger', 'Leistungsinformation');
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'benefits error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('button', { name: /^Jahr auswählen/ })).toBeVisible();
+  });
+});
+
+test.describe('prescription-fee account', () => {
+  test('below the limit: the remaining amount and the upper limit page', async ({ page }) => {
+    await openService(page, 'Anna Berger', 'Rezeptgebührenkonto');
+    const content = page.getByTestId('rego-konto-content');
+    await expect(content.getByText('Nein', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('rego-verbleibend')).toContainText('€ 474,60');
+    await expect(content.getByText(`Obergrenze für Rezeptgebühren ${new Date().getFullYear()}`)).toBeVisible();
+    await page.screenshot({ path: '/tmp/rego-konto.png' });
+    await expectNoAxeViolations(page, 'fee account');
+
+    await content.getByRole('button', { name: /Befreiung wegen REGO/ }).click();
+    await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
+    await expectNoAxeViolations(page, 'exemption dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    await expect(page.getByTestId('rego-befreiung-dialog')).toHaveCount(0);
+
+    await content.getByRole('button', { name: /Obergrenze für Rezeptgebühren/ }).click();
+    await expect(page.getByTestId('rego-obergrenze-page')).toContainText('Gesetzliche Obergrenze');
+    await expect(page.getByTestId('rego-obergrenze-page')).toContainText('€ 580,30');
+    await page.screenshot({ path: '/tmp/rego-obergrenze.png' });
+    await expectNoAxeViolations(page, 'upper limit');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('rego-konto-content')).toBeVisible();
+  });
+
+  test('exempt: "Ja" and no remaining amount', async ({ page }) => {
+    await openService(page, 'Sabine Lechner', 'Rezeptgebührenkonto');
+    await expect(page.getByTestId('rego-konto-content').getByText('Ja', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('rego-verbleibend')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'fee account exempt');
+  });
+
+  test('no fees yet: nothing booked, the whole limit remains', async ({ page }) => {
+    await openService(page, 'Thomas Huber', 'Rezeptgebührenkonto');
+    await expect(page.getByTestId('rego-konto-content')).toContainText('€ 0,00');
+    await expect(page.getByTestId('rego-verbleibend')).toContainText('€ 1.245,60');
+    await page.screenshot({ path: '/tmp/rego-keine.png' });
+  });
+
+  test('shows the error view and asks again on retry', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/rego/konto-informationen', status: 500, times: 1 });
+    await openService(page, 'Anna Berger', 'Rezeptgebührenkonto');
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'fee account error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('rego-konto-content')).toBeVisible();
+  });
+});
