@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expect, test } from './support/fixtures';
 
@@ -10,9 +11,11 @@ test.describe('document page', () => {
     await page.getByTestId('attachments-test-document').click();
     await expect(page.getByText('Lade Daten...')).toBeVisible();
     await expect(page.getByTestId('download-progress').getByRole('progressbar')).toBeVisible();
+    await expectNoAxeViolations(page, 'document loading');
 
     await expect(page.getByText('Was möchten Sie damit tun?')).toBeVisible({ timeout: 15_000 });
     for (const action of ['Öffnen', 'Speichern', 'Teilen']) await expect(page.getByRole('button', { name: action, exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'document actions');
     await expect(page.getByText(/^Teilen – die Weitergabe erfolgt auf eigenes Risiko/)).toBeVisible();
 
     const viewer = page.waitForEvent('popup');
@@ -37,6 +40,8 @@ test.describe('document page', () => {
     await page.getByTestId('attachments-test-document').click();
     await expect(page.getByText('Fehler beim Laden des Dokuments')).toBeVisible();
     await expect(page.getByText('Das Dokument konnte nicht heruntergeladen werden.', { exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Fehler beim Laden des Dokuments');
+    await expectNoAxeViolations(page, 'document error');
 
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByText('Was möchten Sie damit tun?')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, openSignInPage, openStartPage, signInFrame } from './support/signIn';
 
@@ -20,6 +21,7 @@ test('every change of the visible route is reported to the tracker once', async 
   // Opening the drawer changes no route.
   await page.getByTestId('drawer-content').getByRole('button', { name: 'Hilfe' }).click();
   await expect(page.getByTestId('web-page')).toBeVisible();
+  await expectNoAxeViolations(page, 'help page');
   await openDrawer(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('login-start-page')).toBeVisible();

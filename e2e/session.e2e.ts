@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
 
@@ -20,9 +21,9 @@ async function signInSettled(page: Page, backend: { requests(): Promise<{ path: 
   await page.waitForLoadState('networkidle');
 }
 
-/** A touch of the page that no button takes. */
+/** A touch of the page that no button takes: its title. */
 async function touch(page: Page): Promise<void> {
-  await page.getByText('Dieser Dienst folgt in Kürze.').click();
+  await page.getByRole('heading', { name: 'Kelvora', level: 1 }).click();
 }
 
 /** Hides or shows the page, as a switch to another app and back does. */
@@ -37,6 +38,7 @@ async function expectSessionExpired(page: Page): Promise<void> {
   await expect(alerts(page)).toHaveCount(1);
   await expect(alerts(page)).toContainText('Ihre Sitzung ist abgelaufen!');
   await expect(page.getByTestId('login-start-page')).toBeVisible();
+  await expectNoAxeViolations(page, 'session expired alert');
   await alerts(page).getByRole('button', { name: 'OK' }).click();
   await expect(alerts(page)).toHaveCount(0);
 }
@@ -64,6 +66,7 @@ test.describe('session supervision', () => {
     await page.getByTestId('drawer-content').getByRole('button', { name: 'Hilfe' }).click();
     const help = page.frameLocator('[data-testid="web-page-view"] iframe');
     await expect(help.getByRole('heading', { name: 'Hilfe', exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'help page');
     await page.clock.fastForward(900_000);
     await help.getByRole('heading', { name: 'Hilfe', exact: true }).click();
     await page.clock.fastForward(100_000);
@@ -133,8 +136,9 @@ test.describe('unsupported app version', () => {
     await expect(dialog).toContainText('Diese Version der App wird nicht mehr unterstützt');
     await expect(dialog).toContainText('Bitte aktualisieren Sie die Kelvora App');
     await expect(dialog.getByRole('button', { name: 'Update installieren' })).toBeVisible();
+    await expectNoAxeViolations(page, 'update dialog over the signed-in app');
     // Signed in behind it, yet still covered.
-    await expect(page.getByText('Dieser Dienst folgt in Kürze.')).toBeAttached();
+    await expect(page.getByTestId('dashboard-page')).toBeAttached();
     await dialog.getByRole('button', { name: 'Update installieren' }).click();
     await expect(dialog).toBeVisible();
   });

@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, openSignInPage, openStartPage, signInFrame } from './support/signIn';
 
@@ -7,18 +8,22 @@ const shot = (name: string) => `e2e/artifacts/screens/${name}.png`;
 test('the start page, the sign-in page, the about page and the drawer', async ({ page }) => {
   await openStartPage(page);
   await page.screenshot({ path: shot('start-page') });
+  await expectNoAxeViolations(page, 'start page');
 
   await page.getByRole('button', { name: 'Über die App' }).click();
   await expect(page.getByText('App Infos')).toBeVisible();
   await page.screenshot({ path: shot('about-page') });
+  await expectNoAxeViolations(page, 'about page');
   await page.getByRole('button', { name: 'Beenden' }).click();
 
   await openSignInPage(page);
   await page.screenshot({ path: shot('sign-in-page') });
+  await expectNoAxeViolations(page, 'sign-in page');
   await signInFrame(page).getByRole('link', { name: /^Thomas Huber/ }).click();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-person-name')).toHaveText('Thomas Huber');
   // Let the shade behind the drawer finish fading in.
   await page.waitForTimeout(400);
   await page.screenshot({ path: shot('drawer') });
+  await expectNoAxeViolations(page, 'drawer open');
 });

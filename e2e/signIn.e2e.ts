@@ -1,3 +1,4 @@
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
 
@@ -30,7 +31,8 @@ test.describe('sign-in and the side drawer', () => {
     await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
 
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
-    await expect(page.getByText('Dieser Dienst folgt in Kürze.')).toBeVisible();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
+    await expectNoAxeViolations(page, 'first page after sign-in');
     await openDrawer(page);
     await expect(page.getByTestId('drawer-person-name')).toHaveText('Anna Berger');
     expect(await menuRows(page)).toEqual([...MENU_WITHOUT_SCREENING, 'Logout']);
@@ -39,6 +41,7 @@ test.describe('sign-in and the side drawer', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByTestId('login-start-page')).toBeVisible();
     await expect(alerts(page)).toHaveCount(0);
+    await expectNoAxeViolations(page, 'start page after sign-out');
     const requests = await backend.requests();
     expect(requests.filter((r) => r.path === 'v2/yona/person').length).toBeGreaterThanOrEqual(2);
     expect(consoleErrors).toEqual([]);
@@ -52,6 +55,7 @@ test.describe('sign-in and the side drawer', () => {
     const expected = [...MENU_WITHOUT_SCREENING];
     expected.splice(expected.indexOf('Rezeptgebührenkonto'), 0, 'Brustkrebs-Früherkennung');
     expect(await menuRows(page)).toEqual([...expected, 'Logout']);
+    await expectNoAxeViolations(page, 'drawer with the screening row');
   });
 
   test('a drawer row opens its service and the drawer closes', async ({ page }) => {
@@ -60,6 +64,7 @@ test.describe('sign-in and the side drawer', () => {
     await page.getByTestId('drawer-content').getByRole('button', { name: 'Impressum' }).click();
     await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
     await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Impressum' })).toBeVisible();
+    await expectNoAxeViolations(page, 'imprint page');
   });
 
   test('the close button of the sign-in page returns to the start page', async ({ page }) => {
@@ -74,6 +79,7 @@ test.describe('sign-in and the side drawer', () => {
     await openSignInPage(page);
     await signInFrame(page).getByRole('link', { name: /Hilfe zur Registrierung/ }).click();
     await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Hilfe zur Anmeldung' })).toBeVisible();
+    await expectNoAxeViolations(page, 'sign-in help page');
     await page.getByLabel('Zurück').click();
     await expect(page.getByTestId('about-page')).toBeVisible();
   });
@@ -85,6 +91,7 @@ test.describe('sign-in and the side drawer', () => {
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Wartung');
     await expect(alerts(page)).toContainText('Der Login ist nicht möglich');
+    await expectNoAxeViolations(page, 'maintenance alert');
     await alerts(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
@@ -95,6 +102,7 @@ test.describe('sign-in and the side drawer', () => {
     await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Fehler beim Login');
+    await expectNoAxeViolations(page, 'sign-in error alert');
     await alerts(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
@@ -106,6 +114,7 @@ test.describe('sign-in and the side drawer', () => {
     await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Fehlermeldung: Http Status Code: 500');
+    await expectNoAxeViolations(page, 'person lookup error alert');
     await alerts(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByTestId('login-start-page')).toBeVisible();
 

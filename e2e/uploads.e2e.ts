@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expect, test } from './support/fixtures';
 import { alerts } from './support/signIn';
@@ -13,7 +14,7 @@ const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versi
 /** Chooses a file through the picker's document choice, which is the browser's file input. */
 async function pickDocument(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Anhang hinzufügen').click();
+  await page.getByRole('button', { name: 'Anhang hinzufügen' }).click();
   await page.getByText('Datei auswählen', { exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
 }
@@ -26,6 +27,7 @@ test.describe('upload form', () => {
     await expect(row.getByText('Befund_01.pdf')).toBeVisible();
     await expect(row.getByText(`${PDF.length} Bytes`)).toBeVisible();
     await expect(page.getByText('0.0 / 5 MB')).toBeVisible();
+    await expectNoAxeViolations(page, 'upload form with an attachment');
 
     await row.getByRole('button', { name: 'Anhang entfernen' }).click();
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
@@ -46,6 +48,7 @@ test.describe('upload form', () => {
       const alert = alerts(page).last();
       await expect(alert.getByText('Fehler')).toBeVisible();
       await expect(alert.getByText('Es können maximal 5 Dokumente hinzugefügt werden')).toBeVisible();
+      await expectNoAxeViolations(page, 'too many files alert');
       await alert.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByTestId('attachment-row')).toHaveCount(5);
     }
@@ -55,7 +58,8 @@ test.describe('upload form', () => {
     await backend.setFault({ route: MAILBOX, status: 413, times: 1 });
     await signInToAttachmentsTestPage(page);
     await pickDocument(page, 'Befund_01.pdf');
-    await expect(page.getByText('Fehler beim Hochladen der Datei.')).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'Fehler beim Hochladen der Datei.' })).toBeVisible();
+    await expectNoAxeViolations(page, 'upload error');
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
   });
 });
