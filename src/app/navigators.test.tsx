@@ -58,8 +58,16 @@ describe('the root stack', () => {
     expect(screen.queryByText('Bitte die Rechnung beilegen.')).toBeNull();
   });
 
+  it('registers the claim search filter with its title and a close button', async () => {
+    const navigation = renderNavigator('root');
+    await screen.findByRole('heading', { name: 'Kelvora' });
+    act(() => navigation.navigate('CashHalvekSearchModalPage'));
+    expect(await screen.findByRole('heading', { name: 'Anträge suchen' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beenden' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Suchen' })).toBeTruthy();
+  });
+
   it.each([
-    ['CashHalvekSearchModalPage', 'Anträge suchen'],
     ['BKFPAnmeldenPage', 'Anmelden'],
     ['CashOstrelHelpModalPage', 'Hilfe'],
   ])('registers %s with the title %p and a close button', async (route, title) => {

@@ -23,6 +23,7 @@ const notHalvek = () => fehler('KVTRAEGER_UNGUELTIG', 'Für diesen Versicherungs
 type Body = Record<string, unknown>;
 const record = (value: unknown): Body => (value && typeof value === 'object' ? (value as Body) : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const code = (body: Body) => text(record(body.kvTraeger).code);
 
 /** The first reason why a claim cannot be filed, as the back end tells it; none for a claim it accepts. */
 function claimFault(body: Body, person: TestPerson, cash: CashPerson, uploads: UploadLookup): string | undefined {
@@ -82,9 +83,11 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
     if (plz !== cash.benutzerDaten.adressDaten?.plz) return fehler('PLZ_UNGUELTIG', 'Die Postleitzahl passt nicht zu Ihren Daten.');
     if (!DATE.test(vonDatum) || !DATE.test(bisDatum) || vonDatum > bisDatum) return fehler('ZEITRAUM_UNGUELTIG', 'Der Zeitraum ist ungültig.');
     if (typ !== undefined && !TYPEN.includes(typ)) return fehler('TYP_UNGUELTIG', 'Die Art der Rechnung ist ungültig.');
+    const firstOffice = cash.kvTraeger.find((k) => k.isHalvekTraeger)?.code;
     const found = cash.antraege.filter((antrag) => {
       const beginn = antrag.behandlung?.behandlungsbeginn ?? '';
-      return (typ === undefined || antrag.typ === typ) && vonDatum <= beginn && beginn <= bisDatum;
+      const office = cash.officeOf?.[String(antrag.antragId)] ?? firstOffice;
+      return office === kvTraegerCode && (typ === undefined || antrag.typ === typ) && vonDatum <= beginn && beginn <= bisDatum;
     });
     return daten([...found].sort((a, b) => b.uebermittlungsDatum.localeCompare(a.uebermittlungsDatum)));
   });
@@ -128,6 +131,7 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
       dokumente: [],
     };
     cash.antraege = [filed, ...cash.antraege];
+    cash.officeOf = { ...cash.officeOf, [String(filed.antragId)]: code(body) };
     return daten({ antragsnummer });
   });
 

@@ -107,6 +107,8 @@ export type CashPerson = {
   antraege: CashAntrag[];
   /** Persons for whom this person may claim as guardian, by insurance number. */
   betreute: Record<string, { vorname: string; nachname: string }>;
+  /** The office a claim went to, by claim id, where it is not the person's first office. */
+  officeOf?: Record<string, string>;
 };
 
 export type CashSeeds = Record<string, CashPerson>;
@@ -171,6 +173,7 @@ export function seedCash(today = new Date()): CashSeeds {
         { typ: T.WAHLARZT_WAHLTHERAPEUT, status: S.OFFEN, ago: 30, betrag: 140, behandler: dr('Johanna', 'Pfeiffer') },
       ], today),
       betreute: {},
+      officeOf: { '3001': '14' },
     },
     eva: { kvTraeger: [kvTraegerRecord('50', '1985-01-01'), kvTraegerRecord('1A', '2019-01-01', '2099-12-31')], benutzerDaten: {}, antraege: [], betreute: {} },
     franz: { kvTraeger: [kvTraegerRecord('05', '2008-02-01')], benutzerDaten: {}, antraege: [], betreute: {} },

@@ -71,6 +71,7 @@ export class CashStartPage extends Component<Props, State> {
             segments={SEGMENTS}
             selectedSegmentID={selectedTab}
             onSegmentChange={(id) => this.setState({ selectedTab: id as CashStartTab })}
+            inactiveTextColor={Colors.black}
             marginTop={10}
             marginBottom={10}
           />

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { alerts, openDrawer, signIn } from './support/signIn';
+
+const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
+const PNG = readFileSync(path.join(__dirname, '..', 'src', 'features', 'cash', 'resources', 'wahlarzt.png'));
+const SEND = 'v2/fenmark/antrag/uebermitteln';
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/cashshots/${name}.png`, fullPage: true });
+
+/** Signs in and opens "Rechnung" from the side drawer. */
+async function openCash(page: Page, person: string): Promise<void> {
+  await signIn(page, person);
+  await openDrawer(page);
+  await page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }).click();
+}
+
+async function answerAlert(page: Page, text: string | RegExp, button: string): Promise<void> {
+  const alert = alerts(page).last();
+  await expect(alert.getByText(text)).toBeVisible();
+  await alert.getByRole('button', { name: button }).click();
+  await expect(alerts(page)).toHaveCount(0);
+}
+
+/** Picks a day in the date field with this accessible name, through the browser's date input. */
+async function pickDate(page: Page, field: string, day: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+const isoDaysAgo = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() - days);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+test.describe('insurer switch', () => {
+  test('a person of one office lands on the start page with its two tabs', async ({ page, consoleErrors }) => {
+    await openCash(page, 'Anna Berger');
+    await expect(page.getByTestId('cash-start-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Einreichen' })).toBeVisible();
+    await expect(page.getByText('Bitte wählen Sie die Art der Rechnung aus:')).toBeVisible();
+    await shot(page, 'start-einreichen');
+    await expectNoAxeViolations(page, 'start page, submit tab');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a person of two offices and the second insurer chooses the insurer, then the federal state', async ({ page }) => {
+    await openCash(page, 'Sabine Lechner');
+    await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Halvek' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ostrel' })).toBeVisible();
+    await shot(page, 'switch-list');
+    await expectNoAxeViolations(page, 'insurer list');
+    await page.getByRole('button', { name: 'Halvek' }).click();
+    await expect(page.getByText('Wählen Sie Ihr Bundesland:')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wien' })).toBeVisible();
+    await expectNoAxeViolations(page, 'office list');
+    await page.getByRole('button', { name: 'Oberösterreich' }).click();
+    await expect(page.getByTestId('cash-start-page')).toBeVisible();
+  });
+
+  test('a person of the third insurer and of another one gets the notices, and the list stays', async ({ page }) => {
+    await openCash(page, 'Eva Gruber');
+    await page.getByRole('button', { name: 'Norvel' }).click();
+    await answerAlert(page, /steht für Versicherte der Norvel in der Kelvora App aktuell noch nicht zur Verfügung/, 'OK');
+    await page.getByRole('button', { name: 'KFA Almbruck' }).click();
+    await answerAlert(page, 'Die Funktion Rechnung einreichen/abfragen steht aktuell für die gewählte Versicherung in der Kelvora App nicht zur Verfügung.', 'OK');
+    await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
+  });
+
+  test('a person without insurer sees that none was found; a failed lookup offers a retry', async ({ page, backend }) => {
+    await openCash(page, 'Jonas Novak');
+    await expect(page.getByText('Es wurde kein zuständiger Krankenversicherungsträger gefunden.')).toBeVisible();
+    await expectNoAxeViolations(page, 'no insurer');
+    await backend.setFault({ route: 'v2/fenmark/kvTraeger/ermitteln', status: 500, times: 1 });
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Start' }).click();
+    await openDrawer(page);
+    await page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await shot(page, 'switch-error');
+    await expectNoAxeViolations(page, 'insurer lookup failed');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText('Es wurde kein zuständiger Krankenversicherungsträger gefunden.')).toBeVisible();
+  });
+});
+
+test.describe('claim query', () => {
+  test('lists the claims with their status and refund, and the filter narrows them by type and period', async ({ page }) => {
+    await openCash(page, 'Anna Berger');
+    await page.getByRole('button', { name: 'Rechnungen' }).click();
+    const rows = page.getByTestId('cash-antrag-row');
+    await expect(rows.first()).toBeVisible();
+    await expect(page.getByText('Status: offen').first()).toBeVisible();
+    await expect(page.getByText('Status: abgelehnt').first()).toBeVisible();
+    await expect(page.getByText('Betrag:\u00a0€ 142,30')).toBeVisible();
+    await expect(page.getByText('Betrag:\u00a0€ 0,00')).toBeVisible();
+    await expect(page.getByText('Dr. Maria Sommer')).toBeVisible();
+    const inYear = await rows.count();
+    expect(inYear).toBe(6);
+    await shot(page, 'query-list');
+    await expectNoAxeViolations(page, 'claim list');
+
+    await page.getByRole('button', { name: 'Suche' }).click();
+    await expect(page.getByTestId('cash-halvek-search-page')).toBeVisible();
+    await shot(page, 'search-filter');
+    await expectNoAxeViolations(page, 'search filter');
+    await page.getByRole('button', { name: /Art der Rechnung/ }).click();
+    await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+    await pickDate(page, 'Von-Datum', isoDaysAgo(5 * 366));
+    await page.getByRole('button', { name: 'Suchen' }).click();
+    await answerAlert(page, 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.', 'OK');
+    await pickDate(page, 'Von-Datum', isoDaysAgo(4 * 365));
+    const search = page.waitForRequest((request) => request.url().includes('antrag/suchen'));
+    await page.getByRole('button', { name: 'Suchen' }).click();
+    expect(new URL((await search).url()).searchParams.get('typ')).toBe('FAHRTKOSTEN');
+    await expect(rows).toHaveCount(1);
+    await expect(page.getByText('Fahrtkosten').first()).toBeVisible();
+  });
+
+  test('says when no claim is found, and shows a failed search with a retry', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/fenmark/antrag/suchen', status: 500, times: 1 });
+    await openCash(page, 'Sabine Lechner');
+    await page.getByRole('button', { name: 'Halvek' }).click();
+    await page.getByRole('button', { name: 'Wien' }).click();
+    await page.getByRole('button', { name: 'Rechnungen' }).click();
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expectNoAxeViolations(page, 'claim search failed');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText(/Keine Anträge vorhanden/)).toBeVisible();
+    await shot(page, 'query-empty');
+    await expectNoAxeViolations(page, 'no claims');
+  });
+});
