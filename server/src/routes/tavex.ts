@@ -163,8 +163,28 @@ function fileAntrag(body: unknown, person: TestPerson, account: TavexAccount, up
 
 const STORNO_REFUSED = ['storniert'];
 
+/** The states of an address; the approvals are the list's one reader. */
+const STAATEN_CODES = [
+  ['AT', 'Österreich'],
+  ['DE', 'Deutschland'],
+  ['CH', 'Schweiz'],
+  ['LI', 'Liechtenstein'],
+  ['IT', 'Italien'],
+  ['SI', 'Slowenien'],
+  ['HR', 'Kroatien'],
+  ['HU', 'Ungarn'],
+  ['SK', 'Slowakei'],
+  ['CZ', 'Tschechien'],
+  ['PL', 'Polen'],
+  ['RS', 'Serbien'],
+  ['BA', 'Bosnien und Herzegowina'],
+  ['TR', 'Türkei'],
+].map(([code, staat]) => ({ code, staat }));
+
 /** The approvals back end: list, rights, detail, documents, lookups, submit, replies and cancellation. */
 export function registerTavexRoutes(app: FastifyInstance, uploads: UploadLookup): void {
+  app.get('/v2/staaten-codes', async () => daten(STAATEN_CODES));
+
   app.get(`${BASE}/antrag/suchen`, async (request) => daten(accountOf(signedInPerson(request)).anträge.map(summaryOf)));
 
   app.get(`${BASE}/benutzerberechtigung`, async (request) => daten(accountOf(signedInPerson(request)).berechtigungen));

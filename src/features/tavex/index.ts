@@ -7,3 +7,5 @@ export { TAVEX_ROUTES } from './state/TAVEX_ROUTES';
 export { neuerAntragReducer } from './state/neuerAntragReducer';
 export { tavexDaten } from './state/tavexDaten';
 export { deleteTavexFileThunk, uploadTavexFileThunk } from './attachments/tavexAttachmentOperations';
+export { TavexStackComponent } from './navigation/TavexStackComponent';
+export { TavexAntragStackComponent } from './navigation/TavexAntragStackComponent';

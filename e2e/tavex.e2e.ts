@@ -1,0 +1,238 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { alerts, openSignInPage, signInFrame } from './support/signIn';
+
+const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures');
+const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
+const PNG = readFileSync(path.join(FIXTURES, 'befund.png'));
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tavex-${name}.png` });
+
+/** Signs in and starts the app on the approvals' start page (builds against the local back end only). */
+async function signInToApprovals(page: Page, person = 'Anna Berger'): Promise<void> {
+  await page.goto('/#approvals');
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
+  await openSignInPage(page);
+  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await expect(page.getByTestId('tavex-start-page')).toBeVisible();
+}
+
+async function openAntrag(page: Page, typ: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^Antrag ${typ}\\.`) }).click();
+  await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+}
+
+/** The header's back arrow of the page on top. */
+async function back(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Zurück' }).last().click();
+}
+
+async function answerAlert(page: Page, button: string): Promise<void> {
+  await alerts(page).last().getByRole('button', { name: button, exact: true }).click();
+}
+
+/** Picks a file through the upload form's document choice and names its type in the form's question. */
+async function addAttachment(page: Page, name: string, typ: 'Verordnung' | 'Befund' | 'Sonstiges', mimeType = 'application/pdf'): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first().click();
+  await page.getByText('Datei auswählen', { exact: true }).last().click();
+  await (await chooser).setFiles({ name, mimeType, buffer: mimeType === 'application/pdf' ? PDF : PNG });
+  await answerAlert(page, typ);
+  await expect(page.getByTestId('attachment-row').filter({ hasText: name })).toBeVisible();
+}
+
+test.describe('approvals: list, search and detail', () => {
+  test('lists the applications, searches them live and clears the term on leaving', async ({ page, consoleErrors }) => {
+    await signInToApprovals(page);
+    await expect(page.getByRole('heading', { name: 'eBewilligung' })).toBeVisible();
+    await expect(page.getByTestId('antrag-item')).toHaveCount(5);
+    await shot(page, 'list');
+    await expectNoAxeViolations(page, 'list');
+
+    await page.getByRole('button', { name: 'Suche' }).click();
+    const field = page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' });
+    await expect(field).toBeFocused();
+    await page.keyboard.type('evid');
+    const results = page.getByTestId('tavex-search-page').getByTestId('antrag-item');
+    await expect(results).toHaveCount(1);
+    await expect(results.getByText('MRT Kniegelenk rechts')).toBeVisible();
+    await shot(page, 'search');
+    await expectNoAxeViolations(page, 'search');
+    await field.fill('keinetreffer');
+    await expect(page.getByText('Keine Anträge gefunden')).toBeVisible();
+    await expectNoAxeViolations(page, 'search empty');
+    await field.fill('');
+    await expect(results).toHaveCount(5);
+    await field.fill('ebw3');
+    await results.first().click();
+    await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+    await back(page);
+    await expect(field).toHaveValue('ebw3');
+    await expect(results).toHaveCount(1);
+    await page.getByTestId('tavex-search-page').getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('button', { name: 'Suche' }).click();
+    await expect(page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' })).toHaveValue('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps 300 applications smooth: the list draws only what shows, and the search finds one at once', async ({ page }) => {
+    await signInToApprovals(page, 'Franz Wimmer');
+    await expect(page.getByTestId('antrag-item').first()).toBeVisible();
+    expect(await page.getByTestId('antrag-item').count()).toBeLessThan(100);
+    await page.getByRole('button', { name: 'Suche' }).click();
+    const started = Date.now();
+    await page.keyboard.type('EBX00299');
+    await expect(page.getByTestId('tavex-search-page').getByTestId('antrag-item')).toHaveCount(1);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('shows a detail with its QR code, documents, information sheet and every sub page', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await expect(page.getByRole('heading', { name: 'Detailinformationen' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'QR-Code des Antrags' }).first()).toBeVisible();
+    await expect(page.getByText('Antrag in Evidenz')).toBeVisible();
+    await shot(page, 'detail');
+    await expectNoAxeViolations(page, 'detail');
+
+    await page.getByRole('button', { name: /Antragscode EBW7K4Q2/ }).click();
+    await expect(alerts(page).last().getByText('Der Antragscode wurde in die Zwischenablage kopiert.')).toBeVisible();
+    await answerAlert(page, 'OK');
+
+    for (const [row, title] of [
+      [/^Leistungsart: /, 'Medizinische Daten'],
+      [/^Status: /, 'Benachrichtigungen'],
+      [/^Leistungen: /, 'Leistungen'],
+      [/^Name des Arztes: /, 'Verordnerdaten'],
+      [/^Name: /, 'Patientendaten'],
+    ] as const) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await shot(page, `sub-${title.replace(/ /g, '-')}`);
+      await expectNoAxeViolations(page, `sub page ${title}`);
+      await back(page);
+    }
+    await expect(page.getByText('Allgemeinmediziner')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Befund_Röntgen.png, Befund' }).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    await shot(page, 'document');
+    await expectNoAxeViolations(page, 'attachment document');
+    await back(page);
+    await page.getByRole('button', { name: 'Informationsblatt anzeigen' }).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    await back(page);
+    const files = (await backend.requests()).filter((r) => /antrag\/(attachment|druckaufbereitung)$/.test(r.path)).map((r) => r.path);
+    expect(files).toEqual(['v2/ebsyon/antrag/attachment', 'v2/ebsyon/antrag/druckaufbereitung']);
+  });
+
+  test('lists the queries with their answers and files', async ({ page }) => {
+    await signInToApprovals(page);
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await page.getByRole('button', { name: /^Evidenzmeldungen: 3 Evidenzmeldungen/ }).click();
+    await expect(page.getByRole('heading', { name: 'Evidenzmeldung' })).toBeVisible();
+    await expect(page.getByTestId('tavex-evidenz-meldung')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'Antworten' })).toHaveCount(2);
+    await expect(page.getByText(/durch Leistungsbezieher$/)).toBeVisible();
+    await expect(page.getByText('Hochgeladene Dateien:')).toHaveCount(1);
+    await shot(page, 'queries');
+    await expectNoAxeViolations(page, 'queries');
+  });
+});
+
+test.describe('approvals: reply and cancellation', () => {
+  test('answers the open query with text and one file', async ({ page, consoleErrors }) => {
+    await signInToApprovals(page);
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await page.getByTestId('tavex-evidenz-banner').click();
+    await expect(page.getByRole('heading', { name: 'Evidenz beantworten' })).toBeVisible();
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await expect(alerts(page).last().getByText('Fehlende Eingabe')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Der Befund liegt bei.');
+    await addAttachment(page, 'Befund_Orthopaede.pdf', 'Befund');
+    await shot(page, 'reply');
+    await expectNoAxeViolations(page, 'reply');
+    const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/evidenz'));
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({ vsnr: expect.any(String), freiText: 'Der Befund liegt bei.', antragsCode: 'EBW7K4Q2' });
+    expect(body.fileUploadMetaDaten.dateiNamen).toEqual(['Befund_Orthopaede.pdf']);
+    expect(body.fileUploadMetaDaten.dateiInhaltsTypen).toEqual(['Befund']);
+    expect(body).not.toHaveProperty('vsnrMitversicherter');
+    await expect(alerts(page).last().getByText('Die Antwort wurde erfolgreich versandt.')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await expect(page.getByRole('heading', { name: 'Evidenzmeldung' })).toBeVisible();
+    await expect(page.getByTestId('tavex-evidenz-antwort').getByText('Der Befund liegt bei.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Befund_Orthopaede.pdf, Befund' })).toBeVisible();
+    await shot(page, 'reply-done');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('cancels an application with a reason that arrives unchanged', async ({ page }) => {
+    const reason = 'Termin & Behandlung über Wahlärztin – erledigt';
+    await signInToApprovals(page);
+    await openAntrag(page, 'Physiotherapie');
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await expect(page.getByRole('heading', { name: 'Antrag stornieren' })).toBeVisible();
+    const button = page.getByRole('button', { name: 'Antrag stornieren' });
+    await expect(button).toBeDisabled();
+    await shot(page, 'storno');
+    await expectNoAxeViolations(page, 'cancellation');
+    await page.getByRole('textbox', { name: 'Stornogrund' }).fill(reason);
+    const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/stornieren'));
+    await button.click();
+    expect(new URL((await sent).url()).searchParams.get('stornoGrund')).toBe(reason);
+    await expect(page.getByText('Der Antrag mit dem Antragscode EBW5P2R9 wurde erfolgreich storniert.')).toBeVisible();
+    await shot(page, 'storno-done');
+    await expectNoAxeViolations(page, 'cancellation done');
+    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await expect(page.getByRole('button', { name: /^Antrag Physiotherapie\. .* ist storniert\./ })).toBeVisible();
+    await openAntrag(page, 'Physiotherapie');
+    await page.getByRole('button', { name: /^Status: / }).click();
+    await expect(page.getByText(`Stornogrund: ${reason}`)).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
+  });
+});
+
+test.describe('approvals: rights, errors and empty states', () => {
+  test('tells a person without the right why they cannot file, and shows their empty list', async ({ page }) => {
+    await signInToApprovals(page, 'Jonas Novak');
+    await expect(page.getByText(/^Keine Anträge vorhanden/)).toBeVisible();
+    await expectNoAxeViolations(page, 'empty list');
+    await page.getByRole('button', { name: /neu erfassen/i }).click();
+    await expect(page.getByText(/Sie können derzeit keine Anträge erfassen/)).toBeVisible();
+    await shot(page, 'no-rights');
+    await expectNoAxeViolations(page, 'no rights');
+  });
+
+  test('shows the error view of a failed list and loads again on retry', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/ebsyon/antrag/suchen', status: 500, times: 1 });
+    await signInToApprovals(page);
+    const retry = page.getByRole('button', { name: 'Erneut versuchen' });
+    await expect(retry).toBeVisible();
+    await shot(page, 'list-error');
+    await expectNoAxeViolations(page, 'list error');
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('antrag-item')).toHaveCount(5);
+  });
+
+  test('shows the loading view while the detail loads, and its error with a retry', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await backend.setFault({ route: 'v2/ebsyon/antrag/details', delayMs: 1500, status: 500, times: 1 });
+    await page.getByRole('button', { name: /^Antrag CT Thorax\./ }).click();
+    await expect(page.getByText('Lade Daten...')).toBeVisible();
+    await expectNoAxeViolations(page, 'detail loading');
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expectNoAxeViolations(page, 'detail error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,110 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
+import { fetchData, resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { ErrorView, LoadingView } from '@/core/views';
+import { _def_ } from '@/kit';
+import { alert } from '@/platform/alert';
+import { clipboard } from '@/platform/clipboard';
+
+import { TavexDetailAntragView, TavexQRCodeView } from '../components/TavexDetailAntragView';
+import { convertToBase64Image } from '../state/detailHelpers';
+import { fetchTavexAntragDetailWithAntrag, vsnrMitversicherterOf } from '../state/tavexActions';
+import { attachmentDocumentOptions, druckaufbereitungDocumentOptions } from '../state/tavexDocuments';
+import type { TavexStackParamList } from '../navigation/TavexStackParamList';
+import type { TavexAttachment } from '../state/TavexRecords';
+import type { TavexDetailSubPageType } from '../state/subPageTypes';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+
+type Props = StackScreenProps<TavexStackParamList, 'TavexDetailAntragPage'>;
+
+/** One application with its status, services, documents and QR code. */
+export function TavexDetailAntragPage({ navigation, route }: Props) {
+  const { antrag } = route.params;
+  const dispatch = useTavexDispatch();
+  const detailState = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer);
+  const qr = useTavexSelector((state) => state.tavexDaten.tavexQRCode);
+  const vsnr = useTavexSelector((state) => state.loginData.svnr) ?? '';
+
+  const loadQR = useCallback(() => {
+    const vsnrMitversicherter = vsnrMitversicherterOf(antrag);
+    const query = { antragsCode: antrag.antragsCode, vsnr, ...(vsnrMitversicherter ? { vsnrMitversicherter } : {}), width: '200', height: '200' };
+    quietly(dispatch(fetchData(TAVEX_ROUTES.QRCODE, TAVEX_ROUTES.QRCODE, 'GET', query, undefined, 'arraybuffer', convertToBase64Image)));
+  }, [antrag, dispatch, vsnr]);
+
+  const loadDetail = useCallback(() => {
+    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG, {});
+    quietly(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
+  }, [antrag, dispatch]);
+
+  useEffect(() => {
+    const held = detailState.data;
+    // Another application's detail never shows while this one loads.
+    if (held && held.antragsCode !== antrag.antragsCode) dispatch(resetData(TAVEX_ROUTES.DETAIL));
+    loadDetail();
+    dispatch(resetData(TAVEX_ROUTES.QRCODE));
+    loadQR();
+    // Once per opened page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened page
+  }, []);
+
+  const detail = detailState.data && detailState.data.antragsCode === antrag.antragsCode ? detailState.data : null;
+
+  const openAttachment = (attachment: TavexAttachment) =>
+    navigation.navigate(DOCUMENT_ROUTES.SHOW_DOCUMENT, { options: attachmentDocumentOptions(antrag, attachment, vsnr) });
+  const openDruckansicht = (antragsCode: string) => {
+    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DOCUMENT, {});
+    navigation.navigate(DOCUMENT_ROUTES.SHOW_DOCUMENT, { options: druckaufbereitungDocumentOptions(antrag, antragsCode, vsnr) });
+  };
+  const copyCode = (antragsCode: string) => {
+    void clipboard
+      .setString(antragsCode)
+      .then(() => alert.show(Texts.t('tavex.detail.code_title'), Texts.t('tavex.detail.alert_antragscode_copied')))
+      .catch(() => undefined);
+  };
+
+  let content;
+  if (detailState.error) {
+    content = (
+      <ErrorView
+        error={detailState.error}
+        onRetry={() => {
+          loadDetail();
+          loadQR();
+        }}
+      />
+    );
+  } else if (detail) {
+    content = (
+      <ScrollView>
+        <TavexDetailAntragView
+          antrag={detail}
+          onPressSubPage={(pageType: TavexDetailSubPageType) =>
+            navigation.navigate('TAvexDetailAntragSubPage', { pageType, antragsCode: detail.antragsCode })
+          }
+          onPressEvidenzAntworten={() => navigation.navigate('TavexEvidenzPage')}
+          onPressEvidenz={() =>
+            navigation.navigate((detail.evidenzDaten?.[0]?.antworten.length ?? 0) > 0 ? 'TavexEvidenzPage' : 'TavexEvidenzBeantwortenPage')
+          }
+          onPressStornieren={() => navigation.navigate('TavexStornierenPage', { antrag })}
+          onPressDruckansicht={openDruckansicht}
+          onPressAttachment={openAttachment}
+          onPressAntragscode={() => copyCode(detail.antragsCode)}
+        />
+        <TavexQRCodeView data={qr.data} error={qr.error} isLoading={qr.isFetching} onRetry={loadQR} />
+        <View style={{ height: 20 }} />
+      </ScrollView>
+    );
+  } else content = <LoadingView />;
+  return (
+    <View style={{ flex: 1, backgroundColor: _def_.background }} testID="tavex-detail-page">
+      {content}
+    </View>
+  );
+}

@@ -1,0 +1,173 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
+import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { HeaderSendButton } from '@/core/navigation/header';
+import { fetchDataPromise, fetchDataSuccess, resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { UploadForm } from '@/core/uploadForm/UploadForm';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+import { LoadingView } from '@/core/views';
+import { _def_, QadInputMultiline, QadText } from '@/kit';
+import { alert } from '@/platform/alert';
+
+import { AntragElement } from '../components/AntragElement';
+import { TavexStyle } from '../components/tavexStyle';
+import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
+import { resetTavexForm } from '../state/tavexActions';
+import type { TavexAntragDetail } from '../state/TavexRecords';
+import type { TavexRootState } from '../state/TavexRootState';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { useTavexDispatch, useTavexSelector } from './hooks';
+
+const DATE = 'DD.MM.YYYY';
+
+export type TavexEvidenzBeantwortenFormProps = {
+  antragsCode: string;
+  vsnrMitversicherter?: string | null;
+  meldungsDatum: string;
+  frageStellung: string;
+  input: string;
+  onInputChange: (text: string) => void;
+};
+
+export function TavexEvidenzBeantwortenForm(props: TavexEvidenzBeantwortenFormProps) {
+  const label = Texts.t('tavex.beantworten.label');
+  return (
+    <View>
+      <AntragElement title={Texts.t('tavex.evidenz.antragscode')} value={props.antragsCode} />
+      {props.vsnrMitversicherter ? <AntragElement title={Texts.t('tavex.evidenz.versicherungsnummer')} value={props.vsnrMitversicherter} /> : null}
+      <AntragElement title={Texts.t('tavex.evidenz.datum')} value={dateTransformer.transformDate(props.meldungsDatum, DATE)} />
+      <AntragElement title={Texts.t('tavex.evidenz.fragestellung')} value={props.frageStellung} />
+      {props.input !== '' ? <QadText text={label} fontSize={15} color={TavexStyle.rowTitleGrey} marginLeft={15} /> : null}
+      <QadInputMultiline
+        value={props.input}
+        onChangeText={props.onInputChange}
+        accessibilityLabel={label}
+        placeholder={Texts.t('tavex.beantworten.placeholder')}
+        autoFill={false}
+        maxLength={1000}
+        minHeight={150}
+        required
+      />
+    </View>
+  );
+}
+
+/** Answers the held application's current query with text, files or both. */
+export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useTavexDispatch();
+  const store = useStore<TavexRootState>();
+  const detail = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer.data);
+  const reply = useTavexSelector((state) => state.tavexDaten.tavexEvidenz);
+  const vsnr = useTavexSelector((state) => state.loginData.svnr) ?? '';
+  const [input, setInput] = useState('');
+  // The header's button is made once; it reads the text as typed last.
+  const inputRef = useRef('');
+  const changeInput = (text: string) => {
+    inputRef.current = text;
+    setInput(text);
+  };
+
+  const clearAttachments = () => {
+    removeUploadedLocalFiles(store.getState().uploadReducer);
+    dispatch(resetFileReducer());
+    dispatch(resetTavexForm());
+  };
+
+  const sendAntwort = () => {
+    const state = store.getState();
+    const held = state.tavexDaten.tavexAntragDetailReducer.data;
+    const meta = state.tavexNeuerAntrag.tavexFormReducer.antrag.fileUploadMetaDaten;
+    if (!held) return;
+    if (inputRef.current === '' && !hasListedFiles(meta)) {
+      alert.show(Texts.t('tavex.beantworten.alert_missing_input_title'), Texts.t('tavex.beantworten.alert_missing_input_message'));
+      return;
+    }
+    const body = buildEvidenzBody(held, vsnr, inputRef.current, meta);
+    dispatch(fetchDataPromise(TAVEX_ROUTES.EVIDENZ, TAVEX_ROUTES.EVIDENZ, 'POST', undefined, body)).then(
+      (result) => {
+        // No state: the session ended, and the frame takes over.
+        if (result === undefined) return;
+        Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_SUCCESS, {});
+        const answer = store.getState().tavexDaten.tavexEvidenz.data as TavexAntragDetail;
+        alert.show(Texts.t('tavex.beantworten.alert_success_title'), Texts.t('tavex.beantworten.alert_success_message'), [
+          {
+            text: Texts.t('tavex.erfassen.ok'),
+            onPress: () => {
+              removeUploadedLocalFiles(store.getState().uploadReducer);
+              dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
+              dispatch(resetFileReducer());
+              dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
+              // Back to the queries where they lie below, else in place of this page.
+              navigation.popTo('TavexEvidenzPage');
+              dispatch(resetTavexForm());
+            },
+          },
+        ]);
+      },
+      (error: QadCheckAPIError) => {
+        const { errorTitle, errorText } = getErrorTitleAndText(error);
+        alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.EVIDENZ)) }]);
+        Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_FAILURE, {});
+      },
+    );
+  };
+  const sendRef = useRef(sendAntwort);
+  useLayoutEffect(() => {
+    sendRef.current = sendAntwort;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderSendButton onPress={() => sendRef.current()} /> });
+  }, [navigation]);
+
+  useEffect(() => {
+    dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
+    // A reply starts from an empty attachment list, whatever a wizard left in the form.
+    dispatch(resetFileReducer());
+    dispatch(resetTavexForm());
+    return navigation.addListener('beforeRemove', () => {
+      clearAttachments();
+      if (!store.getState().tavexDaten.tavexEvidenz.isFetching) dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
+  }, []);
+
+  const query = detail?.evidenzDaten?.[0];
+  let body = null;
+  if (reply.isFetching) body = <LoadingView />;
+  else if (!reply.error && detail && query) {
+    body = (
+      <>
+        <TavexEvidenzBeantwortenForm
+          antragsCode={detail.antragsCode}
+          vsnrMitversicherter={detail.patient?.vsnr}
+          meldungsDatum={query.meldungsDatum}
+          frageStellung={query.frageStellung}
+          input={input}
+          onInputChange={changeInput}
+        />
+        <UploadForm route={TAVEX_ROUTES.ATTACHMENT} maxAttachmentSizeInMB={3} maxAttachmentSizePerFileInMB={1} maxNumberOfFiles={10} />
+      </>
+    );
+  }
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: _def_.background }}
+      contentContainerStyle={{ paddingVertical: 20 }}
+      keyboardShouldPersistTaps="handled"
+      testID="tavex-beantworten-page"
+    >
+      {body}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,147 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
+import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { LoadingView } from '@/core/views';
+import type { CheckRootState } from '@/features/check';
+import { _def_, QadButton, QadInputMultiline, QadText } from '@/kit';
+import { alert } from '@/platform/alert';
+
+import { AntragElement } from '../components/AntragElement';
+import { TavexStyle } from '../components/tavexStyle';
+import { buildStornoQuery } from '../state/requestBodies';
+import { fetchTavexAntragDetailWithAntrag, fetchTavexAnträge, vsnrMitversicherterOf } from '../state/tavexActions';
+import type { TavexStackParamList } from '../navigation/TavexStackParamList';
+import type { TavexRootState } from '../state/TavexRootState';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+
+export type TavexStornoFormProps = {
+  leistungsArt: string;
+  antragsCode: string;
+  antragsDatum: string;
+  vsnr: string;
+  vsnrMitversicherter?: string;
+  stornoGrund: string;
+  onStornoGrundChanged: (text: string) => void;
+  onStornoPressed: () => void;
+};
+
+const t = (key: string) => Texts.t(`tavex.stornieren.${key}`);
+
+export function TavexStornoForm(props: TavexStornoFormProps) {
+  return (
+    <View>
+      <QadText textType="body" text={t('text')} margin={15} />
+      <AntragElement title={t('leistungsart')} value={props.leistungsArt} />
+      <AntragElement title={t('antragscode')} value={props.antragsCode} />
+      <AntragElement title={t('antragsdatum')} value={props.antragsDatum} />
+      <AntragElement title={t('versicherungsnummer')} value={props.vsnrMitversicherter ?? props.vsnr} />
+      {props.stornoGrund !== '' ? <QadText text={t('stornogrund_input')} fontSize={15} color={TavexStyle.rowTitleGrey} marginLeft={15} /> : null}
+      <QadInputMultiline
+        value={props.stornoGrund}
+        onChangeText={props.onStornoGrundChanged}
+        accessibilityLabel={t('stornogrund_input')}
+        placeholder={t('placeholder_storno_reason')}
+        autoFill={false}
+        maxLength={1000}
+        minHeight={150}
+        required
+      />
+      <QadButton
+        title={t('title')}
+        accessibilityLabel={t('title')}
+        accessibilityRole="button"
+        backgroundColor={_def_.errorForegroundOrBackground}
+        margin={15}
+        disabled={props.stornoGrund === ''}
+        onPress={props.onStornoPressed}
+      />
+    </View>
+  );
+}
+
+export function TavexStornoSuccessView({ antragsCode, onPressÜbersicht }: { antragsCode: string; onPressÜbersicht: () => void }) {
+  return (
+    <View testID="tavex-storno-success">
+      <QadText textType="body" text={`${t('antrag_storno_success_pt1')}${antragsCode}${t('antrag_storno_success_pt2')}`} margin={15} />
+      <QadButton title={t('back_to_overview')} accessibilityLabel={t('back_to_overview')} accessibilityRole="button" margin={15} onPress={onPressÜbersicht} />
+    </View>
+  );
+}
+
+type Props = StackScreenProps<TavexStackParamList, 'TavexStornierenPage'>;
+
+/** Withdraws an application with a reason. */
+export function TavexStornierenPage({ navigation, route }: Props) {
+  const { antrag } = route.params;
+  const dispatch = useTavexDispatch();
+  const store = useStore<TavexRootState>();
+  const storno = useTavexSelector((state) => state.tavexDaten.tavexStornieren);
+  // The person record's number as it came (the person model holds it formatted for display); the sign-in's
+  // number of the same person while no page has loaded the record.
+  const vsnr = useSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? state.loginData.svnr) ?? '';
+  const [input, setInput] = useState('');
+
+  useEffect(() => {
+    // An outcome left by an earlier page belongs to another application.
+    dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
+    return navigation.addListener('beforeRemove', () => {
+      if (!store.getState().tavexDaten.tavexStornieren.isFetching) dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
+  }, []);
+
+  const onPressStornieren = () => {
+    const query = buildStornoQuery(antrag, vsnr, input);
+    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_ANTRAG_STORNIEREN, {});
+    dispatch(fetchDataPromise(TAVEX_ROUTES.STORNIEREN, TAVEX_ROUTES.STORNIEREN, 'DELETE', query)).catch((error: QadCheckAPIError) => {
+      const { errorTitle, errorText } = getErrorTitleAndText(error);
+      alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.STORNIEREN)) }]);
+    });
+    // Requests run one at a time: both reloads see the cancellation's outcome.
+    quietly(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
+    quietly(dispatch(fetchTavexAnträge()));
+  };
+
+  const onFinish = () => {
+    dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
+    navigation.popTo('TavexStartPage');
+  };
+
+  let body = null;
+  if (storno.data) body = <TavexStornoSuccessView antragsCode={antrag.antragsCode} onPressÜbersicht={onFinish} />;
+  else if (storno.isFetching) {
+    body = (
+      <View style={{ marginTop: 50 }}>
+        <LoadingView />
+      </View>
+    );
+  } else if (!storno.error) {
+    body = (
+      <TavexStornoForm
+        leistungsArt={antrag.antragsTyp.enum}
+        antragsCode={antrag.antragsCode}
+        antragsDatum={dateTransformer.transformDate(antrag.antragsDatum, 'DD.MM.YYYY')}
+        vsnr={vsnr}
+        vsnrMitversicherter={vsnrMitversicherterOf(antrag)}
+        stornoGrund={input}
+        onStornoGrundChanged={setInput}
+        onStornoPressed={onPressStornieren}
+      />
+    );
+  }
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: _def_.background }} keyboardShouldPersistTaps="handled" testID="tavex-stornieren-page">
+      {body}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,88 @@
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { alert } from '@/platform/alert';
+
+import { updateTavexForm } from './tavexActions';
+import type { MitversicherterChoice, VerordnerChoice } from './TavexAntragForm';
+import type { TavexThunk } from './TavexRootState';
+import { searchForMitversicherteAndSetValueThunk, searchForVPNRAndSetValueThunk } from './tavexOperations';
+import { selectRadioValuesFromTräger } from './wizardSelectors';
+import { TAVEX_ROUTES } from './TAVEX_ROUTES';
+
+const ignoreFailure = (request: Promise<unknown>) => request.catch(() => undefined);
+
+/** The offered prescription dates: from one month back (a missing day runs on into the next month) to now. */
+export function verordnungsDatumRange(now: Date = new Date()): { minDate: Date; maxDate: Date } {
+  const minDate = new Date(now);
+  minDate.setMonth(minDate.getMonth() - 1);
+  return { minDate, maxDate: new Date(now) };
+}
+
+/** When the contact step shows: the only insurer is chosen, and the application is the signed-in person's. */
+export const prefillKontaktDaten = (): TavexThunk<void> => (dispatch, getState) => {
+  const insurers = selectRadioValuesFromTräger(getState());
+  if (insurers.length === 1) dispatch(updateTavexForm('antrag.kvt', insurers[0].id));
+  dispatch(updateTavexForm('antrag.vsnr', getState().loginData.svnr));
+};
+
+/** A new insurer: its application types and co-insured persons must be chosen anew. */
+export const changeTräger = (code: string): TavexThunk<void> => (dispatch, getState) => {
+  const { antrag } = getState().tavexNeuerAntrag.tavexFormReducer;
+  if (code === antrag.kvt) return;
+  dispatch(updateTavexForm('antrag.kvt', code));
+  if (antrag.antragsTyp?.enum) alert.show(Texts.t('tavex.caution'), Texts.t('tavex.erfassen.alert_choose_leistungsart_again'));
+  if (antrag.vsnrMitversicherter) alert.show(Texts.t('tavex.caution'), Texts.t('tavex.erfassen.alert_choose_mitversicherten_again'));
+  dispatch(updateTavexForm('antrag.antragsTyp.enum', ''));
+  dispatch(updateTavexForm('antrag.vsnrMitversicherter', ''));
+  dispatch(updateTavexForm('mitversicherterSelected', 'mich'));
+  dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
+};
+
+/** A new prescription date: a stored doctor number and a chosen co-insured person are confirmed again for it. */
+export const pickVerordnungsDatum = (date: Date): TavexThunk<void> => (dispatch, getState) => {
+  const form = getState().tavexNeuerAntrag.tavexFormReducer;
+  const datum = dateTransformer.transformDate(date, 'YYYY-MM-DD');
+  if (datum === form.antrag.verordnungsDatum) return;
+  const vpnr = form.antrag.verordner.vpnr;
+  const previous = form.antrag.vsnrMitversicherter;
+  dispatch(updateTavexForm('antrag.verordnungsDatum', datum));
+  if (vpnr) {
+    dispatch(updateTavexForm('antrag.verordner.vpnr', ''));
+    dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+    void ignoreFailure(dispatch(searchForVPNRAndSetValueThunk(vpnr)));
+  }
+  if (form.mitversicherterSelected === 'mv') {
+    dispatch(updateTavexForm('antrag.vsnrMitversicherter', ''));
+    dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
+    if (form.antrag.kvt) void ignoreFailure(dispatch(searchForMitversicherteAndSetValueThunk(datum, form.antrag.kvt, previous)));
+  }
+};
+
+export const chooseMitversicherter = (choice: MitversicherterChoice): TavexThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const { antrag } = state.tavexNeuerAntrag.tavexFormReducer;
+  dispatch(updateTavexForm('mitversicherterSelected', choice));
+  if (choice === 'mich') {
+    dispatch(updateTavexForm('antrag.vsnr', state.loginData.svnr));
+    dispatch(updateTavexForm('antrag.vsnrMitversicherter', null));
+    dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
+    return;
+  }
+  if (!state.tavexNeuerAntrag.mitversicherungPrüfenReducer.data && antrag.verordnungsDatum && antrag.kvt) {
+    void ignoreFailure(dispatch(searchForMitversicherteAndSetValueThunk(antrag.verordnungsDatum, antrag.kvt, antrag.vsnrMitversicherter)));
+  }
+  dispatch(updateTavexForm('antrag.vsnrMitversicherter', null));
+};
+
+export const chooseVerordner = (choice: VerordnerChoice): TavexThunk<void> => (dispatch, getState) => {
+  const confirmed = getState().tavexNeuerAntrag.vpnrPrüfenReducer.data;
+  if (choice === 'adresse') dispatch(updateTavexForm('antrag.verordner.vpnr', null));
+  else if (confirmed) dispatch(updateTavexForm('antrag.verordner.vpnr', confirmed.vpNr));
+  dispatch(updateTavexForm('vpnrSelected', choice));
+};
+
+export const changeVerordner = (): TavexThunk<void> => (dispatch) => {
+  dispatch(updateTavexForm('antrag.verordner.vpnr', null));
+  dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+};

@@ -1,0 +1,57 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { APP_ROUTES } from '@/core/config/APP_ROUTES';
+import { fetchData } from '@/core/request/requestActions';
+import { ErrorView } from '@/core/views';
+import { _def_, QadListItem } from '@/kit';
+
+import type { TavexAntragStackParamList } from '../navigation/TavexStackParamList';
+import { quietly, useTavexDispatch, useTavexSelector } from '../pages/hooks';
+import { updateTavexForm } from '../state/tavexActions';
+
+type Props = StackScreenProps<TavexAntragStackParamList, 'SelectCountryPage'>;
+
+/** Chooses the country of the patient's or the prescriber's address. */
+export function SelectCountryPage({ navigation, route }: Props) {
+  const dispatch = useTavexDispatch();
+  const states = useTavexSelector((state) => state.tavexNeuerAntrag.staatenCodes);
+  const load = useCallback(
+    () => quietly(dispatch(fetchData(APP_ROUTES.STAATEN_CODES_URL, APP_ROUTES.STAATEN_CODES_URL, 'GET'))),
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (!states.data) load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
+  }, []);
+
+  if (states.error) {
+    return (
+      <View style={{ flex: 1 }} testID="tavex-select-country-page">
+        <ErrorView error={states.error} onRetry={load} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="tavex-select-country-page"
+      style={{ flex: 1, backgroundColor: _def_.background }}
+      data={states.data ?? []}
+      keyExtractor={(item) => item.code}
+      renderItem={({ item }) => (
+        <QadListItem
+          icon="arrow"
+          bodyText={item.staat}
+          accessibilityRole="button"
+          accessibilityLabel={item.staat}
+          onPress={() => {
+            dispatch(updateTavexForm(route.params.value, item.code));
+            navigation.popTo('TavexAntragPage');
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,296 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import equal from 'fast-deep-equal';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import { Tracker } from '@/core/analytics/Tracker';
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
+import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { type AntragDraftFiles, type DraftsById, removeOfflineStorageTAVEXFiles } from '@/core/files/removeOfflineStorageFiles';
+import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { resetFileReducer } from '@/core/uploads/uploadActions';
+import { LoadingView } from '@/core/views';
+import { _def_, QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
+import { alert } from '@/platform/alert';
+import { backHandler } from '@/platform/backHandler';
+
+import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
+import { resetTavexForm, switchTab } from '../state/tavexActions';
+import { TAVEX_DRAFT_ID, tavexInitialFormState } from '../state/TavexAntragForm';
+import { loadTavexDraft, sendTavexAntrag } from '../state/tavexOperations';
+import type { TavexRootState } from '../state/TavexRootState';
+import { TavexValidator } from '../state/TavexValidator';
+import { selectIsUploadFormValid, selectTavexDraft } from '../state/wizardSelectors';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { TavexAntragHelpContent } from './TavexAntragHelpContent';
+import { TavexAntragsDatenStep } from './TavexAntragsDatenStep';
+import { TavexAntragSuccessView } from './TavexAntragSuccessView';
+import { TavexKontaktDatenStep } from './TavexKontaktDatenStep';
+import { TavexUploadForm, TavexUploadStep } from './TavexUploadStep';
+import { TavexVerordnerStep } from './TavexVerordnerStep';
+import { WizardTitle } from './WizardTitle';
+
+const PAGES = 5;
+const LAST = PAGES - 1;
+const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const OK = () => Texts.t('tavex.erfassen.ok');
+
+/** The five-step wizard of a new application, with drafts. */
+export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>) {
+  const dispatch = useTavexDispatch();
+  const store = useStore<TavexRootState>();
+  const erfassen = useTavexSelector((state) => state.tavexNeuerAntrag.antragErfassen);
+  const [currentPageIndex, setCurrentPageIndex] = useState(0);
+  const [isLoadingDraft, setLoadingDraft] = useState(false);
+  // The back listener and the alerts' buttons read the step as it is when they run.
+  const step = useRef(0);
+  const setPageIndex = useCallback((index: number) => {
+    step.current = index;
+    setCurrentPageIndex(index);
+  }, []);
+  const scroll = useRef<ScrollView>(null);
+
+  const resetAllTavexReducers = useCallback(() => {
+    dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
+    dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+    dispatch(resetData(TAVEX_ROUTES.ERFASSEN));
+    removeUploadedLocalFiles(store.getState().uploadReducer);
+    dispatch(resetFileReducer());
+    dispatch(resetTavexForm());
+  }, [dispatch, store]);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onCancel = useCallback(() => {
+    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: step.current });
+    const form = store.getState().tavexNeuerAntrag.tavexFormReducer;
+    if (equal(form, tavexInitialFormState)) {
+      resetAllTavexReducers();
+      close();
+      return;
+    }
+    alert.show(
+      t('speichern_alert_title'),
+      t('speichern_alert_text'),
+      [
+        {
+          text: t('speichern_alert_ok'),
+          onPress: () => {
+            dispatch(addEntityToOfflineStore(DraftEntityType.TAVEX, form));
+            dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
+            dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+            dispatch(resetData(TAVEX_ROUTES.ERFASSEN));
+            dispatch(resetFileReducer());
+            // The draft holds the form; the store keeps no attachment list a reply could send.
+            dispatch(resetTavexForm());
+            Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_SAVE_DRAFT, {});
+            close();
+          },
+        },
+        {
+          text: t('speichern_alert_verwerfen'),
+          onPress: () => {
+            Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT, {});
+            const draft = selectTavexDraft(store.getState());
+            resetAllTavexReducers();
+            close();
+            if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, draft.id));
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [close, dispatch, resetAllTavexReducers, store]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <CloseButton onPress={onCancel} />,
+      headerRight: () => (
+        <HeaderHelpButton onPress={() => navigation.navigate('HelpModal', { pageContent: TavexAntragHelpContent })} />
+      ),
+    });
+  }, [navigation, onCancel]);
+
+  useEffect(() => {
+    if (!selectTavexDraft(store.getState())) return;
+    alert.show(
+      t('entwurf_laden_title'),
+      t('entwurf_laden_text'),
+      [
+        {
+          text: t('entwurf_laden_ok'),
+          onPress: () => {
+            setLoadingDraft(true);
+            // A failed re-upload shows in the upload form; the draft shows either way.
+            void dispatch(loadTavexDraft())
+              .catch(() => undefined)
+              .finally(() => setLoadingDraft(false));
+          },
+        },
+        {
+          text: t('entwurf_laden_verwerfen'),
+          onPress: () => {
+            removeOfflineStorageTAVEXFiles(store.getState().offlineStorage.entities.TAVEX as DraftsById<AntragDraftFiles>, TAVEX_DRAFT_ID);
+            dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, TAVEX_DRAFT_ID));
+            dispatch(resetTavexForm());
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the wizard opens
+  }, []);
+
+  const sendAntrag = useCallback(() => {
+    const state = store.getState();
+    const form = state.tavexNeuerAntrag.tavexFormReducer;
+    if (!selectIsUploadFormValid(state)) {
+      alert.show(t('alert_upload_file_title'), t('alert_upload_file_message'));
+      return;
+    }
+    if (!TavexValidator.checkKontaktDatenAndShowAlert(form)) return;
+    if (!TavexValidator.checkAntragsDatenAndShowAlert(form)) return;
+    if (!TavexValidator.checkVerordnerAndShowAlert(form)) return;
+    dispatch(sendTavexAntrag()).catch((error: QadCheckAPIError) => {
+      const { errorTitle, errorText } = getErrorTitleAndText(error);
+      alert.show(errorTitle, errorText, [{ text: OK(), onPress: () => dispatch(resetData(TAVEX_ROUTES.ERFASSEN)) }], { cancelable: false });
+    });
+  }, [dispatch, store]);
+
+  const navigateToPage = useCallback(
+    (direction: 1 | -1) => {
+      const index = step.current;
+      if (direction === -1) {
+        setPageIndex(Math.max(0, index - 1));
+        return;
+      }
+      const state = store.getState();
+      const form = state.tavexNeuerAntrag.tavexFormReducer;
+      if (index === LAST) {
+        sendAntrag();
+        return;
+      }
+      if (index === 0 && !selectIsUploadFormValid(state)) {
+        alert.show(t('alert_missig_verordnung_title'), t('alert_missig_verordnung_message'));
+        return;
+      }
+      const checks = [
+        undefined,
+        TavexValidator.checkKontaktDatenAndShowAlert,
+        TavexValidator.checkAntragsDatenAndShowAlert,
+        TavexValidator.checkVerordnerAndShowAlert,
+      ];
+      const check = checks[index];
+      if (check && !check(form)) return;
+      setPageIndex(index + 1);
+    },
+    [sendAntrag, setPageIndex, store],
+  );
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backHandler.addBackListener(() => {
+          if (step.current === 0) onCancel();
+          else navigateToPage(-1);
+          return true;
+        }),
+      [navigateToPage, onCancel],
+    ),
+  );
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [currentPageIndex]);
+
+  const onPressAntragDetails = () => {
+    const antrag = erfassen.data;
+    resetAllTavexReducers();
+    navigation.navigate('DrawerStack', { screen: 'Tavex', params: { screen: 'TavexDetailAntragPage', params: { antrag } } });
+  };
+  const onPressÜbersicht = () => {
+    resetAllTavexReducers();
+    dispatch(switchTab('ZUWEISUNGEN'));
+    close();
+  };
+
+  let body;
+  if (erfassen.data) {
+    body = (
+      <ScrollView testID="tavex-antrag-page">
+        <TavexAntragSuccessView antrag={erfassen.data} onPressAntragDetails={onPressAntragDetails} onPressÜbersicht={onPressÜbersicht} />
+      </ScrollView>
+    );
+  } else if (erfassen.error) body = <View testID="tavex-antrag-page" />;
+  else if (erfassen.isFetching || isLoadingDraft) {
+    body = (
+      <View style={{ flex: 1 }} testID="tavex-antrag-page">
+        <LoadingView />
+      </View>
+    );
+  } else {
+    body = (
+      <View style={{ flex: 1 }} testID="tavex-antrag-page">
+        <QadPageCounter numPages={PAGES} currPage={currentPageIndex} />
+        <View style={{ height: 15 }} />
+        <KeyboardAvoidingView style={{ flex: 1 }} behavior={Sys.isIOS ? 'padding' : undefined} keyboardVerticalOffset={80}>
+          <ScrollView ref={scroll} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }} keyboardShouldPersistTaps="handled">
+            <View>{stepContent(currentPageIndex, navigation)}</View>
+            <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10, marginBottom: 20 }}>
+              <QadButton
+                width="45%"
+                title={t('back')}
+                accessibilityLabel={t('back')}
+                accessibilityRole="button"
+                disabled={currentPageIndex === 0}
+                onPress={() => navigateToPage(-1)}
+              />
+              <QadButton
+                width="45%"
+                title={t(currentPageIndex === LAST ? 'einreichen' : 'next')}
+                accessibilityLabel={t(currentPageIndex === LAST ? 'einreichen' : 'next')}
+                accessibilityRole="button"
+                onPress={() => navigateToPage(1)}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    );
+  }
+  return <View style={{ flex: 1, backgroundColor: _def_.background }}>{body}</View>;
+}
+
+function stepContent(index: number, navigation: StackScreenProps<ParamListBase>['navigation']) {
+  switch (index) {
+    case 0:
+      return <TavexUploadStep />;
+    case 1:
+      return <TavexKontaktDatenStep navigation={navigation} />;
+    case 2:
+      return <TavexAntragsDatenStep />;
+    case 3:
+      return <TavexVerordnerStep navigation={navigation} />;
+    default:
+      return (
+        <View testID="tavex-summary">
+          <WizardTitle text={t('check_information')} />
+          <TavexUploadForm />
+          <QadHLine />
+          <TavexKontaktDatenStep navigation={navigation} />
+          <QadHLine />
+          <TavexAntragsDatenStep />
+          <QadHLine />
+          <TavexVerordnerStep navigation={navigation} />
+        </View>
+      );
+  }
+}

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadSVG, QadText } from '@/kit';
+
+import { AntragElement } from '../components/AntragElement';
+import type { TavexAntrag } from '../state/TavexRecords';
+
+const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+
+export type TavexAntragSuccessViewProps = { antrag: TavexAntrag; onPressAntragDetails: () => void; onPressÜbersicht: () => void };
+
+/** Replaces the wizard once the application has been filed. */
+export function TavexAntragSuccessView({ antrag, onPressAntragDetails, onPressÜbersicht }: TavexAntragSuccessViewProps) {
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 24 }} testID="tavex-antrag-success">
+      <View style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' }}>
+        <QadSVG icon="check" size={50} color={Colors.white} />
+      </View>
+      <QadText textType="title" text={t('antrag_einreichen_success')} marginTop={15} marginBottom={15} textAlign="center" />
+      <View style={{ alignSelf: 'stretch' }}>
+        <AntragElement title={t('antragscode')} value={antrag.antragsCode} />
+        <AntragElement title={t('leistungsart_title')} value={antrag.antragsTyp.enum} />
+        <AntragElement title={t('status')} value={antrag.antragsStatus.enum} />
+        <AntragElement title={t('verordnungsdatum_title')} value={dateTransformer.transformDate(antrag.verordnungsDatum, 'DD.MM.YYYY')} />
+      </View>
+      <QadButton title={t('goto_antragsdetails')} accessibilityLabel={t('goto_antragsdetails')} accessibilityRole="button" marginTop={15} onPress={onPressAntragDetails} />
+      <QadButton title={t('goto_overview')} accessibilityLabel={t('goto_overview')} accessibilityRole="button" marginTop={15} onPress={onPressÜbersicht} />
+    </View>
+  );
+}

@@ -1,0 +1,133 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { Colors } from '@/core/colors';
+import { resetData } from '@/core/request/requestActions';
+import { Texts } from '@/core/texts/Texts';
+import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit';
+
+import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
+import { updateTavexForm } from '../state/tavexActions';
+import type { VerordnerChoice } from '../state/TavexAntragForm';
+import { searchForVPNRAndSetValueThunk } from '../state/tavexOperations';
+import { selectCountryNameForVerordner } from '../state/wizardSelectors';
+import { changeVerordner, chooseVerordner } from '../state/wizardStepOperations';
+import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { WizardHint, WizardTitle } from './WizardTitle';
+
+const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+
+/** The name of a confirmed doctor: title, first name and surname, a missing title left out. */
+export function verordnerName(doctor: { titelVorne?: string | null; vorname?: string | null; zuname?: string | null }): string {
+  return [doctor.titelVorne, doctor.vorname, doctor.zuname].filter((part) => part).join(' ');
+}
+
+function ArztnummerPart() {
+  const dispatch = useTavexDispatch();
+  const lookup = useTavexSelector((state) => state.tavexNeuerAntrag.vpnrPrüfenReducer);
+  const [vpnrSearchValue, setSearchValue] = useState('');
+  if (lookup.data) {
+    return (
+      <View style={{ paddingHorizontal: 16 }} testID="tavex-verordner-confirmed">
+        <View style={{ height: 15 }} />
+        <QadText textType="body" text={verordnerName(lookup.data)} fontSize={17} />
+        <QadText textType="body" text={lookup.data.vpNr} />
+        <View style={{ height: 15 }} />
+        <QadButton title={t('verordnerändern_button')} accessibilityLabel={t('verordnerändern_button')} accessibilityRole="button" onPress={() => dispatch(changeVerordner())} />
+      </View>
+    );
+  }
+  return (
+    <View>
+      <QadInput
+        value={vpnrSearchValue}
+        onChangeText={(text) => {
+          setSearchValue(text);
+          dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+        }}
+        placeholder={t('verordner_arztnummer')}
+        accessibilityLabel={t('verordner_arztnummer')}
+        errorText={t('verordner_arztnummer_fehler')}
+        minLength={6}
+        maxLength={6}
+        keyboardType="numeric"
+        required
+        autoFill={false}
+      />
+      {lookup.error ? <QadTextError text={lookup.error.errorMessage ?? ''} marginHorizontal={16} /> : null}
+      {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} /> : null}
+      <QadButton
+        title={t('verordnersuchen_button')}
+        accessibilityLabel={t('verordnersuchen_button')}
+        accessibilityRole="button"
+        margin={15}
+        disabled={vpnrSearchValue.length !== 6}
+        onPress={() => void dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)).catch(() => undefined)}
+      />
+    </View>
+  );
+}
+
+function AdressePart({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useTavexDispatch();
+  const info = useTavexSelector((state) => state.tavexNeuerAntrag.tavexFormReducer.antrag.verordner.verordnerInformationen);
+  const country = useTavexSelector(selectCountryNameForVerordner);
+  const prefix = 'antrag.verordner.verordnerInformationen';
+  const field = (path: string, value: string | null | undefined, placeholderKey: string, errorKey: string, min: number, max: number) => (
+    <QadInput
+      value={value ?? ''}
+      onChangeText={(text) => dispatch(updateTavexForm(`${prefix}.${path}`, text))}
+      placeholder={t(placeholderKey)}
+      accessibilityLabel={t(placeholderKey)}
+      errorText={t(errorKey)}
+      minLength={min}
+      maxLength={max}
+      required
+      autoFill={false}
+    />
+  );
+  return (
+    <View testID="tavex-verordner-adresse">
+      {field('vorname', info?.vorname, 'placeholder_first_name', 'invalid_first_name', 1, 70)}
+      {field('zuname', info?.zuname, 'placeholder_last_name', 'invalid_last_name', 1, 70)}
+      {field('adresse.straße', info?.adresse.straße, 'placeholder_street_number', 'invalid_address', 1, 60)}
+      <QadInputPostalCode
+        value={info?.adresse.plz ?? ''}
+        onChangeText={(text) => dispatch(updateTavexForm(`${prefix}.adresse.plz`, text))}
+        placeholder={t('placeholder_postal_code')}
+        accessibilityLabel={t('placeholder_postal_code')}
+        errorText={t('invalid_postal_code')}
+        minLength={3}
+        maxLength={9}
+        required
+        autoFill={false}
+      />
+      {field('adresse.ort', info?.adresse.ort, 'placeholder_place', 'invalid_place', 1, 40)}
+      <QadListItem
+        icon="arrow"
+        bodyText={country}
+        bodyTextSize={17}
+        bodyTextLineHeight={20}
+        accessibilityRole="button"
+        accessibilityLabel={Texts.t('tavex.erfassen.land_label', { staat: country })}
+        onPress={() => navigation.navigate('SelectCountryPage', { value: `${prefix}.adresse.staatenCode` })}
+      />
+    </View>
+  );
+}
+
+/** Step 3: the prescribing doctor, by a confirmed number or by name and address. */
+export function TavexVerordnerStep({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useTavexDispatch();
+  const choice = useTavexSelector((state) => state.tavexNeuerAntrag.tavexFormReducer.vpnrSelected);
+  const choices = useMemo(() => [{ id: 'vpnr', text: t('verordner_vpnr') }, { id: 'adresse', text: t('verordner_adresse') }], []);
+  return (
+    <View testID="tavex-verordner-step">
+      <WizardTitle text={t('verordner_title')} />
+      <WizardHint text={t('verordner_hinweis')} />
+      <QadFormRadioGroup radioGroupItems={choices} selectedID={choice} onSelectionChange={(id) => dispatch(chooseVerordner(id as VerordnerChoice))} />
+      {choice === 'vpnr' ? <ArztnummerPart /> : <AdressePart navigation={navigation} />}
+    </View>
+  );
+}
