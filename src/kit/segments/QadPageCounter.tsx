@@ -47,6 +47,8 @@ export function QadPageCounter({ numPages, currPage, color }: QadPageCounterProp
   return (
     <View
       accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 1, max: pages.length, now: currPage + 1 }}
       accessibilityLabel={`Seite ${currPage + 1} von ${numPages}`}
       style={{ width: '100%', height: DOT, paddingHorizontal: 30, overflow: 'hidden', justifyContent: 'center' }}
     >

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
-import { QadSwitch, QadVBox } from '@/kit';
+import { QadListItem, QadSwitch, QadVBox } from '@/kit';
 
 import { CashValueRow, WhiteBlock } from '../pages/cashViews';
 import { isBlank } from './CashValidator';
@@ -30,7 +30,7 @@ export function CashOstrelZusammenfassungPage() {
       </Text>
       <OstrelSectionHeader text={t('versicherung_title')} />
       <WhiteBlock>
-        <CashValueRow label={t('versicherung_title')} value={antrag.kvTraeger.kurzBezeichnung ?? ''} />
+        <QadListItem headerText={antrag.kvTraeger.kurzBezeichnung ?? ''} icon="none" clickable={false} showSeparatorLine={false} />
       </WhiteBlock>
       <OstrelSectionHeader text={t('anhaenge_title')} icon="edit" actionLabel={edit} onPress={jumpTo(0)} />
       <WhiteBlock>
