@@ -39,6 +39,15 @@ test.describe('insurance data page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows the page without a message when only the co-insured request fails', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/kvyon/mitversicherung', status: 502 });
+    await signIn(page, 'Thomas Huber');
+    await openService(page, 'Kelvora');
+    await expect(page.getByTestId('insurance-row')).toHaveCount(1);
+    await expect(page.getByText('Mitversicherte')).toHaveCount(0);
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+
   test('shows a co-insured insurance with the main insured person', async ({ page }) => {
     await signIn(page, 'Sabine Lechner');
     await openService(page, 'Kelvora');
@@ -82,6 +91,17 @@ test.describe('card data page', () => {
     await expect(detail).toContainText('Nicht Aktiv');
     await expect(detail).toContainText('c/o Familie Huber');
     await page.screenshot({ path: shot('kivo-third') });
+  });
+
+  test('leads to the card order, whose help opens above the drawer', async ({ page }) => {
+    await signIn(page, 'Anna Berger');
+    await openService(page, 'Kivo');
+    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await expect(page.getByRole('heading', { name: 'Kivo Bestellung' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByRole('heading', { name: 'Hilfe' })).toBeVisible();
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(page.getByRole('heading', { name: 'Kivo Bestellung' })).toBeVisible();
   });
 
   test('shows one card with its address as plain text', async ({ page }) => {
