@@ -36,6 +36,16 @@ describe('LoginStartPage', () => {
     expect(screen.getAllByTestId('page-dot')).toHaveLength(2);
   });
 
+  it('has the first slide\'s title as its heading and a named carousel', () => {
+    renderPage();
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'Geld zurückholen',
+      'Versicherungszeiten einsehen',
+      'Arztkontakte anzeigen',
+    ]);
+    expect(screen.getByTestId('onboarding-carousel').props['aria-label']).toBe('Einführung, mit den Pfeiltasten blättern');
+  });
+
   it('reports the start of sign-in and opens the sign-in page', async () => {
     const { navigation } = renderPage();
     await userEvent.press(screen.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));

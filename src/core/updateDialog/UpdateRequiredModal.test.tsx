@@ -44,6 +44,13 @@ describe('UpdateRequiredModal', () => {
     expect(screen.getByTestId('update-required-modal')).toBeTruthy();
   });
 
+  it('is named by its title, which is its heading', () => {
+    renderModal();
+    const title = 'Diese Version der App wird nicht mehr unterstützt';
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(title);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
   it('quits the app on the back button instead of closing', () => {
     renderModal();
     screen.UNSAFE_getByType(Modal).props.onRequestClose();

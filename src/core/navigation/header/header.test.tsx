@@ -2,8 +2,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { KelvoraTheme } from '@/core/colors';
 import { QadButton, Sys } from '@/kit';
@@ -46,6 +46,24 @@ describe('header options', () => {
     expect(screen.getByText('Details')).toBeTruthy();
     expect(screen.getByLabelText('Zurück')).toBeTruthy();
     expect(screen.queryByText('Start')).toBeNull();
+  });
+});
+
+describe('page titles', () => {
+  it('are headings, and each page takes the focus on its title when it comes on top: shown, pushed, back again', async () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    // Under jest a text's view is the stand-in component, which keeps the text it shows.
+    const focusedTitleAfter = async (step: () => Promise<void> | void) => {
+      sent.mockClear();
+      await step();
+      act(() => jest.runOnlyPendingTimers());
+      return sent.mock.calls.map(([view]) => (view as unknown as { props: { children?: unknown } }).props.children).at(-1);
+    };
+    expect(await focusedTitleAfter(() => void renderStack())).toBe('Start');
+    expect(screen.getByRole('heading', { name: 'Start' })).toBeTruthy();
+    expect(await focusedTitleAfter(() => userEvent.press(screen.getByRole('button', { name: 'Weiter' })))).toBe('Details');
+    expect(await focusedTitleAfter(() => userEvent.press(screen.getByLabelText('Zurück')))).toBe('Start');
+    sent.mockRestore();
   });
 });
 
