@@ -1,6 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-/** Closes the modal pages above the drawer and shows the status page, which then reads the record anew. */
-export function returnToStatus(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>): void {
-  navigation.navigate('DrawerStack', { screen: 'BKFP', params: { screen: 'BKFPStartPage' } });
+type Nav = Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState' | 'dispatch'>;
+
+/**
+ * Closes the modal pages above the drawer, so the status page shows again and reads the record anew. The
+ * status page stays the one the drawer keeps; no second one is opened.
+ */
+export function returnToStatus(navigation: Nav): void {
+  let current: Nav | undefined = navigation;
+  while (current && !current.getState()?.routeNames.includes('DrawerStack')) current = current.getParent();
+  current?.dispatch(StackActions.popTo('DrawerStack'));
 }
