@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import { exportWeb } from './webBuild';
 
-// What only "test" and mock-data builds may carry: the test aids' labels and the test sign-in hosts.
+// What only "test" and mock-data builds may carry: the test aids' labels, the attachments test page and the test
+// sign-in hosts.
 const FORBIDDEN = [
   'Test VSNR',
   'Testperson',
+  'attachments-test',
   'https://localhost',
   'test.qad.example',
   'services-test.qad.example',

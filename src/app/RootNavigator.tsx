@@ -20,7 +20,7 @@ import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
 import { TavexAntragStackComponent } from '@/features/tavex';
 import { WUXMessageStackComponent } from '@/features/wux';
-import { AttachmentsTestPage, attachmentsTestInitialRoute, hasAttachmentsTestPage } from './AttachmentsTestPage';
+import { attachmentsTest } from './attachmentsTestEntry';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { placeholderModalStack } from './placeholders/placeholderStacks';
@@ -43,7 +43,7 @@ const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName={attachmentsTestInitialRoute() ?? 'DrawerStack'} screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
+    <Root.Navigator initialRouteName={attachmentsTest?.attachmentsTestInitialRoute() ?? 'DrawerStack'} screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
       <Root.Screen name="DrawerStack" component={DrawerNavigator} options={{ headerShown: false }} />
       <Root.Screen name="KivoBestellung" component={KivoBestellungStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
@@ -61,7 +61,9 @@ export function RootNavigator() {
       <Root.Screen name="ERezQRCodePage" component={ERezQRCodePage} options={{ headerShown: false }} />
       <Root.Screen name="WUXNewMessageModal" component={WUXMessageStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="ProfilKontaktdatenStack" component={ProfilStackComponent} options={{ headerShown: false }} />
-      {hasAttachmentsTestPage ? <Root.Screen name="AttachmentsTestPage" component={AttachmentsTestPage} options={closable('')} /> : null}
+      {attachmentsTest?.hasAttachmentsTestPage ? (
+        <Root.Screen name="AttachmentsTestPage" component={attachmentsTest.AttachmentsTestPage} options={closable('')} />
+      ) : null}
     </Root.Navigator>
   );
 }
