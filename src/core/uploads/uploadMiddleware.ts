@@ -5,14 +5,18 @@ import { fileRequestHeaders } from '@/core/downloads/fileRequestHeaders';
 import type { FileRequestState } from '@/core/downloads/FileRequestState';
 import { isSessionBoundary } from '@/core/downloads/sessionBoundary';
 import { transferError } from '@/core/downloads/transferError';
+import { deleteSingleLocalFile } from '@/core/files/deleteLocalFiles';
 import { Con } from '@/core/logger/Con';
 import { TypeKeys } from '@/core/request/TypeKeys';
+import { LoginActionTypes } from '@/core/session/LoginActionTypes';
 import { sessionExpired } from '@/core/session/sessionActions';
 import { versionBlockFor } from '@/core/session/versionBlock';
 import { fileTransfer } from '@/platform/fileTransfer';
 
 import { type UploadFileAction, uploadFileError, uploadFilePending, uploadFileSuccess } from './uploadActions';
+import { orphanedCopies } from './orphanedCopies';
 import { uploadOutcome } from './uploadOutcome';
+import type { UploadState } from './uploadTypes';
 
 /**
  * Dispatching `UPLOAD_FILE` gives the store state after a successful upload; it rejects with the
@@ -63,11 +67,28 @@ async function runUpload(store: Api, action: UploadFileAction, isCurrent: () => 
   return store.getState();
 }
 
-/** Carries out `UPLOAD_FILE` with the file-transfer facility; every other action passes unchanged. */
-export const uploadMiddleware: Middleware<UploadDispatch, FileRequestState> = (store) => {
+/** What a session end keeps: the offline storage with the drafts, whose attachments keep their copies. */
+type SessionEndState = FileRequestState & { uploadReducer?: UploadState; offlineStorage?: unknown };
+
+function endsSession(action: unknown): boolean {
+  const type = (action as { type?: unknown } | null)?.type;
+  return type === LoginActionTypes.LOGGED_OUT || type === LoginActionTypes.SESSION_EXPIRED;
+}
+
+/**
+ * Carries out `UPLOAD_FILE` with the file-transfer facility; every other action passes unchanged. A session end
+ * empties the form being edited: the copies of its files go too, but for those a draft still names.
+ */
+export const uploadMiddleware: Middleware<UploadDispatch, SessionEndState> = (store) => {
   let session = 0;
   return (next) => (action) => {
     if (isSessionBoundary(action)) session += 1;
+    if (endsSession(action)) {
+      const { uploadReducer } = store.getState();
+      const result = next(action);
+      orphanedCopies(uploadReducer, store.getState().offlineStorage).forEach(deleteSingleLocalFile);
+      return result;
+    }
     if (!isUploadFileAction(action)) return next(action);
     next(action);
     const started = session;
