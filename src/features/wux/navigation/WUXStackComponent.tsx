@@ -21,6 +21,9 @@ import { WUXStartPage } from '../pages/WUXStartPage';
 import { wuxSettingsHelpContent } from './wuxHelpContents';
 import type { WuxStackParamList } from './wuxParamLists';
 
+// On the web a card grows with its content unless told to fill the window; the lists must scroll inside it.
+const wuxScreenOptions = { ...defaultOptions, cardStyle: { flex: 1 } };
+
 const Stack = createStackNavigator<WuxStackParamList>();
 
 export function WuxSettingsHeaderButton({ onPress }: { onPress: () => void }) {
@@ -30,7 +33,7 @@ export function WuxSettingsHeaderButton({ onPress }: { onPress: () => void }) {
 /** The mailbox's drawer route: start page, threads, their documents and the settings. */
 export function WUXStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator initialRouteName="WUXStartPage" screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator initialRouteName="WUXStartPage" screenOptions={wuxScreenOptions} screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen
         name="WUXStartPage"
         component={WUXStartPage}

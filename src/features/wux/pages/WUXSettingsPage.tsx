@@ -73,7 +73,6 @@ export function WUXSettingsPage({ navigation }: Props) {
             <QadSwitch
               selected={fullVersion}
               onValueChange={switchFullVersion}
-              accessibilityRole="switch"
               accessibilityLabel={Texts.t('wux.settings.full_version_title')}
               testID="wux-full-version-switch"
             />

@@ -94,12 +94,14 @@ export function WUXStartPage({ navigation }: Props) {
         value={search}
         onChangeText={setSearch}
         placeholder={Texts.t('wux.search_placeholder')}
+        placeholderTextColor={Colors.darkTextColor}
         accessibilityLabel={Texts.t('wux.search_placeholder')}
       />
       <QadSegments
         segments={segments}
         selectedSegmentID={tab}
         onSegmentChange={(id) => dispatch(switchTab(id as WuxTab))}
+        inactiveTextColor={Colors.fontBlack}
         marginTop={8}
         marginBottom={8}
       />
@@ -130,6 +132,7 @@ export function WUXStartPage({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadThreads} />}
         initialNumToRender={15}
         windowSize={7}
+        style={{ flex: 1 }}
         testID="wux-start-list"
       />
       <Pressable

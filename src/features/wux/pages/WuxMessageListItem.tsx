@@ -18,12 +18,15 @@ export type WuxMessageListItemProps = {
   onDeleteItemPress: (item: WuxRow) => void;
 };
 
-function DeleteAction({ onPress }: { onPress: () => void }) {
+// The swipe's action repeats the row's own delete button for touch; assistive tools and the keyboard use the button.
+function SwipeDeleteAction({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={Texts.t('wux.delete_draft_button')}
+      focusable={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={{ width: 80, backgroundColor: WuxColors.deleteAction, alignItems: 'center', justifyContent: 'center' }}
     >
       <QadSVG icon="delete" size={24} color={Colors.white} />
@@ -39,12 +42,13 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
   const label = [isUnread ? Texts.t('wux.unread') : '', contactToDisplay, date, item.betreff, item.text]
     .filter(Boolean)
     .join(', ');
-  const row = (
+  const isDraft = tab === 'Entwürfe';
+  const content = (
     <Pressable
       onPress={() => onSelectItem(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingRight: 16 }}
+      style={{ flex: 1, minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingRight: isDraft ? 8 : 16 }}
     >
       <QadHBox valign="center">
         <View style={{ width: 15, alignItems: 'center' }}>
@@ -62,15 +66,27 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
       </QadVBox>
     </Pressable>
   );
-  if (tab !== 'Entwürfe') return row;
+  if (!isDraft) return content;
   return (
     <ReanimatedSwipeable
       friction={1}
       rightThreshold={40}
       overshootRight={false}
-      renderRightActions={() => <DeleteAction onPress={() => onDeleteItemPress(item)} />}
+      renderRightActions={() => <SwipeDeleteAction onPress={() => onDeleteItemPress(item)} />}
     >
-      {row}
+      <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white }}>
+        {content}
+        <Pressable
+          onPress={() => onDeleteItemPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={Texts.t('wux.delete_draft_button')}
+          hitSlop={8}
+          style={{ padding: 12 }}
+          testID="wux-delete-draft"
+        >
+          <QadSVG icon="delete" size={24} color={WuxColors.deleteAction} />
+        </Pressable>
+      </View>
     </ReanimatedSwipeable>
   );
 }

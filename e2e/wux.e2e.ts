@@ -1,0 +1,377 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request } from '@playwright/test';
+
+import { expectNoAxeViolations } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { alerts, openSignInPage, signInFrame } from './support/signIn';
+
+const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
+const THREADS = 'v2/wux/nachricht';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/wux-${name}.png` });
+
+/** Signs in at "#mailbox", which builds against the local back end open on the mailbox's start page. */
+async function signInToMailbox(page: Page, person = 'Anna Berger'): Promise<void> {
+  await page.goto('/#mailbox');
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
+  await openSignInPage(page);
+  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
+}
+
+/** The stack's own back control, which the browser draws as a link. */
+const back = (page: Page) => page.getByRole('link', { name: 'Zurück' });
+const conversation = (page: Page) => page.getByTestId('wux-conversation-page');
+
+const rows = (page: Page) => page.getByTestId('wux-start-list').getByRole('button', { name: /Halvek-V|Ostrel|-1|Unbekannt/ });
+const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The body of the next send request, once it has gone out. */
+function nextSendBody(page: Page): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest((request: Request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${THREADS}`))
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
+async function attach(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Anhang hinzufügen').click();
+  await page.getByText('Datei auswählen', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
+  await expect(page.getByTestId('attachment-row').getByText(name)).toBeVisible();
+}
+
+/** From the start page through the channel page to the editor of a new message to the given topic. */
+async function startNewMessage(page: Page, topic: string): Promise<void> {
+  await page.getByRole('button', { name: 'Neue Nachricht schreiben' }).click();
+  await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
+  await page.getByTestId('wux-choose-contact').click();
+  await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Halvek-V' }).click();
+  await page.getByRole('button', { name: /^Thema/ }).click();
+  await page.getByRole('button', { name: topic, exact: true }).click();
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
+}
+
+test.describe('mailbox start page', () => {
+  test('lists the three segments, finds rows by words and dates, and reloads after a failure', async ({ page, backend, consoleErrors }) => {
+    await backend.setFault({ route: THREADS, status: 500, times: 1 });
+    await signInToMailbox(page);
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'start page, error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+
+    await expect(rows(page)).toHaveCount(4);
+    // Time stamps count as times: the answer sent at 09:30 UTC is the thread's newest, not the one whose text sorts later.
+    await expect(rows(page).nth(1)).toHaveAccessibleName(/wir gewähren Ihnen einen Kostenzuschuss/);
+    await expect(page.getByTestId('wux-unread-dot')).toHaveCount(3);
+    await expectNoAxeViolations(page, 'start page, inbox');
+    await shot(page, 'start-inbox');
+
+    const search = page.getByRole('textbox', { name: 'Nachrichten durchsuchen' });
+    await search.fill('kostenzuschuss bescheid');
+    await expect(rows(page)).toHaveCount(1);
+    await search.fill('03.04.2026');
+    await expect(rows(page)).toHaveCount(1);
+    await search.fill('Halvek-V');
+    await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+    await shot(page, 'start-search-empty');
+    await search.fill('');
+
+    await segment(page, 'GESENDET').click();
+    await expect(rows(page)).toHaveCount(3);
+    await expect(rows(page).filter({ hasText: 'Ostrel' })).toHaveCount(1);
+    await expect(page.getByTestId('wux-unread-dot')).toHaveCount(0);
+    await expectNoAxeViolations(page, 'start page, sent');
+
+    await segment(page, 'ENTWÜRFE').click();
+    await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+    await expectNoAxeViolations(page, 'start page, no drafts');
+    await shot(page, 'start-drafts-empty');
+    // The browser reports the switched-on 500 itself; nothing else may have gone wrong.
+    expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('shows an empty inbox', async ({ page }) => {
+    await signInToMailbox(page, 'Jonas Novak');
+    await expect(page.getByTestId('wux-start-empty')).toBeVisible();
+    await expectNoAxeViolations(page, 'start page, empty inbox');
+
+  });
+
+  test('keeps only a window of the thousand messages in the page', async ({ page }) => {
+    await signInToMailbox(page, 'Franz Wimmer');
+    await expect(rows(page).first()).toBeVisible();
+    // The list is virtualised: far fewer rows than the 500 threads are drawn.
+    expect(await rows(page).count()).toBeLessThan(100);
+    await segment(page, 'GESENDET').click();
+    await expect(rows(page).first()).toHaveAccessibleName(/Anfrage Nummer 500/);
+    expect(await rows(page).count()).toBeLessThan(100);
+    await shot(page, 'start-thousand');
+  });
+});
+
+test.describe('conversation', () => {
+  test('marks a thread read, which the inbox and the unread count follow', async ({ page, backend }) => {
+    await signInToMailbox(page);
+    await rows(page).first().click();
+    await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Nachrichtenverlauf' })).toBeFocused();
+    await expect(page.getByText('Gelesen am:')).toBeVisible();
+    await expectNoAxeViolations(page, 'conversation');
+    await shot(page, 'conversation');
+    const methods = (await backend.requests()).filter((request) => request.path === THREADS).map((request) => request.method);
+    expect(methods.slice(-2)).toEqual(['PUT', 'GET']);
+    await back(page).click();
+    await expect(page.getByTestId('wux-unread-dot')).toHaveCount(2);
+  });
+
+  test('keeps a failed mark-read to its own page, with the thread still readable', async ({ page, backend }) => {
+    await signInToMailbox(page);
+    await backend.setFault({ route: THREADS, status: 500, times: 1 });
+    await rows(page).first().click();
+    await expect(page.getByTestId('wux-mark-read-error')).toBeVisible();
+    await expect(conversation(page).getByText('Ihre Versicherungszeiten für das Jahr 2026')).toBeVisible();
+    await expectNoAxeViolations(page, 'conversation, mark-read failed');
+    await shot(page, 'conversation-mark-read-failed');
+    await back(page).click();
+    await rows(page).nth(3).click();
+    await expect(conversation(page).getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung')).toBeVisible();
+    await expect(page.getByTestId('wux-mark-read-error')).toHaveCount(0);
+  });
+
+  test('opens two attachments of one name as their own files', async ({ page }) => {
+    await signInToMailbox(page);
+    const keys: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/v2/wux/nachricht/dokument')) keys.push(url.searchParams.get('dokumentSchlüssel') ?? '');
+    });
+    await rows(page).nth(2).click();
+    const attachments = page.getByRole('button', { name: 'Befund.pdf' });
+    await expect(attachments).toHaveCount(2);
+    await attachments.first().click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    await expectNoAxeViolations(page, 'attachment');
+    await shot(page, 'attachment');
+    await back(page).click();
+    await page.getByRole('button', { name: 'Befund.pdf' }).nth(1).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    expect(keys).toEqual(['dok-2026-0312-befund', 'dok-2026-0402-befund']);
+  });
+});
+
+test.describe('writing', () => {
+  test('sends a new message with two files, its body as the server received it', async ({ page, consoleErrors }) => {
+    await signInToMailbox(page);
+    await page.getByRole('button', { name: 'Neue Nachricht schreiben' }).click();
+    await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+    await expectNoAxeViolations(page, 'channel page');
+    await shot(page, 'channel');
+    await page.getByTestId('wux-choose-contact').click();
+    await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
+    await expectNoAxeViolations(page, 'contact page');
+    await shot(page, 'contact');
+    await page.getByRole('button', { name: 'Halvek-V' }).click();
+    await page.getByRole('button', { name: /^Thema/ }).click();
+    await page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }).click();
+    await shot(page, 'channel-chosen');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await expect(alerts(page).getByText('Diese Nachricht enthält keinen Text. Sie müssen einen Text eingeben.')).toBeVisible();
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+
+    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Anbei meine zwei Rechnungen vom Mai.');
+    await expect(page.getByText('36/2000 Zeichen')).toBeVisible();
+    await attach(page, 'Rechnung_Mai_1.pdf');
+    await attach(page, 'Rechnung_Mai_2.pdf');
+    await expectNoAxeViolations(page, 'editor');
+    await shot(page, 'editor');
+
+    const body = nextSendBody(page);
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    expect(await body).toEqual({
+      absender: '1231150385',
+      betreff: '19 Allgemeine Anfragen',
+      empfänger: '19 Allgemeine Anfragen',
+      text: 'Anbei meine zwei Rechnungen vom Mai.',
+      uploadId: expect.any(String),
+    });
+    await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
+    await expect(conversation(page).getByText('Anbei meine zwei Rechnungen vom Mai.')).toBeVisible();
+    await expect(conversation(page).getByRole('button', { name: /Rechnung_Mai_\d\.pdf/ })).toHaveCount(2);
+    await shot(page, 'sent');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('replies quoting the answered message', async ({ page }) => {
+    await signInToMailbox(page);
+    await rows(page).nth(1).click();
+    await page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first().click();
+    await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
+    await expect(page.getByText('Antwort auf:')).toBeVisible();
+    await expect(page.getByTestId('wux-new-message-page').getByText('Halvek-V', { exact: true })).toBeVisible();
+    await expectNoAxeViolations(page, 'reply');
+    await shot(page, 'reply');
+    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Vielen Dank für die rasche Antwort.');
+    const body = nextSendBody(page);
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    expect(await body).toEqual({
+      absender: '1231150385',
+      betreff: '19 Leistungen und Kostenzuschüsse',
+      elternSchlüssel: 'n-zahn-3',
+      empfänger: '19 Leistungen und Kostenzuschüsse',
+      text: 'Vielen Dank für die rasche Antwort.',
+    });
+    await expect(conversation(page).getByText('Vielen Dank für die rasche Antwort.')).toBeVisible();
+    await expect(conversation(page).getByTestId('wux-message-card')).toHaveCount(4);
+  });
+
+  test('keeps a draft, lists it, continues it and sends it', async ({ page }) => {
+    await signInToMailbox(page);
+    await startNewMessage(page, '19 Allgemeine Anfragen');
+    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Frage zu meinem Kuraufenthalt');
+    await attach(page, 'Befund_Kur.pdf');
+    await back(page).click();
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(alerts(page).getByText('Entwurf speichern?')).toBeVisible();
+    await shot(page, 'save-draft-alert');
+    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
+
+    await expect(page.getByTestId('wux-start-page')).toBeVisible();
+    await segment(page, 'ENTWÜRFE').click();
+    await expect(rows(page)).toHaveCount(1);
+    await expectNoAxeViolations(page, 'start page, a draft');
+    await shot(page, 'drafts');
+    await rows(page).first().click();
+    await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Frage zu meinem Kuraufenthalt');
+    await expect(page.getByTestId('attachment-row').getByText('Befund_Kur.pdf')).toBeVisible();
+    const body = nextSendBody(page);
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    expect((await body).uploadId).toEqual(expect.any(String));
+    await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+  });
+
+  test('deletes a draft through its delete action, after the question', async ({ page }) => {
+    await signInToMailbox(page);
+    await startNewMessage(page, '19 Beiträge und Versicherungszeiten');
+    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Entwurf zum Löschen');
+    await back(page).click();
+    await page.keyboard.press('Escape');
+    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
+    await segment(page, 'ENTWÜRFE').click();
+    await expect(rows(page)).toHaveCount(1);
+
+    await shot(page, 'drafts-delete');
+    await page.getByRole('button', { name: 'Entwurf löschen' }).click();
+    await expect(alerts(page).getByText('Sind Sie sicher, dass Sie diesen Entwurf löschen wollen?')).toBeVisible();
+    await alerts(page).getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Entwurf löschen' }).click();
+    await alerts(page).getByRole('button', { name: 'Löschen' }).click();
+    await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+  });
+
+  test('tells the person a message went out when only the reload failed, and shows a failed send', async ({ page, backend }) => {
+    await signInToMailbox(page);
+    await startNewMessage(page, '19 Allgemeine Anfragen');
+    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Zweimal senden?');
+
+    await backend.setFault({ route: THREADS, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await expect(alerts(page).getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectNoAxeViolations(page, 'editor, send failed');
+    await shot(page, 'send-failed');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Zweimal senden?');
+
+    await page.route('**/api/v2/wux/nachricht?*', (route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status: 500, body: 'Fehler' }) : route.continue(),
+    );
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await expect(alerts(page).getByText('Nachricht gesendet')).toBeVisible();
+    await shot(page, 'sent-not-reloaded');
+    await page.unroute('**/api/v2/wux/nachricht?*');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    // The thread list that did not come back shows its error, with the retry that brings the sent message.
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await segment(page, 'GESENDET').click();
+    await expect(rows(page).first()).toHaveAccessibleName(/Zweimal senden\?/);
+  });
+});
+
+test.describe('settings', () => {
+  test('switches the full version on and moves the notification marks, seen again when the page is opened anew', async ({ page }) => {
+    await signInToMailbox(page);
+    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await expect(page.getByTestId('wux-settings-page')).toBeVisible();
+    await expect(page.getByText('Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.')).toBeVisible();
+    await expect(page.getByText('Keine Optionen ausgewählt')).toBeVisible();
+    await expectNoAxeViolations(page, 'settings');
+    await shot(page, 'settings');
+    await page.getByRole('switch', { name: 'Vollversion' }).click();
+    await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Benachrichtigungsoptionen' }).click();
+    await expect(page.getByTestId('wux-notifications-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Speichern' })).toBeDisabled();
+    await expectNoAxeViolations(page, 'notification choice');
+    await page.getByRole('button', { name: /^E-Mail/ }).click();
+    await page.getByRole('button', { name: 'anna.berger@example.at', exact: true }).click();
+    await page.getByRole('button', { name: /^Telefonnummer/ }).click();
+    await page.getByRole('button', { name: '+436643127508', exact: true }).click();
+    await shot(page, 'notifications');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(alerts(page).getByText('Ihre Daten wurden erfolgreich aktualisiert.')).toBeVisible();
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Optionen ausgewählt', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
+    await page.getByRole('button', { name: 'Benachrichtigungsoptionen' }).click();
+    await expect(page.getByRole('button', { name: /^E-Mail anna.berger@example.at/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Telefonnummer \+436643127508/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Beenden' }).click();
+
+    await page.getByRole('switch', { name: 'Vollversion' }).click();
+    await expect(page.getByText('Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.')).toBeVisible();
+  });
+
+  test('shows the error of a failed contact-data read with its retry', async ({ page, backend }) => {
+    await signInToMailbox(page);
+    await backend.setFault({ route: 'v2/jat/zuordnungen', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'settings, error');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText('Vollversion', { exact: true })).toBeVisible();
+  });
+});
+
+test('the keyboard reaches the rows, the segments and the new-message button', async ({ page }) => {
+  await signInToMailbox(page);
+  await page.getByRole('textbox', { name: 'Nachrichten durchsuchen' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(segment(page, 'EINGANG')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(rows(page)).toHaveCount(3);
+  for (let step = 0; step < 4 && !(await rows(page).first().evaluate((row) => row === document.activeElement)); step++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(rows(page).first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
+});
