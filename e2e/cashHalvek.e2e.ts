@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -136,5 +136,114 @@ test.describe('claim query', () => {
     await expect(page.getByText(/Keine Anträge vorhanden/)).toBeVisible();
     await shot(page, 'query-empty');
     await expectNoAxeViolations(page, 'no claims');
+  });
+});
+
+/** Adds a photo from the gallery or a document through the upload form's picker. */
+async function attach(page: Page, kind: 'Galerie öffnen' | 'Datei auswählen', name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Datei auswählen' }).first().click();
+  await page.getByRole('button', { name: kind, exact: true }).last().click();
+  const file = kind === 'Galerie öffnen' ? { name, mimeType: 'image/png', buffer: PNG } : { name, mimeType: 'application/pdf', buffer: PDF };
+  await (await chooser).setFiles(file);
+}
+
+/** From the start page's submit tab to the claim form of a type, with the treatment date some days back. */
+async function startClaim(page: Page, typ: string, dateField: string, daysAgo: number): Promise<void> {
+  await page.getByRole('button', { name: typ, exact: true }).click();
+  await pickDate(page, dateField, isoDaysAgo(daysAgo));
+  await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+  await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
+}
+
+const weiter = (page: Page) => page.getByRole('button', { name: 'Weiter' }).click();
+
+test.describe('claim form', () => {
+  test('a claim for a chosen doctor with a photo and a PDF goes to the success view with its number', async ({ page, consoleErrors }) => {
+    await openCash(page, 'Anna Berger');
+    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
+    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+    await answerAlert(page, 'Bitte wählen Sie das Datum aus.', 'OK');
+    await shot(page, 'submit-date');
+    await expectNoAxeViolations(page, 'date step');
+    await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(10));
+    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+
+    await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Rechnung' }).last()).toBeVisible();
+    const betrag = page.getByRole('textbox', { name: 'Rechnungsbetrag' });
+    await betrag.fill('0');
+    await expect(page.getByText('Bitte geben Sie einen gültigen Rechnungsbetrag ein.')).toBeVisible();
+    await betrag.fill('184,50');
+    await expect(page.getByText('Bitte geben Sie einen gültigen Rechnungsbetrag ein.')).toHaveCount(0);
+    await weiter(page);
+    await answerAlert(page, 'Bitte wählen Sie zumindest eine Beilage aus.', 'OK');
+    await attach(page, 'Galerie öffnen', 'Rechnung_Sommer.png');
+    await expect(page.getByText('Foto aufnehmen')).toBeHidden();
+    await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+    await attach(page, 'Datei auswählen', 'Zahlungsbestaetigung.pdf');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(2);
+    await expect(page.getByText('Foto aufnehmen')).toBeHidden();
+    await shot(page, 'form-beilagen');
+    await expectNoAxeViolations(page, 'receipts page');
+    await weiter(page);
+
+    await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
+    await page.getByRole('button', { name: /^Fachgebiet/ }).click();
+    await expect(page.getByTestId('cash-fachgebiet-auswahl-page')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);
+    await shot(page, 'picker-fachgebiet');
+    await expectNoAxeViolations(page, 'specialty picker');
+    await page.getByRole('textbox', { name: 'Fachgebiet suchen' }).fill('ALLGEMEIN');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Fachgebiet: Allgemeinmedizin' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Vorname' }).fill('Maria');
+    await page.getByRole('textbox', { name: 'Nachname' }).fill('Sommer');
+    await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6850');
+    await shot(page, 'form-behandlung');
+    await expectNoAxeViolations(page, 'treatment page');
+    await weiter(page);
+
+    await expect(page.getByTestId('cash-halvek-meine-daten-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
+    await shot(page, 'form-meine-daten');
+    await expectNoAxeViolations(page, 'applicant page');
+    await weiter(page);
+
+    await expect(page.getByTestId('cash-halvek-zusammenfassung-page')).toBeVisible();
+    await expect(page.getByText('€ 184,50')).toBeVisible();
+    await expect(page.getByText('Allgemeinmedizin')).toBeVisible();
+    await expect(page.getByText('für Mich')).toBeVisible();
+    await shot(page, 'form-zusammenfassung');
+    await expectNoAxeViolations(page, 'summary page');
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    const sent = page.waitForRequest((request) => request.url().includes(SEND));
+    await answerAlert(page, /Ich bestätige/, 'Ja');
+    const body = (await sent).postDataJSON();
+    await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
+    await expect(page.getByText(/^RE-\d{4}-40001$/)).toBeVisible();
+    await shot(page, 'erfolg');
+    await expectNoAxeViolations(page, 'success view');
+    expect(body).toMatchObject({
+      typ: 'WAHLARZT_WAHLTHERAPEUT',
+      versicherter: { pid: 'P-100385', vsnr: '1231150385', name: 'Mag. Anna Berger' },
+      antragstellerTyp: 'VERSICHERTER',
+      patient: { pid: 'P-100385', vsnr: '1231150385', name: 'Mag. Anna Berger' },
+      adressDaten: { plz: '6850', ort: 'Dornbirn', staatenCode: 'AUT' },
+      kontaktDaten: { email: 'anna.berger@example.at', telefon: '+43 664 3127508' },
+      kvTraeger: { code: '19', landesstelleLang: 'Vorarlberg', isHalvekTraeger: true },
+      behandlung: { rechnungsbetrag: 184.5, behandlungsbeginn: isoDaysAgo(10), rechnungsdatum: null, anzahlImpfungen: null },
+      behandler: { fachgebiet: { code: '01', klassifizierung: 'ARZT', bezeichnung: 'Allgemeinmedizin' }, vorname: 'Maria', nachname: 'Sommer', plz: '6850', staatenCode: 'AUT', staat: 'Österreich' },
+      einreichbestaetigungErstellen: false,
+    });
+    expect(body.fileUploadMetaDaten.dateiNamen).toEqual([expect.stringMatching(/^Anhang_.*\.jpg$/), 'Zahlungsbestaetigung.pdf']);
+    expect(body.bankDaten.iban).toMatch(/^AT\d{2}( \d{4}){4}$/);
+
+    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await expect(page.getByTestId('cash-antraege')).toBeVisible();
+    await expect(page.getByTestId('cash-antrag-row').first()).toContainText('Maria Sommer');
+    // The attachment list's photo preview reads the local copy by its file address, which the browser refuses.
+    expect(consoleErrors.filter((error) => !error.startsWith('Not allowed to load local resource'))).toEqual([]);
   });
 });

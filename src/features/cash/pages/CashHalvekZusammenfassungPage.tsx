@@ -7,7 +7,7 @@ import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { Format, QadTextTitle, QadVBox } from '@/kit';
 
-import { antragTypLabel } from '../state/antragListItem';
+import { antragTypLabel, formatEuro } from '../state/antragListItem';
 import { CashHelper } from '../state/CashHelper';
 import type { CashRootState } from '../state/cashThunk';
 import { CashAntragststellerTyp, CashAntragTyp } from '../state/cashTypes';
@@ -16,6 +16,12 @@ import { CashSectionHeader, CashValueRow, WhiteBlock } from './cashViews';
 
 const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
 const day = (date: string | null) => dateTransformer.transformDate(date, 'DD.MM.YYYY');
+
+/** The amount in the German number format; a text that is no amount as it was typed. */
+function betragText(text: string): string {
+  const amount = CashHelper.parseRechnungsbetrag(text);
+  return Number.isNaN(amount) ? `€ ${text}` : formatEuro(amount);
+}
 
 const DATE_LABELS: Partial<Record<CashAntragTyp, string>> = {
   [CashAntragTyp.WAHLARZT_WAHLTHERAPEUT]: 'behandlungsbeginn',
@@ -49,7 +55,7 @@ export function CashHalvekZusammenfassungPage() {
         <CashValueRow label={t('art')} value={antragTypLabel(typ)} />
         {behandlung.rechnungsdatum ? <CashValueRow label={t('rechnungsdatum')} value={day(behandlung.rechnungsdatum)} /> : null}
         {dateLabel ? <CashValueRow label={t(dateLabel)} value={day(behandlung.behandlungsbeginn)} /> : null}
-        {behandlung.rechnungsbetragText ? <CashValueRow label={t('rechnungsbetrag')} value={`€ ${behandlung.rechnungsbetragText}`} /> : null}
+        {behandlung.rechnungsbetragText ? <CashValueRow label={t('rechnungsbetrag')} value={betragText(behandlung.rechnungsbetragText)} /> : null}
         {behandlung.anzahlImpfungenText ? <CashValueRow label={t('anzahl_impfungen')} value={behandlung.anzahlImpfungenText} /> : null}
       </WhiteBlock>
       <CashSectionHeader text={t('titel_beilagen')} />
