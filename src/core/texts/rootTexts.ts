@@ -67,6 +67,7 @@ export const rootTexts: TextTable = {
   file_transfer_cut_off: 'Die Übertragung brach vor dem Ende ab.',
   file_transfer_stalled: 'Vom Server kamen 30 Sekunden lang keine Daten.',
   file_transfer_failed: 'Die Datei konnte auf dem Gerät nicht gelesen oder gespeichert werden.',
+  upload_file_not_listed: 'Der Server hat die Datei „{{name}}“ nicht in die Liste der Anhänge aufgenommen.',
   file_picker_camera: 'Foto aufnehmen',
   file_picker_gallery: 'Galerie öffnen',
   file_picker_document: 'Datei auswählen',

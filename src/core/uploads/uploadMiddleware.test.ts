@@ -51,7 +51,7 @@ describe('uploadMiddleware', () => {
   });
 
   it('sends the upload id of the form after the insurance number', async () => {
-    upload.mockResolvedValueOnce({ status: 200, body: JSON.stringify({ daten: { uploadId: 'u-1', dateiNamen: ['x'] } }) });
+    upload.mockResolvedValueOnce({ status: 200, body: JSON.stringify({ daten: { uploadId: 'u-1', dateiNamen: ['Befund_01.pdf'] } }) });
     await makeStore().dispatch(uploadFile(file, ROUTE, 'u-1'));
     expect(upload.mock.calls[0][0].fields).toEqual([['vsnr', '1234010180'], ['uploadId', 'u-1']]);
   });
@@ -60,6 +60,11 @@ describe('uploadMiddleware', () => {
     ['413', () => upload.mockResolvedValueOnce({ status: 413, body: '' }), { errorType: T.OTHER_ERROR, errorCode: '413' }],
     ['fehler', () => upload.mockResolvedValueOnce({ status: 200, body: '{"fehler":{"code":"E","kurzNachricht":"K"}}' }), { errorType: T.HANDLED_SERVER_ERROR, errorCode: 'E', errorMessage: 'K' }],
     ['neither daten nor fehler', () => upload.mockResolvedValueOnce({ status: 200, body: '{}' }), { errorType: T.OTHER_ERROR }],
+    [
+      'a list without the picked file',
+      () => upload.mockResolvedValueOnce({ status: 200, body: JSON.stringify({ daten: { uploadId: 'u-1', dateiNamen: ['Anderer_Befund.pdf'] } }) }),
+      { errorType: T.OTHER_ERROR, errorMessage: 'Der Server hat die Datei „Befund_01.pdf“ nicht in die Liste der Anhänge aufgenommen.' },
+    ],
     ['a failed transfer', () => upload.mockRejectedValueOnce(new Error('offline')), { errorType: T.OTHER_ERROR, errorCode: undefined, errorMessage: 'Die Datei konnte auf dem Gerät nicht gelesen oder gespeichert werden.' }],
     ['a silent server', () => upload.mockRejectedValueOnce(new TransferFailure('stalled')), { errorType: T.NO_NETWORK_ERROR, errorMessage: 'Vom Server kamen 30 Sekunden lang keine Daten.' }],
   ])('rejects %s with the one error it stores', async (_case, arrange, expected) => {

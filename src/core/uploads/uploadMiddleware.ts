@@ -43,7 +43,7 @@ async function runUpload(store: Api, action: UploadFileAction, isCurrent: () => 
       fields,
       file: { name: action.file.name, contentType: action.file.contentType, uri: action.file.uri },
     });
-    outcome = uploadOutcome(result);
+    outcome = uploadOutcome(result, action.file.name);
   } catch (failure) {
     Con.warn('upload failed', action.route, failure);
     outcome = { kind: 'error' as const, error: transferError(failure) };

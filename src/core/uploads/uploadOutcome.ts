@@ -1,6 +1,7 @@
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import type { ServerError } from '@/core/errors/ServerError';
+import { Texts } from '@/core/texts/Texts';
 import type { MultipartUploadResult } from '@/platform/fileTransfer.types';
 
 import type { UploadMetaData } from './uploadTypes';
@@ -28,10 +29,11 @@ function unreadable(cause: unknown): UploadOutcome {
 }
 
 /**
- * What the answer of an upload means. A 200 whose envelope holds no upload list and no `fehler`
- * is a failure: the form must not take a file as uploaded that the server did not confirm.
+ * What the answer of an upload of the file `fileName` means. A 200 whose envelope holds no upload list and no
+ * `fehler`, or a list without that file, is a failure: the form must not take a file as uploaded that the server
+ * did not confirm, nor let it vanish from the list without a word.
  */
-export function uploadOutcome({ status, body }: MultipartUploadResult): UploadOutcome {
+export function uploadOutcome({ status, body }: MultipartUploadResult, fileName: string): UploadOutcome {
   if (status === 401 || status === 403) return { kind: 'sessionExpired' };
   if (status !== 200) {
     return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, String(status), undefined, undefined, status) };
@@ -42,7 +44,13 @@ export function uploadOutcome({ status, body }: MultipartUploadResult): UploadOu
   } catch (failure) {
     return unreadable(failure);
   }
-  if (isRecord(envelope) && isUploadMetaData(envelope.daten)) return { kind: 'success', data: envelope.daten };
+  if (isRecord(envelope) && isUploadMetaData(envelope.daten)) {
+    // The server keeps names in their composed form.
+    const name = fileName.normalize('NFC');
+    if (envelope.daten.dateiNamen.some((listed) => listed.normalize('NFC') === name)) return { kind: 'success', data: envelope.daten };
+    const message = Texts.t('upload_file_not_listed', { name });
+    return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, message, envelope.daten) };
+  }
   if (isRecord(envelope) && isRecord(envelope.fehler)) {
     return { kind: 'error', error: QadCheckAPIError.getKelvoraErrorFromServerError(envelope.fehler as ServerError) };
   }
