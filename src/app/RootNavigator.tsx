@@ -18,12 +18,12 @@ import {
 } from '@/features/cash';
 import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
+import { ProfilStackComponent } from '@/features/profil';
 import { TavexAntragStackComponent } from '@/features/tavex';
 import { WUXMessageStackComponent } from '@/features/wux';
 import { attachmentsTest } from './attachmentsTestEntry';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { placeholderModalStack } from './placeholders/placeholderStacks';
 
 const Root = createStackNavigator<RootStackParamList>();
 
@@ -36,9 +36,6 @@ const closable =
     title,
     headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
   });
-
-// The features' modal pages and stacks until they bring their own.
-const ProfilStackComponent = placeholderModalStack('ProfilKontaktdatenPage');
 
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
 export function RootNavigator() {
