@@ -83,6 +83,16 @@ export const wuxTexts: TextTable = {
     top_info_text_full_inactive: 'Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.',
     full_version_title: 'Vollversion',
     full_version_subtitle: 'Informationen von der Qad beziehen',
+    // The profile's own pages do not show these; the mailbox settings keep them.
+    kontaktdaten_subtitle: 'Daten vorhanden',
+    kontaktdaten_subtitle_nodata: 'Keine Daten vorhanden',
+    benachrichtigungsoptionen_title: 'Benachrichtigungsoptionen',
+    benachrichtigungen_title: 'Benachrichtigungen',
+    benachrichtigungen_subtitle: 'Optionen ausgewählt',
+    benachrichtigungen_subtitle_nodata: 'Keine Optionen ausgewählt',
+    benachrichtigungen_data_updated_title: 'Daten aktualisiert',
+    benachrichtigungen_data_updated_message: 'Ihre Daten wurden erfolgreich aktualisiert.',
+    no_selected: 'Keine ausgewählt',
     bottom_info_text:
       'Um Benachrichtigungen zu erhalten, müssen Sie eine Kontaktmöglichkeit (E-Mail-Adresse und/oder Telefonnummer) auswählen.',
   },

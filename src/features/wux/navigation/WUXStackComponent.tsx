@@ -60,7 +60,7 @@ export function WUXStackComponent({ navigation }: DrawerScreenProps<ParamListBas
         name="WUXBenachrichtigungenPage"
         component={WUXBenachrichtigungenPage}
         options={({ navigation: stack }) => ({
-          title: Texts.t('profil.benachrichtigungen_title'),
+          title: Texts.t('wux.settings.benachrichtigungen_title'),
           headerLeft: () => <CloseButton onPress={() => stack.goBack()} />,
         })}
       />

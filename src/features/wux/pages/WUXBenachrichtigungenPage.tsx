@@ -58,8 +58,8 @@ export function WUXBenachrichtigungenPage({ navigation }: Props) {
     const saved = await (dispatch(saveNotificationChoice({ email, phone }) as never) as unknown as Promise<boolean>);
     if (!saved || !store.getState().profil.data) return;
     alert.show(
-      Texts.t('profil.benachrichtigungen_data_updated_title'),
-      Texts.t('profil.benachrichtigungen_data_updated_message'),
+      Texts.t('wux.settings.benachrichtigungen_data_updated_title'),
+      Texts.t('wux.settings.benachrichtigungen_data_updated_message'),
       [{ text: Texts.t('button_ok'), onPress: () => navigation.goBack() }],
       { cancelable: false },
     );

@@ -81,7 +81,7 @@ export function WUXSettingsPage({ navigation }: Props) {
           <QadListItem
             headerText={Texts.t('profil.kontaktdaten_title')}
             headerTextColor={Colors.black}
-            bodyText={Texts.t(emails.length + phones.length > 0 ? 'profil.kontaktdaten_subtitle' : 'profil.kontaktdaten_subtitle_nodata')}
+            bodyText={Texts.t(emails.length + phones.length > 0 ? 'wux.settings.kontaktdaten_subtitle' : 'wux.settings.kontaktdaten_subtitle_nodata')}
             bodyTextColor={Colors.darkTextColor}
             backgroundColor={Colors.white}
             icon="keyboard_arrow_right"
@@ -92,10 +92,10 @@ export function WUXSettingsPage({ navigation }: Props) {
           />
           <Line />
           <QadListItem
-            headerText={Texts.t('profil.benachrichtigungsoptionen_title')}
+            headerText={Texts.t('wux.settings.benachrichtigungsoptionen_title')}
             headerTextColor={Colors.black}
             bodyText={Texts.t(
-              hasNotificationOptions(emails, phones) ? 'profil.benachrichtigungen_subtitle' : 'profil.benachrichtigungen_subtitle_nodata',
+              hasNotificationOptions(emails, phones) ? 'wux.settings.benachrichtigungen_subtitle' : 'wux.settings.benachrichtigungen_subtitle_nodata',
             )}
             bodyTextColor={Colors.darkTextColor}
             backgroundColor={Colors.white}
@@ -103,7 +103,7 @@ export function WUXSettingsPage({ navigation }: Props) {
             showSeparatorLine={false}
             onPress={() => navigation.navigate('WUXBenachrichtigungenPage')}
             accessibilityRole="button"
-            accessibilityLabel={Texts.t('profil.benachrichtigungsoptionen_title')}
+            accessibilityLabel={Texts.t('wux.settings.benachrichtigungsoptionen_title')}
           />
           <Line />
           <QadHBox align="center" valign="center" padding={16}>

@@ -35,7 +35,7 @@ export type ContactItem = { id: string; text: string };
 /** The id of an item: the assignment's own id, so that a later answer with new update counts still matches. */
 export const itemId = (zuordnung: AdressZuordnungKey): string => String(zuordnung.adressZuordnungId);
 
-const noneItem = (): ContactItem => ({ id: '', text: Texts.t('profil.no_selected') });
+const noneItem = (): ContactItem => ({ id: '', text: Texts.t('wux.settings.no_selected') });
 
 export const emailItems = (emails: readonly EmailAdresseZuordnung[]): ContactItem[] => [
   noneItem(),

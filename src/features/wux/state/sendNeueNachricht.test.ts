@@ -1,0 +1,73 @@
+import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore, type Draft } from '@/core/offline';
+
+import { makeWuxState, VSNR } from '../testing/wuxFixtures';
+import { type Answer, wuxTestStore } from '../testing/wuxTestStore';
+import { loadDraft } from './wuxActions';
+import { sendNeueNachricht } from './sendNeueNachricht';
+import { WuxNachricht } from './WuxNachricht';
+import { neueNachrichtOrigin } from './WUX_ROUTES';
+
+jest.mock('@/core/files/deleteLocalFiles', () => ({ removeUploadedLocalFiles: jest.fn() }));
+
+const written: WuxNachricht = {
+  ...WuxNachricht.create(),
+  id: 'd-1',
+  absender: VSNR,
+  empfänger: '19 Allgemeine Anfragen',
+  betreff: '19 Allgemeine Anfragen',
+  text: 'Frage',
+  isDraft: true,
+};
+
+function storeWithDraft(answers: Answer[]) {
+  const { wux, loginData, offlineStorage } = makeWuxState();
+  const harness = wuxTestStore(answers, { wux, loginData, offlineStorage });
+  harness.store.dispatch(addEntityToOfflineStore(DraftEntityType.POSTFACH, written as unknown as Draft));
+  harness.store.dispatch(loadDraft({ ...written }));
+  return harness;
+}
+
+const send = (store: ReturnType<typeof storeWithDraft>['store']) =>
+  (store.dispatch as unknown as (thunk: unknown) => Promise<unknown>)(sendNeueNachricht());
+
+describe('sending the message being written', () => {
+  beforeEach(() => jest.mocked(removeUploadedLocalFiles).mockClear());
+
+  it('sends, reloads and clears the editor, the draft and the local copies', async () => {
+    const { store, sent } = storeWithDraft([{ data: { verlaufSchlüssel: 'v-9' } }, { data: [] }]);
+    expect(await send(store)).toEqual({ kind: 'sent', verlaufSchlüssel: 'v-9' });
+    expect(sent.map((r) => [r.method, r.origin])).toEqual([
+      ['POST', neueNachrichtOrigin],
+      ['GET', 'v2/wux/nachricht'],
+    ]);
+    expect(sent[0].queryParams).toEqual({ aufrufende: VSNR });
+    const state = store.getState();
+    expect(state.wux.neueNachrichtErstellen).toEqual(WuxNachricht.create());
+    expect(state.wux.neueNachrichtSenden.data).toBeNull();
+    expect(state.offlineStorage.entities.POSTFACH).toEqual({});
+    expect(removeUploadedLocalFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells that the message went out when only the reload failed, and still clears the editor', async () => {
+    const { store } = storeWithDraft([{ data: { verlaufSchlüssel: 'v-9' } }, { fails: true }]);
+    expect(await send(store)).toEqual({ kind: 'sentNotReloaded' });
+    const state = store.getState();
+    expect(state.wux.neueNachrichtErstellen).toEqual(WuxNachricht.create());
+    expect(state.wux.neueNachrichtSenden.error).toBeNull();
+    expect(state.wux.nachrichten.error).not.toBeNull();
+    expect(state.offlineStorage.entities.POSTFACH).toEqual({});
+  });
+
+  it('keeps the editor, the draft and the copies when the send fails', async () => {
+    const { store, sent } = storeWithDraft([{ fails: true }]);
+    expect(await send(store)).toEqual({ kind: 'failed' });
+    expect(sent).toHaveLength(1);
+    const state = store.getState();
+    expect(state.wux.neueNachrichtErstellen.text).toBe('Frage');
+    expect(state.wux.neueNachrichtSenden.error).not.toBeNull();
+    expect(Object.keys(state.offlineStorage.entities.POSTFACH ?? {})).toEqual(['d-1']);
+    expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
+  });
+});
