@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alerts, openSignInPage, signInFrame } from './support/signIn';
+import { alerts, openDrawer, openSignInPage, signInFrame } from './support/signIn';
 
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures');
 const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
@@ -234,5 +234,182 @@ test.describe('approvals: rights, errors and empty states', () => {
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
+  });
+});
+
+const isoToday = () => new Date().toISOString().slice(0, 10);
+
+async function openWizard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /neu erfassen/i }).click();
+  await page.getByRole('button', { name: 'Antrag erfassen' }).click();
+  await expect(page.getByRole('heading', { name: 'Antrag erfassen' })).toBeVisible();
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true }).click();
+
+async function fillContactStep(page: Page): Promise<void> {
+  await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Straße' }).fill('Praterstraße 12');
+  await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('1020');
+  await page.getByRole('textbox', { name: 'Ort' }).fill('Wien');
+  await page.getByRole('textbox', { name: 'E-Mail' }).fill('anna.berger@example.at');
+}
+
+async function fillApplicationDataStep(page: Page): Promise<void> {
+  await expect(page.getByTestId('tavex-antragsdaten-step')).toBeVisible();
+  await page.getByRole('button', { name: 'MRT', exact: true }).click();
+  await page.getByRole('button', { name: /^Verordnungsdatum/ }).click();
+  await shot(page, 'date-picker');
+  await page.locator('input[type="date"]').fill(isoToday());
+  await page.getByRole('button', { name: 'OK' }).last().click();
+}
+
+async function fillPrescriberStep(page: Page): Promise<void> {
+  await expect(page.getByTestId('tavex-verordner-step')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Arztnummer (6-stellig)' }).fill('123456');
+  await page.getByRole('button', { name: 'Arztnummer überprüfen' }).click();
+  await expect(page.getByText('Dr. Maria Sommer')).toBeVisible();
+}
+
+test.describe('approvals: the new-application wizard', () => {
+  test('files a full application with the prescription and one more file', async ({ page, consoleErrors }) => {
+    await signInToApprovals(page);
+    await openWizard(page);
+    await shot(page, 'wizard-upload');
+    await expectNoAxeViolations(page, 'wizard upload step');
+    await addAttachment(page, 'Befund_Knie.pdf', 'Befund');
+    await next(page);
+    await expect(alerts(page).last().getByText('Verordnung fehlt')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    await next(page);
+
+    await fillContactStep(page);
+    await shot(page, 'wizard-contact');
+    await expectNoAxeViolations(page, 'wizard contact step');
+    await next(page);
+    await fillApplicationDataStep(page);
+    await shot(page, 'wizard-data');
+    await expectNoAxeViolations(page, 'wizard application data step');
+    await next(page);
+    await fillPrescriberStep(page);
+    await shot(page, 'wizard-prescriber');
+    await expectNoAxeViolations(page, 'wizard prescriber step');
+    await next(page);
+    await expect(page.getByText('Sind die Angaben korrekt?')).toBeVisible();
+    await shot(page, 'wizard-summary');
+    await expectNoAxeViolations(page, 'wizard summary');
+
+    const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    const body = (await sent).postDataJSON();
+    expect(body).toEqual({
+      fileUploadMetaDaten: { uploadId: expect.any(String), dateiNamen: ['Befund_Knie.pdf', 'Verordnung_MRT.pdf'], dateiInhaltsTypen: ['Befund', 'Verordnung'] },
+      adressePatient: { staatenCode: 'AT', ort: 'Wien', plz: '1020', straße: 'Praterstraße 12' },
+      antragsTyp: { enum: 'MRT' },
+      kontaktDatenPatient: { ansprechPerson: null, eMail: 'anna.berger@example.at', patientenVerständigung: true, telefon: null },
+      kontaktDatenVerordner: { ansprechPerson: null, eMail: null, telefon: null },
+      kvt: '11',
+      verordner: { vpnr: '123456', verordnerInformationen: null },
+      verordnungsDatum: isoToday(),
+      vsnr: expect.stringMatching(/^\d{10}$/),
+      vsnrMitversicherter: null,
+    });
+    await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
+    await shot(page, 'wizard-success');
+    await expectNoAxeViolations(page, 'wizard success');
+    await page.getByRole('button', { name: 'zu den Antragdetails' }).click();
+    await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Verordnung_MRT.pdf, Verordnung' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps a draft over a sign-out, continues it and files it; a reply meanwhile starts without its files', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await openWizard(page);
+    await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    await next(page);
+    await fillContactStep(page);
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(alerts(page).last().getByText('Daten behalten?')).toBeVisible();
+    await expectNoAxeViolations(page, 'keep data question');
+    await answerAlert(page, 'Speichern');
+    await expect(page.getByTestId('tavex-start-page')).toBeVisible();
+
+    await page.getByRole('button', { name: /anträge/i }).click();
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await page.getByTestId('tavex-evidenz-banner').click();
+    await expect(page.getByRole('heading', { name: 'Evidenz beantworten' })).toBeVisible();
+    await expect(page.getByTestId('attachment-row')).toHaveCount(0);
+    await back(page);
+    await back(page);
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('login-start-page')).toBeVisible();
+    await signInToApprovals(page);
+    await openWizard(page);
+    await expect(alerts(page).last().getByText('Entwurf vorhanden')).toBeVisible();
+    await shot(page, 'draft-question');
+    await expectNoAxeViolations(page, 'draft question');
+    await answerAlert(page, 'Entwurf laden');
+    await expect(page.getByTestId('attachment-row').filter({ hasText: 'Verordnung_MRT.pdf' })).toBeVisible();
+    await next(page);
+    await expect(page.getByRole('textbox', { name: 'Straße' })).toHaveValue('Praterstraße 12');
+    await next(page);
+    await fillApplicationDataStep(page);
+    await next(page);
+    await fillPrescriberStep(page);
+    await next(page);
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
+    await page.getByRole('button', { name: 'zurück zur Übersicht' }).click();
+    await expect(page.getByTestId('antrag-item')).toHaveCount(6);
+    const uploads = (await backend.requests()).filter((r) => r.path === 'v2/ebsyon/antrag/attachment' && r.method === 'POST');
+    expect(uploads).toHaveLength(2);
+
+    await openWizard(page);
+    await expect(page.getByTestId('tavex-antrag-page')).toBeVisible();
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('discards a stored draft with "Verwerfen" and starts afresh', async ({ page }) => {
+    await signInToApprovals(page);
+    await openWizard(page);
+    await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await answerAlert(page, 'Speichern');
+    await openWizard(page);
+    await answerAlert(page, 'Verwerfen');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(page.getByTestId('tavex-start-page')).toBeVisible();
+    await expect(alerts(page)).toHaveCount(0);
+    await openWizard(page);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('checks each step and explains the first fault', async ({ page }) => {
+    await signInToApprovals(page);
+    await openWizard(page);
+    await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    await next(page);
+    await page.getByRole('textbox', { name: 'Straße' }).fill('Praterstraße 12');
+    await next(page);
+    await expect(alerts(page).last().getByText('Bitte füllen Sie alle oder keine Adressfelder aus.')).toBeVisible();
+    await expect(alerts(page).last().getByText('Ungültige Eingabe')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await page.getByRole('textbox', { name: 'Straße' }).fill('');
+    await page.getByRole('textbox', { name: 'Mobiltelefon' }).fill('+43664abcdefg');
+    await next(page);
+    await expect(alerts(page).last().getByText('Bitte geben Sie Ihre korrekte Mobiltelefonnummer ein.')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await page.getByRole('textbox', { name: 'Mobiltelefon' }).fill('+4366412345');
+    await next(page);
+    await next(page);
+    await expect(alerts(page).last().getByText('Bitte wählen Sie die Leistungsart aus.')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+    await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
   });
 });

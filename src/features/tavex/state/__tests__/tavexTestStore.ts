@@ -7,6 +7,7 @@ import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
 import { TypeKeys } from '@/core/request/TypeKeys';
+import { type UploadFileAction, uploadFileError, uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 
 import { neuerAntragReducer } from '../neuerAntragReducer';
@@ -20,8 +21,26 @@ export const serverError = (message: string): QadCheckAPIError =>
   new QadCheckAPIError(QadCheckErrorType.HANDLED_SERVER_ERROR, 'X', message, null, 200);
 
 /** A store with the approvals' slices whose requests are answered by `answer`, in the order they come. */
-export function tavexTestStore(answer: (action: FetchDataAction) => Answer, preloaded: Partial<TavexRootState> = {}) {
+export function tavexTestStore(
+  answer: (action: FetchDataAction) => Answer,
+  preloaded: Partial<TavexRootState> = {},
+  failUpload?: string,
+) {
   const requests: FetchDataAction[] = [];
+  const uploads: { name: string; uploadId?: string }[] = [];
+  // Each upload joins the set of the first, as the back end answers.
+  const upload: Middleware = (store) => (next) => (action) => {
+    const typed = action as UploadFileAction;
+    if (typed.type !== TypeKeys.UPLOAD_FILE) return next(action);
+    uploads.push({ name: typed.file.name, uploadId: typed.uploadId });
+    if (typed.file.name === failUpload) {
+      store.dispatch(uploadFileError(serverError('zu groß')));
+      return Promise.reject(serverError('zu groß'));
+    }
+    const listed = (store.getState() as TavexRootState).uploadReducer.data?.dateiNamen ?? [];
+    store.dispatch(uploadFileSuccess({ uploadId: typed.uploadId ?? 'u1', dateiNamen: [...listed, typed.file.name] }, typed.file));
+    return Promise.resolve(store.getState());
+  };
   const api: Middleware = (store) => (next) => (action) => {
     const typed = action as FetchDataAction;
     if (typed.type !== TypeKeys.FETCH_DATA) return next(action);
@@ -49,12 +68,13 @@ export function tavexTestStore(answer: (action: FetchDataAction) => Answer, prel
   const store = createStore(
     reducer,
     { offlineStorage: initialOfflineStorage, ...preloaded } as never,
-    applyMiddleware(thunk, api),
+    applyMiddleware(thunk, api, upload),
   );
   return {
     store,
     dispatch: store.dispatch as unknown as TavexDispatch,
     getState: () => store.getState() as unknown as TavexRootState,
     requests,
+    uploads,
   };
 }
