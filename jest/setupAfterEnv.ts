@@ -10,6 +10,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The photo library's native module does not exist under jest either, and the library's classes extend it on
+// import; a stand-in that grants access and keeps nothing lets every page that may save a picture load.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  Asset: { create: jest.fn(async () => undefined) },
+}));
+
 // Keep test output readable; the logger's own tests switch it back on.
 Con.setConsole(false, false, false);
 

@@ -56,7 +56,7 @@ function renderApp(appProps: ReturnType<typeof props>) {
         </Provider>
       </TestProviders>,
     );
-  return { rerender };
+  return { rerender, unmount: view.unmount };
 }
 
 const trackerCalls = (operation: string) =>
@@ -108,9 +108,9 @@ describe('App', () => {
     expect(screen.getByText('Bitte aktualisieren Sie die App.')).toBeTruthy();
   });
 
-  it('keeps the session alive at a touch after 180 s and ends it after 950 s without a touch', () => {
+  it('keeps the session alive at a touch after 180 s and ends it after 950 s without a touch', async () => {
     const signedIn = props({ isLoggedIn: true, token: 'ST-1', authSuccessAt: Date.now(), svnr: '1231150385' });
-    renderApp(signedIn);
+    const { unmount } = renderApp(signedIn);
     const touch = () => fireEvent(screen.getByTestId('inactivity-detector'), 'startShouldSetResponderCapture');
     act(() => jest.advanceTimersByTime(170_000));
     touch();
@@ -122,5 +122,11 @@ describe('App', () => {
     expect(signedIn.sessionExpired).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1_000));
     expect(signedIn.sessionExpired).toHaveBeenCalledTimes(1);
+    // The first page's requests, let out by the clock, end inside act() rather than after the test, and its
+    // animations with the page.
+    jest.useRealTimers();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    act(() => unmount());
+    jest.useFakeTimers();
   });
 });
