@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
-import { type Backend, expect, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 
 const SHOTS = '/tmp/kivobestellung';
@@ -342,4 +342,202 @@ test.describe('card order entry page and help', () => {
   });
 });
 
-void ({} as Backend);
+type Adresse = { straße: string; nr: string; plz: string; ort: string };
+type Sample = {
+  name: string;
+  person: string;
+  /** The applicant's record as the server must receive it. */
+  antragSteller: Record<string, unknown>;
+  /** A changed street on the applicant's address page. */
+  straße?: string;
+  vertretung?: {
+    funktion: string;
+    mitversichert?: string;
+    person?: { vorname: string; familienname: string; vsnr: string; titelVorne?: string };
+    adresse: Adresse & { stiege?: string; tür?: string };
+    kontakt: { email?: string; telefon?: string };
+  };
+  grund: string;
+  zeitraum?: string;
+  alternativeAdresse?: Adresse;
+  /** The card holder as the server must receive it, beside address and contact. */
+  karteninhaber?: Record<string, unknown>;
+};
+
+const at = (adresse: Record<string, string>) => ({ ...adresse, staat: 'Österreich' });
+const adresseOf = ({ straße, nr, plz, ort, stiege, tür }: Adresse & { stiege?: string; tür?: string }) =>
+  at({ straße, hausNummer: nr, ...(stiege ? { stiege } : {}), ...(tür ? { tür } : {}), plz, ort });
+
+const SAMPLES: Sample[] = [
+  {
+    name: 'for oneself, damaged card, a changed street with umlauts',
+    person: 'Anna Berger',
+    straße: 'Untere Röhrengasse',
+    antragSteller: {
+      titelVorne: 'Mag.', vorname: 'Anna', familienname: 'Berger', geburtsDatum: '1985-03-15', geschlecht: 'weiblich',
+      geschlechtEinblenden: 'nein', vsnr: '1231150385',
+      adresse: at({ straße: 'Untere Röhrengasse', hausNummer: '14', tür: '3', plz: '6850', ort: 'Dornbirn' }),
+      kontakt: { email: 'anna.berger@example.at', telefon: '+436643127508' },
+    },
+    grund: 'Beschädigung',
+  },
+  {
+    name: 'for oneself, changed name, delivered elsewhere',
+    person: 'Eva Gruber',
+    antragSteller: {
+      titelVorne: 'Dr.', vorname: 'Eva', familienname: 'Gruber', geburtsDatum: '1962-04-18', geschlecht: 'weiblich',
+      geschlechtEinblenden: 'nein', vsnr: '7292180462',
+      adresse: at({ straße: 'Herrengasse', hausNummer: '9', plz: '8010', ort: 'Graz' }),
+      kontakt: { email: 'eva.gruber@example.at', telefon: '+43316807766' },
+    },
+    grund: 'Namensänderung',
+    alternativeAdresse: { straße: 'Äußere Wiener Straße', nr: '21', plz: '9100', ort: 'Völkermarkt' },
+  },
+  {
+    name: 'as a relative, lost card, a card holder with umlauts and ß',
+    person: 'Anna Berger',
+    antragSteller: {
+      titelVorne: 'Mag.', vorname: 'Anna', familienname: 'Berger', geburtsDatum: '1985-03-15', geschlecht: 'weiblich',
+      geschlechtEinblenden: 'nein', vsnr: '1231150385',
+      adresse: at({ straße: 'Schillerstraße', hausNummer: '14', tür: '3', plz: '6850', ort: 'Dornbirn' }),
+      kontakt: { email: 'anna.berger@example.at', telefon: '+436643127508' },
+    },
+    vertretung: {
+      funktion: 'Angehöriger',
+      person: { vorname: 'Jürgen', familienname: 'Weißgärber', vsnr: '1018140575', titelVorne: 'Ing.' },
+      adresse: { straße: 'Grüngasse', nr: '4', plz: '6850', ort: 'Dornbirn', stiege: '1', tür: '12' },
+      kontakt: { email: 'juergen.weissgaerber@example.at' },
+    },
+    karteninhaber: { titelVorne: 'Ing.', vorname: 'Jürgen', familienname: 'Weißgärber', vsnr: '1018140575' },
+    grund: 'Verlust',
+    zeitraum: 'In den letzten 7 Tagen',
+  },
+  {
+    name: 'as the insured for a co-insured child, stolen card',
+    person: 'Thomas Huber',
+    antragSteller: {
+      titelVorne: 'Dipl.-Ing.', titelHinten: 'MSc', vorname: 'Thomas', familienname: 'Huber', geburtsDatum: '1978-07-02',
+      geschlecht: 'männlich', geschlechtEinblenden: 'nein', vsnr: '2345020778',
+      adresse: at({ straße: 'Landstraße', hausNummer: '51', tür: '7', plz: '4020', ort: 'Linz' }),
+      kontakt: { email: 'thomas.huber@example.at', telefon: '+436769876543' },
+    },
+    vertretung: {
+      funktion: 'Versicherter',
+      mitversichert: 'Leon Huber',
+      adresse: { straße: 'Landstraße', nr: '51', plz: '4020', ort: 'Linz', tür: '7' },
+      kontakt: { telefon: '+436769876543' },
+    },
+    karteninhaber: { vorname: 'Leon', familienname: 'Huber', vsnr: '3468110612', geburtsDatum: '2012-06-11' },
+    grund: 'Diebstahl',
+    zeitraum: 'Vor mehr als 7 Tagen',
+  },
+  {
+    name: 'as an adult representative, expiring European card',
+    person: 'Sabine Lechner',
+    antragSteller: {
+      titelHinten: 'BEd', vorname: 'Sabine', familienname: 'Lechner', geburtsDatum: '1969-11-23', geschlecht: 'weiblich',
+      geschlechtEinblenden: 'nein', vsnr: '5128231169',
+      adresse: at({ straße: 'Favoritenstraße', hausNummer: '108', tür: '2/15', plz: '1100', ort: 'Wien' }),
+      kontakt: { telefon: '06642318877' },
+    },
+    vertretung: {
+      funktion: 'Erwachsenenvertreter',
+      person: { vorname: 'Ömer', familienname: 'Öztürk', vsnr: '2028030390' },
+      adresse: { straße: 'Quellenstraße', nr: '80', plz: '1100', ort: 'Wien' },
+      kontakt: { telefon: '+4315551234', email: 'oemer@example.at' },
+    },
+    karteninhaber: { vorname: 'Ömer', familienname: 'Öztürk', vsnr: '2028030390' },
+    grund: 'Ablauf der EKVK',
+  },
+  {
+    name: 'with a lasting power of attorney, another reason, delivered elsewhere',
+    person: 'Franz Wimmer',
+    antragSteller: {
+      vorname: 'Franz', familienname: 'Wimmer', geburtsDatum: '1948-01-30', geschlecht: 'männlich', geschlechtEinblenden: 'nein',
+      vsnr: '8312300148', adresse: at({ straße: 'Dorfstraße', hausNummer: '3', plz: '3500', ort: 'Krems an der Donau' }),
+      kontakt: { telefon: '+43273282211' },
+    },
+    vertretung: {
+      funktion: 'Vorsorgebevollmächtigter',
+      person: { vorname: 'Grete', familienname: 'Weiß', vsnr: '3034250650' },
+      adresse: { straße: 'Dorfstraße', nr: '3', plz: '3500', ort: 'Krems an der Donau' },
+      kontakt: { email: 'grete.weiss@example.at' },
+    },
+    karteninhaber: { vorname: 'Grete', familienname: 'Weiß', vsnr: '3034250650' },
+    grund: 'Sonstiges',
+    alternativeAdresse: { straße: 'Steiner Landstraße', nr: '122', plz: '3500', ort: 'Krems an der Donau' },
+  },
+];
+
+async function orderThrough(page: Page, sample: Sample): Promise<void> {
+  await openEntryPage(page, sample.person);
+  const vertretung = sample.vertretung;
+  await page.getByRole('button', { name: vertretung ? 'In Vertretung' : 'Mich selbst' }).click();
+  if (vertretung) {
+    await page.getByRole('radio', { name: vertretung.funktion }).click();
+    if (vertretung.mitversichert) await page.getByRole('radio', { name: vertretung.mitversichert }).click();
+    await next(page, 'kivo-bestellung-adresse-page');
+  }
+  if (sample.straße) await fill(page, 'Straße', sample.straße);
+  if (vertretung) {
+    await next(page, 'kivo-bestellung-person-page');
+    if (vertretung.person) {
+      if (vertretung.person.titelVorne) await fill(page, 'Titel (vor, optional)', vertretung.person.titelVorne);
+      await fill(page, 'Vorname', vertretung.person.vorname);
+      await fill(page, 'Familienname', vertretung.person.familienname);
+      await fill(page, 'Sozialversicherungsnummer', vertretung.person.vsnr);
+    }
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await fillAdresse(page, vertretung.adresse);
+    if (vertretung.adresse.stiege) await fill(page, 'Stiege (optional)', vertretung.adresse.stiege);
+    if (vertretung.adresse.tür) await fill(page, 'Tür (optional)', vertretung.adresse.tür);
+    if (vertretung.kontakt.telefon) await fill(page, 'Telefon', vertretung.kontakt.telefon);
+    if (vertretung.kontakt.email) await fill(page, 'E-Mail', vertretung.kontakt.email);
+  } else {
+    await next(page, 'kivo-bestellung-kontakt-page');
+  }
+  await next(page, 'kivo-bestellung-grund-page');
+  await choose(page, 'Begründung des Antrags', sample.grund);
+  if (sample.zeitraum) await choose(page, 'Verloren/Gestohlen vor', sample.zeitraum);
+  if (sample.alternativeAdresse) {
+    await choose(page, 'Alternative Zustelladresse', 'Ja');
+    await fillAdresse(page, sample.alternativeAdresse);
+  }
+  await next(page, 'kivo-bestellung-check-page');
+  await page.getByRole('button', { name: 'Senden' }).click();
+  await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+}
+
+function expectedBody(sample: Sample): Record<string, unknown> {
+  const vertretung = sample.vertretung;
+  return {
+    id: vertretung ? 'inVertretung' : 'michSelbst',
+    antragSteller: sample.antragSteller,
+    begründung: { grund: sample.grund, ...(sample.zeitraum ? { zeitraum: sample.zeitraum } : {}) },
+    ...(sample.alternativeAdresse ? { alternativeZustellAdresse: adresseOf(sample.alternativeAdresse) } : {}),
+    ...(vertretung
+      ? {
+          vertretungsFunktion: {
+            funktion: vertretung.funktion,
+            vertretenePerson: {
+              ...sample.karteninhaber,
+              geschlechtEinblenden: 'nein',
+              adresse: adresseOf(vertretung.adresse),
+              kontakt: vertretung.kontakt,
+            },
+          },
+        }
+      : {}),
+  };
+}
+
+test.describe('sample orders as the server receives them', () => {
+  for (const sample of SAMPLES) {
+    test(sample.name, async ({ page }) => {
+      await orderThrough(page, sample);
+      const orders = await receivedOrders(page);
+      expect(orders).toHaveLength(1);
+      expect(orders[0].body).toEqual(expectedBody(sample));
+    });
+  }
+});
