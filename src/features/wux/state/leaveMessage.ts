@@ -38,7 +38,11 @@ export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: stri
     if (choice === 'save') {
       dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, state.wux.neueNachrichtErstellen as unknown as Draft));
     } else if (choice === 'discard') {
-      discardLocalCopies(state.uploadReducer, selectDraftById(state, draftId));
+      // Left from the channel page the upload slice is empty already; the editor still names its copies.
+      const editor = state.wux.neueNachrichtErstellen;
+      const names = [...new Set([...(state.uploadReducer.data?.dateiNamen ?? []), ...(editor.fileUploadMetaDaten?.dateiNamen ?? [])])];
+      const files = { ...editor.files, ...state.uploadReducer.files };
+      discardLocalCopies({ data: { uploadId: '', dateiNamen: names }, files }, selectDraftById(state, draftId));
     }
     dispatch(resetNeueNachricht());
     dispatch(resetFileReducer());
