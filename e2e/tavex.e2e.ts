@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -24,6 +24,15 @@ async function signInToApprovals(page: Page, person = 'Anna Berger'): Promise<vo
 async function openAntrag(page: Page, typ: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^Antrag ${typ}\\.`) }).click();
   await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+}
+
+/** Moves the focus with the Tab key until the element has it. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await target.evaluate((element) => element === element.ownerDocument.activeElement).catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(target).toBeFocused();
 }
 
 /** The header's back arrow of the page on top. */
@@ -411,5 +420,89 @@ test.describe('approvals: the new-application wizard', () => {
     await answerAlert(page, 'OK');
     await page.getByRole('button', { name: 'Zurück', exact: true }).click();
     await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
+  });
+
+  test('keeps the entries after a failed submit and files them on the second try; help and country picker on the way', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await openWizard(page);
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByText('Ausfüllhilfe')).toHaveCount(0);
+    await expect(page.getByText('Verordnerdaten')).toBeVisible();
+    await shot(page, 'wizard-help');
+    await expectNoAxeViolations(page, 'wizard help');
+    await page.getByRole('button', { name: 'Beenden' }).last().click();
+    await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    await next(page);
+    await fillContactStep(page);
+    await page.getByRole('button', { name: 'Staat: Österreich' }).click();
+    await expect(page.getByRole('heading', { name: 'Staat auswählen' })).toBeVisible();
+    await shot(page, 'country-picker');
+    await expectNoAxeViolations(page, 'country picker');
+    await page.getByRole('button', { name: 'Deutschland' }).click();
+    await expect(page.getByRole('button', { name: 'Staat: Deutschland' })).toBeVisible();
+    await next(page);
+    await fillApplicationDataStep(page);
+    await next(page);
+    await fillPrescriberStep(page);
+    await next(page);
+    await backend.setFault({ route: 'v2/ebsyon/antrag/erfassen', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
+    await shot(page, 'wizard-submit-failed');
+    await expectNoAxeViolations(page, 'submit failed');
+    await answerAlert(page, 'OK');
+    await expect(page.getByText('Sind die Angaben korrekt?')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Straße' })).toHaveValue('Praterstraße 12');
+    await expect(page.getByRole('button', { name: 'Staat: Deutschland' })).toBeVisible();
+    const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    expect((await sent).postDataJSON().adressePatient).toEqual({ staatenCode: 'DE', ort: 'Wien', plz: '1020', straße: 'Praterstraße 12' });
+    await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
+  });
+});
+
+test.describe('approvals: the keyboard and a representative', () => {
+  test('searches and opens an application with the keyboard alone', async ({ page }) => {
+    await signInToApprovals(page);
+    await tabTo(page, page.getByRole('button', { name: 'Suche' }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' })).toBeFocused();
+    await page.keyboard.type('physio');
+    const row = page.getByTestId('tavex-search-page').getByRole('button', { name: /^Antrag Physiotherapie\./ });
+    await tabTo(page, row);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Detailinformationen' })).toBeFocused();
+  });
+
+  test('asks for an application filed for a co-insured person with the patient’s number', async ({ page }) => {
+    await signInToApprovals(page, 'Thomas Huber');
+    const detail = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/details'));
+    const qr = page.waitForRequest((request) => request.url().includes('v2/ebsyon/qr-code'));
+    await openAntrag(page, 'Ergotherapie');
+    const patient = new URL((await detail).url()).searchParams.get('vsnrMitversicherter');
+    expect(patient).toMatch(/^\d{10}$/);
+    expect(new URL((await qr).url()).searchParams.get('vsnrMitversicherter')).toBe(patient);
+    await page.getByRole('button', { name: /^Name: Leon Huber/ }).click();
+    await expect(page.getByText('Antragsteller')).toBeVisible();
+    await shot(page, 'representative');
+    await back(page);
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await expect(page.getByText(patient as string)).toBeVisible();
+  });
+
+  test('never shows the outcome of a cancellation left while it ran for another application', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await openAntrag(page, 'Physiotherapie');
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Nicht mehr nötig');
+    await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await back(page);
+    await back(page);
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await expect(page.getByRole('textbox', { name: 'Stornogrund' })).toBeVisible();
+    await page.waitForTimeout(2000);
+    await expect(page.getByText(/wurde erfolgreich storniert/)).toHaveCount(0);
   });
 });

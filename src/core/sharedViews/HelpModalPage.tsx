@@ -23,7 +23,8 @@ export class HelpModalPage extends Component<HelpModalPageProps> {
 
   render(): ReactNode {
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="help-modal-page">
+      // Focusable, so that a keyboard can scroll a help text longer than the page.
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="help-modal-page" focusable>
         <View ref={this.page} accessible={false}>
           <HelpContentView content={this.props.route.params.pageContent} />
         </View>
