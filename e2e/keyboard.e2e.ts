@@ -75,7 +75,33 @@ test.describe('with the keyboard only', () => {
     await expect(page.getByTitle('Inhalt der Seite')).toBeVisible();
     await page.screenshot({ path: '/tmp/kbd-impressum.png' });
     await expectNoAxeViolations(page, 'imprint page');
+
+    // Signing out leaves the focus on the start page's heading.
+    await tabTo(page, page.getByRole('button', { name: 'Menü öffnen' }), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await tabTo(page, drawer(page).getByRole('button', { name: 'Logout' }));
+    await page.keyboard.press('Enter');
+    await expectFocus(page, 'heading', 'Geld zurückholen');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('an alert holds the focus on its button and gives it back to the page when it closes', async ({ page, backend }) => {
+    await backend.sso('wartung');
+    await openStartPage(page);
+    await page.keyboard.press('Tab');
+    await expectFocus(page, 'button', 'Mit Handy-Signatur anmelden');
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Wartung' });
+    await expect(alert).toBeVisible();
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+    for (const key of ['Tab', 'Shift+Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+    }
+    await expectNoAxeViolations(page, 'maintenance alert');
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expectFocus(page, 'heading', 'Geld zurückholen');
   });
 
   test('opens the about page and a web page from the start page, and goes back', async ({ page }) => {

@@ -41,6 +41,10 @@ async function expectSessionExpired(page: Page): Promise<void> {
   await expectNoAxeViolations(page, 'session expired alert');
   await alerts(page).getByRole('button', { name: 'OK' }).click();
   await expect(alerts(page)).toHaveCount(0);
+  // The page that came on top behind the alert takes the focus once the alert has gone (after its first frame,
+  // which the journey's stopped clock has to let pass).
+  await page.clock.runFor(100);
+  await expect(page.getByRole('heading', { name: 'Geld zurückholen' })).toBeFocused();
 }
 
 test.describe('session supervision', () => {

@@ -57,7 +57,8 @@ export const alert: AlertApi = {
 
     // Focus goes back where it was, or, when that is gone (the session ended behind the dialog), to the page
     // that came on top meanwhile.
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
     let releaseFocus: () => void = () => undefined;
     const close = () => {
       const index = openDialogs.indexOf(backdrop);
