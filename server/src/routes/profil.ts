@@ -8,8 +8,6 @@ type Zuordnung = { adressZuordnungId: unknown; updateCount: unknown };
 type Body = Record<string, unknown> & {
   emailAdresse?: Partial<Zuordnung> & { email?: string };
   rufnummer?: Partial<Zuordnung> & { rufNummerLandesKennzahl?: string; rufNummerVorwahl?: null; rufNummer?: string };
-  elektronischeAdresse?: { typ?: string };
-  adressZuordnungNutzungsArt?: Partial<Zuordnung> & { nutzungsArt?: { typ?: string } };
 };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -70,19 +68,10 @@ function write(request: FastifyRequest, reply: FastifyReply, change: (data: Requ
   return daten(person.kontaktdaten);
 }
 
-function remove(request: FastifyRequest, reply: FastifyReply, change: (data: Required<ProfilKontaktdaten>, query: Record<string, string>) => void) {
-  const person = signedInPerson(request);
-  const query = request.query as Record<string, string>;
-  try {
-    change(lists(person.kontaktdaten), query);
-  } catch (error) {
-    if (error instanceof WriteRefused) return sendFehler(reply, error.status, error.code, error.message);
-    throw error;
-  }
-  return daten(person.kontaktdaten);
-}
-
-/** The signed-in person's contact data: every write answers with the whole updated record. */
+/**
+ * The signed-in person's contact data and the profile pages' writes; every write answers with the whole updated
+ * record. The removal and the mailbox settings' own writes (full version, usages) live beside these.
+ */
 export function registerProfilRoutes(app: FastifyInstance): void {
   app.get('/v2/jat/zuordnungen', async (request) => daten(signedInPerson(request).kontaktdaten));
 
@@ -113,44 +102,6 @@ export function registerProfilRoutes(app: FastifyInstance): void {
       }
       const entry = locate(data.rufNummern, sent);
       Object.assign(entry, number);
-      bump(entry);
-    }),
-  );
-
-  app.post('/v2/jat/elektronische-adresse', async (request, reply) =>
-    write(request, reply, (data, body) => {
-      const typ = body.elektronischeAdresse?.typ;
-      if (!typ) throw new WriteRefused(400, 'TYP_FEHLT', 'Der Typ der Adresse fehlt.');
-      if (!data.elektronischeAdressen.some((e) => e.typ === typ)) {
-        data.elektronischeAdressen.push({ typ, adressZuordnungId: nextId(data), updateCount: 0 });
-      }
-    }),
-  );
-
-  app.post('/v2/jat/nutzung', async (request, reply) =>
-    write(request, reply, (data, body) => {
-      const sent = body.adressZuordnungNutzungsArt;
-      const typ = sent?.nutzungsArt?.typ;
-      if (!sent || !typ) throw new WriteRefused(400, 'NUTZUNG_FEHLT', 'Die Nutzungsart fehlt.');
-      const entry = locate([...data.emailAdressen, ...data.rufNummern], sent);
-      if (!entry.nutzungsArten.some((n) => n.typ === typ)) entry.nutzungsArten.push({ typ });
-      bump(entry);
-    }),
-  );
-
-  app.delete('/v2/jat/zuordnung-entfernen', async (request, reply) =>
-    remove(request, reply, (data, query) => {
-      const entry = locate([...data.emailAdressen, ...data.rufNummern, ...data.elektronischeAdressen], query);
-      data.emailAdressen = data.emailAdressen.filter((z) => z !== entry);
-      data.rufNummern = data.rufNummern.filter((z) => z !== entry);
-      data.elektronischeAdressen = data.elektronischeAdressen.filter((z) => z !== entry);
-    }),
-  );
-
-  app.delete('/v2/jat/nutzung-entfernen', async (request, reply) =>
-    remove(request, reply, (data, query) => {
-      const entry = locate([...data.emailAdressen, ...data.rufNummern], query);
-      entry.nutzungsArten = entry.nutzungsArten.filter((n) => n.typ !== query.nutzungsArt);
       bump(entry);
     }),
   );
