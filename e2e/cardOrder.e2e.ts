@@ -312,6 +312,34 @@ test.describe('card order entry page and help', () => {
     await expect(page.getByTestId('kivo-bestellung-help-page')).toBeVisible();
   });
 
+  test('shows its loading states, and a co-insured list with "Andere(r)" alone', async ({ page, backend }) => {
+    await signIn(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: 'Kivo', exact: true }).click();
+    await backend.setFault({ route: 'v2/fg/kivo/enums', delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await expect(page.getByText('Lade Daten...')).toBeVisible();
+    await look(page, 'entry-loading');
+    await page.getByRole('button', { name: 'In Vertretung' }).click();
+    await page.getByRole('radio', { name: 'Versicherter' }).click();
+    await expect(page.getByRole('radio')).toHaveCount(5);
+    await expect(page.getByRole('radio', { name: 'Andere(r)' })).toBeChecked();
+    await look(page, 'funktion-ohne-mitversicherte');
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+
+    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await next(page, 'kivo-bestellung-grund-page');
+    await choose(page, 'Begründung des Antrags', 'Beschädigung');
+    await next(page, 'kivo-bestellung-check-page');
+    await backend.setFault({ route: BESTELLUNG, delayMs: 1500, times: 1 });
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(page.getByText('Lade Daten...')).toBeVisible();
+    await look(page, 'send-loading');
+    await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+  });
+
   test('is used with the keyboard: choice, fields, drop-downs and the buttons', async ({ page }) => {
     await openEntryPage(page);
     await page.getByRole('button', { name: 'Mich selbst' }).focus();

@@ -74,7 +74,6 @@ export const kivobestellungTexts: TextTable = {
   input_help: 'Hilfe zur Eingabe',
   edit_section: '{{section}} bearbeiten',
   document_loaded: 'Das Dokument wurde erfolgreich geladen',
-  send_running: 'Ihre Bestellung wird gesendet.',
   pages: 'Seite {{current}} von {{total}}',
   fehler: {
     strasse: 'Bitte geben Sie eine gültige Adresse ein.',

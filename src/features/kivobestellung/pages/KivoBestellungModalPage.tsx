@@ -130,7 +130,12 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
     ),
   );
 
-  useEffect(() => focusElement(content.current), [pageIndex]);
+  // A new page of the wizard takes the focus; the first one leaves it to the header title.
+  const isFirstPage = useRef(true);
+  useEffect(() => {
+    if (isFirstPage.current) isFirstPage.current = false;
+    else focusElement(content.current);
+  }, [pageIndex]);
 
   const startSend = useCallback((checked: Bestellung) => {
     const prepared = prepareBestellung(checked);

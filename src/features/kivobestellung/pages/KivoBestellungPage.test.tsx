@@ -93,6 +93,7 @@ describe('card order entry page', () => {
     renderPage(store);
     answerAll(store, failing);
     expect(screen.queryByRole('button', { name: 'Mich selbst' })).toBeNull();
+    expect(screen.queryByText('Lade Daten...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
     expect(requested.slice(ALL.length)).toEqual(ALL.filter((origin) => origin !== CHECK_ROUTES.PERSON || failing === CHECK_ROUTES.PERSON));
   });

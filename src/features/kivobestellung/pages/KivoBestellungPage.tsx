@@ -33,8 +33,10 @@ const t = (key: string) => Texts.t(key);
 export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
   const dispatch = useDispatch();
   const store = useStore<KivoBestellungRootState>();
-  const isLoading = useSelector(selectKivoBestellungLoading);
+  // Until the person record is there the wizard would have no applicant, so the choice waits for it.
+  const isWaiting = useSelector((state: KivoBestellungRootState) => selectKivoBestellungLoading(state) || !state.kelvoraData.data);
   const error = useSelector(selectKivoBestellungEntryError);
+  const isLoading = isWaiting && !error;
 
   // The wizard builds the applicant from the person record, so it is asked for here too.
   const load = useCallback(() => {
