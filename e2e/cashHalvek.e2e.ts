@@ -247,3 +247,183 @@ test.describe('claim form', () => {
     expect(consoleErrors.filter((error) => !error.startsWith('Not allowed to load local resource'))).toEqual([]);
   });
 });
+
+/** The names of the files in the app's documents folder of the browser (its private file system). */
+function localDocuments(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const documents = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    // @ts-expect-error -- the directory handle is async-iterable in Chromium; the DOM typings lag behind
+    for await (const [name, handle] of documents.entries()) if (handle.kind === 'file') names.push(name);
+    return names;
+  });
+}
+
+async function leaveWith(page: Page, button: 'Speichern' | 'Verwerfen'): Promise<void> {
+  await page.getByRole('button', { name: 'Beenden' }).click();
+  await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, button);
+  await expect(page.getByTestId('cash-start-page')).toBeVisible();
+}
+
+async function sendAndConfirm(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Einreichen' }).click();
+  await answerAlert(page, /Ich bestätige/, 'Ja');
+}
+
+test.describe('drafts', () => {
+  test('a claim kept half-way is loaded again, finished and sent; the draft is gone afterwards', async ({ page }) => {
+    await openCash(page, 'Anna Berger');
+    await startClaim(page, 'Heilbehelfe / Hilfsmittel', 'Ausgewähltes Veordnungsdatum', 20);
+    await expect(page.getByRole('progressbar').or(page.getByLabel('Seite 1 von 3'))).toBeVisible();
+    await pickDate(page, 'Rechnungsdatum', isoDaysAgo(15));
+    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('45,90');
+    await attach(page, 'Datei auswählen', 'Verordnung_Bandage.pdf');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+    await leaveWith(page, 'Speichern');
+
+    await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+    const prompt = alerts(page).last();
+    await expect(prompt.getByText("Sie haben einen Entwurf vom Typ 'Heilbehelfe / Hilfsmittel' für das Bundesland Vorarlberg gespeichert.", { exact: false })).toBeVisible();
+    await shot(page, 'draft-prompt');
+    await expectNoAxeViolations(page, 'draft prompt');
+    await prompt.getByRole('button', { name: 'Entwurf laden' }).click();
+    await expect(page.getByRole('textbox', { name: 'Rechnungsbetrag' })).toHaveValue('45,90');
+    await expect(page.getByText('Verordnung_Bandage.pdf')).toBeVisible();
+    await weiter(page);
+    await expect(page.getByTestId('cash-halvek-meine-daten-page')).toBeVisible();
+    await weiter(page);
+    await expect(page.getByText('Verordnungsdatum')).toBeVisible();
+    await expect(page.getByText('Rechnungsdatum')).toBeVisible();
+    const sent = page.waitForRequest((request) => request.url().includes(SEND));
+    await sendAndConfirm(page);
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({ typ: 'HEILBEHELFE_HILFSMITTEL', behandlung: { rechnungsbetrag: 45.9, rechnungsdatum: isoDaysAgo(15), behandlungsbeginn: isoDaysAgo(20) } });
+    expect(body.fileUploadMetaDaten.dateiNamen).toEqual(['Verordnung_Bandage.pdf']);
+    await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
+    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }).click();
+    await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
+    await page.waitForTimeout(700);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('"Verwerfen" removes the draft and the copies of its attachments; a loaded draft stays until then', async ({ page }) => {
+    await openCash(page, 'Anna Berger');
+    const before = await localDocuments(page);
+    await startClaim(page, 'Zeckenschutzimpfung', 'Ausgewähltes Veordnungsdatum', 30);
+    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('63');
+    await page.getByRole('textbox', { name: 'Anzahl der Impfungen' }).fill('2');
+    await attach(page, 'Datei auswählen', 'Impfpass_Seite.pdf');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+    // Escape is the browser's back: on the first page it leaves the form.
+    await page.keyboard.press('Escape');
+    await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, 'Speichern');
+    expect((await localDocuments(page)).length).toBe(before.length + 1);
+
+    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+    await expect(page.getByRole('textbox', { name: 'Anzahl der Impfungen' })).toHaveValue('2');
+    await leaveWith(page, 'Speichern');
+    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await answerAlert(page, /vom Typ 'Zeckenschutzimpfung'/, 'Verwerfen');
+    await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
+    await expect.poll(async () => (await localDocuments(page)).length).toBe(before.length);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await page.waitForTimeout(700);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+});
+
+test.describe('sending', () => {
+  test('a refused send says why and keeps every entry and attachment for the way back to the form', async ({ page, backend }) => {
+    await openCash(page, 'Thomas Huber');
+    await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 5);
+    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('72,40');
+    await attach(page, 'Datei auswählen', 'Transportschein.pdf');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+    await weiter(page);
+    await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
+    await page.getByRole('button', { name: /^Staat/ }).click();
+    await expect(page.getByTestId('cash-staat-auswahl-page')).toBeVisible();
+    await expectNoAxeViolations(page, 'country picker');
+    await page.getByRole('textbox', { name: 'Staat suchen' }).fill('deut');
+    await page.getByRole('button', { name: 'Deutschland' }).click();
+    await weiter(page);
+    await answerAlert(page, 'Bitte geben Sie den Namen des Behandlers ein.', 'OK');
+    await page.getByRole('textbox', { name: 'Name' }).fill('Rettungsdienst Passau');
+    await expect(page.getByRole('textbox', { name: 'Postleitzahl' })).toHaveCount(0);
+    await weiter(page);
+
+    // For a co-insured child: the back end confirms the relation and names the patient.
+    await page.getByRole('radio', { name: 'für Mitversicherte' }).or(page.getByText('für Mitversicherte')).first().click();
+    const vsnr = page.getByRole('textbox', { name: 'Sozialversicherungsnummer (Patient)' });
+    await vsnr.fill('3468110612');
+    await expect(page.getByText('Patient: Leon Huber')).toBeVisible();
+    await shot(page, 'form-mitversichert');
+    await expectNoAxeViolations(page, 'co-insured patient');
+    // Another number is another person: Leon's name must not stay on the claim.
+    await vsnr.fill('4560300915');
+    await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
+    await vsnr.fill('456030091');
+    await expect(page.getByText('Bitte geben Sie eine gültige Sozialversicherungsnummer ein.')).toBeVisible();
+    await weiter(page);
+    await answerAlert(page, 'Bitte geben Sie eine gültige Sozialversicherungsnummer ein.', 'OK');
+    await vsnr.fill('4560300915');
+    await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Rufnummer' }).fill('   ');
+    await weiter(page);
+
+    await expect(page.getByText('Rettungsdienst Passau')).toBeVisible();
+    await backend.setFault({ route: SEND, status: 500, times: 1 });
+    await sendAndConfirm(page);
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await shot(page, 'senden-fehler');
+    await expectNoAxeViolations(page, 'send refused');
+    await page.getByRole('button', { name: 'Zurück zum Antrag' }).click();
+    await expect(page.getByTestId('cash-halvek-zusammenfassung-page')).toBeVisible();
+    await expect(page.getByText('Transportschein.pdf')).toBeVisible();
+    await expect(page.getByText('Mia Huber')).toBeVisible();
+    const sent = page.waitForRequest((request) => request.url().includes(SEND));
+    await sendAndConfirm(page);
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({
+      typ: 'FAHRTKOSTEN',
+      antragstellerTyp: 'ANGEHOERIGER',
+      patient: { vsnr: '4560300915', name: 'Mia Huber' },
+      behandler: { nachname: 'Rettungsdienst Passau', staatenCode: 'DEU', staat: 'Deutschland', plz: null, vorname: null },
+      behandlung: { rechnungsbetrag: 72.4 },
+    });
+    await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
+    const requests = (await backend.requests()).filter((request) => request.path === SEND);
+    expect(requests).toHaveLength(2);
+  });
+});
+
+test.describe('waiting and failing', () => {
+  test('the claim form waits for the user data, shows their failure with a retry, and then the form', async ({ page, backend }) => {
+    await openCash(page, 'Anna Berger');
+    await backend.setFault({ route: 'v2/fenmark/benutzerdaten', status: 500, times: 1, delayMs: 1500 });
+    await page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }).click();
+    await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(3));
+    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+    await expect(page.getByTestId('cash-halvek-neuer-antrag-page').getByTestId('loading-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'user data loading');
+    await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
+    await expectNoAxeViolations(page, 'user data failed');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
+    // The dentist's page offers only dental specialties.
+    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('380,50');
+    await attach(page, 'Datei auswählen', 'Rechnung_Haas.pdf');
+    await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+    await weiter(page);
+    await page.getByRole('button', { name: /^Fachgebiet/ }).click();
+    await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Allgemeinmedizin' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('button', { name: 'Fachgebiet: Auswählen' })).toBeVisible();
+  });
+});

@@ -40,7 +40,7 @@ function claimFault(body: Body, person: TestPerson, cash: CashPerson, uploads: U
   }
   const code = text(record(body.kvTraeger).code);
   if (!isHalvekCode(code) || !cash.kvTraeger.some((k) => k.code === code)) return 'Für diesen Versicherungsträger ist keine Kostenerstattung möglich.';
-  if (typeof betrag !== 'number' || !Number.isFinite(betrag) || betrag <= 0 || Math.round(betrag * 100) !== betrag * 100) return 'Der Rechnungsbetrag ist ungültig.';
+  if (typeof betrag !== 'number' || !Number.isFinite(betrag) || betrag <= 0 || Math.abs(Math.round(betrag * 100) - betrag * 100) > 1e-6) return 'Der Rechnungsbetrag ist ungültig.';
   if (!DATE.test(text(behandlung.behandlungsbeginn))) return 'Das Behandlungsdatum ist ungültig.';
   if (body.typ === 'HEILBEHELFE_HILFSMITTEL' && !DATE.test(text(behandlung.rechnungsdatum))) return 'Das Rechnungsdatum ist ungültig.';
   if (body.typ === 'ZECKENSCHUTZIMPFUNG' && !Number.isInteger(behandlung.anzahlImpfungen)) return 'Die Anzahl der Impfungen ist ungültig.';
