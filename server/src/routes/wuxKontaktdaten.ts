@@ -42,7 +42,10 @@ type Body = Record<string, unknown> & {
 
 /** The contact-data writes of the mailbox settings: the full version and the usages of addresses and numbers. */
 export function registerWuxKontaktdatenRoutes(app: FastifyInstance): void {
-  app.post<{ Body: Body }>('/v2/jat/elektronische-adresse', async (request, reply) => {
+  // The profile's own routes may bring any of these; the first registration serves.
+  const free = (method: 'POST' | 'DELETE', url: string) => !app.hasRoute({ method, url });
+
+  if (free('POST', '/v2/jat/elektronische-adresse')) app.post<{ Body: Body }>('/v2/jat/elektronische-adresse', async (request, reply) => {
     const person = identified(request, reply, request.body?.vsnr);
     if (!person) return reply;
     if (request.body.elektronischeAdresse?.typ !== WUX) return fehler('TYP_UNGUELTIG', 'Diese Art der Adresse gibt es nicht.');
@@ -54,7 +57,7 @@ export function registerWuxKontaktdatenRoutes(app: FastifyInstance): void {
     return daten(kontaktdaten);
   });
 
-  app.post<{ Body: Body }>('/v2/jat/nutzung', async (request, reply) => {
+  if (free('POST', '/v2/jat/nutzung')) app.post<{ Body: Body }>('/v2/jat/nutzung', async (request, reply) => {
     const person = identified(request, reply, request.body?.vsnr);
     if (!person) return reply;
     const wanted = request.body.adressZuordnungNutzungsArt;
@@ -69,7 +72,7 @@ export function registerWuxKontaktdatenRoutes(app: FastifyInstance): void {
     return daten(person.kontaktdaten);
   });
 
-  app.delete<{ Querystring: KeyQuery }>('/v2/jat/nutzung-entfernen', async (request, reply) => {
+  if (free('DELETE', '/v2/jat/nutzung-entfernen')) app.delete<{ Querystring: KeyQuery }>('/v2/jat/nutzung-entfernen', async (request, reply) => {
     const { vsnr, adressZuordnungId, updateCount, nutzungsArt } = request.query;
     const person = identified(request, reply, vsnr);
     if (!person) return reply;
@@ -82,9 +85,7 @@ export function registerWuxKontaktdatenRoutes(app: FastifyInstance): void {
     return daten(person.kontaktdaten);
   });
 
-  // The profile's own routes may bring the removal of an assignment; the mailbox needs it for its full version.
-  if (app.hasRoute({ method: 'DELETE', url: '/v2/jat/zuordnung-entfernen' })) return;
-  app.delete<{ Querystring: KeyQuery }>('/v2/jat/zuordnung-entfernen', async (request, reply) => {
+  if (free('DELETE', '/v2/jat/zuordnung-entfernen')) app.delete<{ Querystring: KeyQuery }>('/v2/jat/zuordnung-entfernen', async (request, reply) => {
     const { vsnr, adressZuordnungId, updateCount } = request.query;
     const person = identified(request, reply, vsnr);
     if (!person) return reply;
