@@ -121,11 +121,11 @@ test.describe('approvals: list, search and detail', () => {
     ] as const) {
       await page.getByRole('button', { name: row }).click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      if (title === 'Verordnerdaten') await expect(page.getByText('Allgemeinmediziner')).toBeVisible();
       await shot(page, `sub-${title.replace(/ /g, '-')}`);
       await expectNoAxeViolations(page, `sub page ${title}`);
       await back(page);
     }
-    await expect(page.getByText('Allgemeinmediziner')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Befund_Röntgen.png, Befund' }).click();
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();

@@ -89,7 +89,7 @@ function base(seeder: Seeder, code: string, typ: string, status: string, antrags
     entschiedeneLeistungen: [],
     verordner: VERORDNER['123456'],
     verordnerInformationen: null,
-    kontaktDatenPatient: { eMail: 'anna.berger@example.at', telefon: '+436641234567' },
+    kontaktDatenPatient: { eMail: `${(seeder.person.person.firstName ?? 'info').toLowerCase()}.${(seeder.person.person.lastName ?? 'kelvora').toLowerCase()}@example.at`, telefon: '+436641234567' },
     adressDaten: { straße: 'Praterstraße 12', ort: 'Wien', plz: '1020', staatenCode: 'AT' },
     kvTräger: { bezeichnung: OEGK.bezeichnungAntragsErfassung },
     attachments: [],

@@ -1,0 +1,113 @@
+import type { FastifyInstance } from 'fastify';
+
+import { appHeaders as headers, startSignedIn } from '../testServer';
+
+const BOUNDARY = 'kelvora-tavex-boundary';
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
+let app: FastifyInstance;
+let ticket: string;
+let svnr: string;
+
+beforeEach(async () => {
+  ({ app, ticket, svnr } = await startSignedIn('anna'));
+});
+afterEach(() => app.close());
+
+const get = (path: string, query: Record<string, string> = {}) =>
+  app.inject({ url: `/api/${path}?${new URLSearchParams({ vsnr: svnr, ...query })}`, headers: headers(ticket) });
+const post = (path: string, payload: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: `/api/${path}?vsnr=${svnr}`, headers: headers(ticket), payload });
+
+function upload(name: string): Promise<{ json(): { daten: { uploadId: string; dateiNamen: string[] } } }> {
+  const part = (head: string, body: string) => `--${BOUNDARY}\r\n${head}\r\n\r\n${body}\r\n`;
+  const payload =
+    part('Content-Disposition: form-data; name="vsnr"', svnr) +
+    part(`Content-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf`, '%PDF-1.4 test') +
+    `--${BOUNDARY}--\r\n`;
+  return app.inject({
+    method: 'POST',
+    url: '/api/v2/ebsyon/antrag/attachment',
+    headers: { ...headers(ticket), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
+    payload,
+  });
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+function antrag(uploadId: string, fields: Record<string, unknown> = {}) {
+  return {
+    fileUploadMetaDaten: { uploadId, dateiNamen: ['Verordnung_01.pdf'], dateiInhaltsTypen: ['Verordnung'] },
+    adressePatient: null,
+    antragsTyp: { enum: 'MRT' },
+    kontaktDatenPatient: { ansprechPerson: null, eMail: 'anna@example.at', patientenVerständigung: true, telefon: null },
+    kontaktDatenVerordner: { ansprechPerson: null, eMail: null, telefon: null },
+    kvt: '11',
+    verordner: { vpnr: '123456', verordnerInformationen: null },
+    verordnungsDatum: today(),
+    vsnr: svnr,
+    vsnrMitversicherter: null,
+    ...fields,
+  };
+}
+
+describe('the approvals back end', () => {
+  it('lists the seeded applications of every status and answers a detail with its queries', async () => {
+    const list = (await get('v2/ebsyon/antrag/suchen')).json().daten as { antragsStatus: { enum: string } }[];
+    expect(new Set(list.map((entry) => entry.antragsStatus.enum))).toEqual(new Set(['in Evidenz', 'beantwortet', 'in Bearbeitung', 'storniert']));
+    const detail = (await get('v2/ebsyon/antrag/details', { antragsCode: 'EBW7K4Q2' })).json().daten;
+    expect(detail.evidenzDaten).toHaveLength(3);
+  });
+
+  it('serves the QR code as PNG bytes and the information sheet as a PDF', async () => {
+    const qr = await get('v2/ebsyon/qr-code', { antragsCode: 'EBW7K4Q2', width: '200', height: '200' });
+    expect([...qr.rawPayload.subarray(0, 4)]).toEqual(PNG_SIGNATURE);
+    const sheet = await get('v2/ebsyon/antrag/druckaufbereitung', { antragsCode: 'EBW7K4Q2' });
+    expect(sheet.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
+  });
+
+  it('files an application with the upload’s files and refuses one without a prescription or outside the month', async () => {
+    const { uploadId } = (await upload('Verordnung_01.pdf')).json().daten;
+    const refused = await post('v2/ebsyon/antrag/erfassen', antrag(uploadId, { fileUploadMetaDaten: { uploadId, dateiNamen: ['Verordnung_01.pdf'], dateiInhaltsTypen: ['Befund'] } }));
+    expect(refused.json().fehler.kurzNachricht).toBe('Bitte laden Sie die Originalverordnung hoch.');
+    const tooOld = await post('v2/ebsyon/antrag/erfassen', antrag(uploadId, { verordnungsDatum: '2020-01-01' }));
+    expect(tooOld.json().fehler.code).toBe('ANTRAG_UNGUELTIG');
+    const filed = (await post('v2/ebsyon/antrag/erfassen', antrag(uploadId))).json().daten;
+    expect(filed).toMatchObject({ antragsStatus: { enum: 'eingelangt' }, antragsTyp: { enum: 'MRT' } });
+    const detail = (await get('v2/ebsyon/antrag/details', { antragsCode: filed.antragsCode })).json().daten;
+    expect(detail.attachments).toEqual([expect.objectContaining({ dateiName: 'Verordnung_01.pdf', dateiInhaltsTyp: { enum: 'Verordnung' } })]);
+  });
+
+  it('cancels with the reason as sent and refuses a second cancellation', async () => {
+    const reason = 'Termin & Ärztin – erledigt';
+    const cancel = () =>
+      app.inject({
+        method: 'DELETE',
+        url: `/api/v2/ebsyon/antrag/stornieren?${new URLSearchParams({ antragsCode: 'EBW5P2R9', vsnr: svnr, stornoGrund: reason })}`,
+        headers: headers(ticket),
+      });
+    expect((await cancel()).statusCode).toBe(200);
+    const detail = (await get('v2/ebsyon/antrag/details', { antragsCode: 'EBW5P2R9' })).json().daten;
+    expect(detail.antragsStatus.enum).toBe('storniert');
+    expect(detail.benachrichtigungen[0].benachrichtigungsText).toBe(`Stornogrund: ${reason}`);
+    expect((await cancel()).json().fehler.code).toBe('NICHT_STORNIERBAR');
+  });
+
+  it('answers a query once and refuses an empty answer', async () => {
+    const empty = await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: '', antragsCode: 'EBW7K4Q2' });
+    expect(empty.json().fehler.code).toBe('ANTWORT_LEER');
+    const answered = (await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: 'Befund folgt.', antragsCode: 'EBW7K4Q2' })).json().daten;
+    expect(answered.evidenzDaten[0].antworten[0].freiText).toBe('Befund folgt.');
+    expect((await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: 'noch einmal', antragsCode: 'EBW7K4Q2' })).json().fehler.code).toBe('KEINE_EVIDENZ');
+  });
+
+  it('refuses a representative’s application without the patient’s number', async () => {
+    const thomas = await startSignedIn('thomas');
+    const answer = await thomas.app.inject({
+      url: `/api/v2/ebsyon/antrag/details?vsnr=${thomas.svnr}&antragsCode=EBW8L1N4`,
+      headers: headers(thomas.ticket),
+    });
+    expect(answer.json().fehler.code).toBe('ANTRAG_UNBEKANNT');
+    await thomas.app.close();
+  });
+});
