@@ -126,7 +126,7 @@ export class QadDropDown extends Component<QadDropDownProps, State> {
     const { items = [], actionSheetTitle, actionSheetTitleColor, itemFontFamily } = this.props;
     const fontFamily = itemFontFamily ?? _def_.dropDown.itemFontFamily;
     return (
-      <KitModal visible={this.state.open} animationType="fade" onBackRequest={this.toggle}>
+      <KitModal visible={this.state.open} animationType="fade" onBackRequest={this.toggle} accessibilityLabel={actionSheetTitle}>
         <QadVBox
           flex={1}
           backgroundColor="#000000"
