@@ -33,6 +33,15 @@ describe('QadDialogWithText', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['Adressdaten', 'Adressdaten'],
+    ['', undefined],
+  ])('with the title %p is named %p, its title a heading', (title, name) => {
+    render(<QadDialogWithText visible title={title} text="Die Adresse stammt aus dem Melderegister." />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(name ? [name] : []);
+  });
+
   it('draws the platform look of the box and its close icon', () => {
     render(<QadDialogWithText visible title="Hinweis" onClosePress={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByTestId('dialog-box').props.style)).toMatchObject(
