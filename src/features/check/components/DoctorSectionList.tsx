@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { HeaderInfoBanner, ListSectionHeader } from '@/core/sharedViews';
@@ -19,11 +19,27 @@ export type DoctorSectionListProps = {
   searchText: string;
 };
 
-const keyOf = (item: VisitItem, index: number) => `${item.date}-${index}-${item.name}`;
+// A visit keeps its key while the search narrows the list, so its drawn row is kept, not drawn anew.
+const keys = new WeakMap<VisitItem, string>();
+let lastKey = 0;
+function keyOf(item: VisitItem): string {
+  let key = keys.get(item);
+  if (key === undefined) {
+    lastKey += 1;
+    key = String(lastKey);
+    keys.set(item, key);
+  }
+  return key;
+}
 
 /** The visits grouped by quarter; every new list starts again at its first quarter. */
 export class DoctorSectionList extends Component<DoctorSectionListProps> {
   private readonly list = createRef<SectionList<VisitItem, QuarterSection>>();
+  private offset = 0;
+
+  private readonly track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
 
   componentDidMount(): void {
     this.scrollToFirstQuarter();
@@ -35,7 +51,8 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
 
   private scrollToFirstQuarter(): void {
     const target = sectionStart(this.props.itemsToShow, 0);
-    if (target) this.list.current?.scrollToLocation({ ...target, animated: true, viewOffset: 0 });
+    // A list still at its top has nowhere to go; skipping spares each keystroke of the search an animation.
+    if (target && this.offset > 0) this.list.current?.scrollToLocation({ ...target, animated: true, viewOffset: 0 });
   }
 
   private readonly renderItem: SectionListRenderItem<VisitItem, QuarterSection> = ({ item }) => (
@@ -87,8 +104,11 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
         }
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
-        initialNumToRender={12}
+        initialNumToRender={10}
+        windowSize={5}
         onScrollToIndexFailed={() => undefined}
+        onScroll={this.track}
+        scrollEventThrottle={16}
         style={styles.list}
         testID="doctor-section-list"
       />

@@ -1,0 +1,14 @@
+import { defineConfig } from '@playwright/test';
+
+import baseConfig from '../playwright.config';
+
+// The browser benches: the journeys' browser and back end, one worker, so that nothing else runs beside them.
+export default defineConfig({
+  ...baseConfig,
+  testDir: '.',
+  testMatch: '**/*.paint.ts',
+  outputDir: '/tmp/kelvora-bench-artifacts',
+  fullyParallel: false,
+  workers: 1,
+  timeout: 180_000,
+});
