@@ -7,7 +7,8 @@ jest.setTimeout(600_000);
 it('times a search keystroke over 2,000 doctor visits in the browser', () => {
   const root = path.join(__dirname, '..');
   // Playwright refuses to run where it sees a jest worker.
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name !== 'JEST_WORKER_ID'));
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  delete env.JEST_WORKER_ID;
   const run = spawnSync('npx', ['tsx', 'scripts/e2e.ts', '--config', 'bench/playwright.config.ts', '--reporter=line'], {
     cwd: root,
     env,
