@@ -11,6 +11,7 @@ import { registerSessionCheck } from './routes/api';
 import { registerBkfpRoutes } from './routes/bkfp';
 import { registerDocsRoutes } from './routes/docs';
 import { registerErezRoutes } from './routes/erez';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoute } from './routes/health';
 import { registerCardOrderRoutes, registerCardOrderTestControl } from './routes/cardOrder';
 import { registerCashRoutes } from './routes/cash';
@@ -101,6 +102,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerErezRoutes(api);
       registerVaroRoutes(api);
       registerRegoRoutes(api);
+      registerFeedbackRoutes(api);
       const uploads = await registerUploadRoutes(api);
       registerCashRoutes(api, state, uploads);
       registerCashDetailRoutes(api, state);

@@ -9,6 +9,7 @@ import { DashboardStackComponent } from '@/features/dashboard';
 import { BKFPStackComponent } from '@/features/bkfp';
 import { CashOstrelWizardPage, createCashStackComponent } from '@/features/cash';
 import { ERezStackComponent } from '@/features/erez';
+import { ContactStackComponent } from '@/features/kontakt';
 import { TavexStackComponent } from '@/features/tavex';
 import { REGOStackComponent } from '@/features/rego';
 import { VaroStackComponent } from '@/features/varo';
@@ -17,13 +18,10 @@ import { WUXStackComponent } from '@/features/wux';
 import { approvalsInitialRoute } from './approvalsEntry';
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
 import { mailboxInitialRoute } from './mailboxEntry';
-import { placeholderDrawerStack } from './placeholders/placeholderStacks';
 import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Each service's stack until its feature brings its own.
-const ContactStackComponent = placeholderDrawerStack('ContactPage', 'menu_item_contact');
 // The second insurer's start page comes with its claim wizard.
 const CashStackComponent = createCashStackComponent({ CashOstrelStartPage: CashOstrelWizardPage as ComponentType });
 

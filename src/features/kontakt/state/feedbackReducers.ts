@@ -1,8 +1,17 @@
-// The page states of this service join the slice with the feedback form.
-export type FeedbackState = Record<string, never>;
+import { combineReducers } from 'redux';
 
-export const initialFeedbackState: FeedbackState = {};
+import { createPageReducer, type PageState } from '@/core/request';
 
-export function feedbackReducers(state: FeedbackState = initialFeedbackState): FeedbackState {
-  return state;
-}
+import { FEEDBACK_ROUTES } from './FEEDBACK_ROUTES';
+
+export type FeedbackAnswer = { referenceCode: string | number };
+
+export const initialFeedbackState: PageState<FeedbackAnswer | null> = { data: null, isFetching: false, error: null };
+
+export type FeedbackState = { feedbackSenden: PageState<FeedbackAnswer | null> };
+
+export const feedbackReducers = combineReducers({
+  feedbackSenden: createPageReducer<FeedbackState['feedbackSenden']>(FEEDBACK_ROUTES.FEEDBACK, initialFeedbackState),
+});
+
+export type FeedbackRootState = { feedback: FeedbackState };

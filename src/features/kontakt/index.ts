@@ -1,0 +1,2 @@
+export { ContactStackComponent } from './ContactStackComponent';
+export { feedbackReducers } from './state/feedbackReducers';

@@ -1,0 +1,52 @@
+import { fetchData, type FetchDataAction } from '@/core/request';
+import { Texts } from '@/core/texts/Texts';
+import { Validate } from '@/kit';
+
+import { FEEDBACK_ROUTES } from './FEEDBACK_ROUTES';
+
+export type FeedbackInput = { mailAddress?: string; phoneNumber?: string; freiText: string; checkBox: boolean };
+
+export const FEEDBACK_MAX_CHARS = 1000;
+const PHONE_MIN = 11;
+const PHONE_MAX = 13;
+
+const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+export function checkMailAddressError({ mailAddress }: FeedbackInput): boolean {
+  return given(mailAddress) && !Validate.email(mailAddress);
+}
+
+export function checkPhoneNumberError({ phoneNumber }: FeedbackInput): boolean {
+  return given(phoneNumber) && (phoneNumber.length < PHONE_MIN || phoneNumber.length > PHONE_MAX || !Validate.number(phoneNumber));
+}
+
+export function validateAllInput(input: FeedbackInput): boolean {
+  return (
+    (given(input.mailAddress) || given(input.phoneNumber)) &&
+    input.freiText.length >= 1 &&
+    input.checkBox &&
+    !checkMailAddressError(input) &&
+    !checkPhoneNumberError(input)
+  );
+}
+
+/** The message of the check alert: the first rule that fails; the phone comes before the mail. */
+export function checkFormMessage(input: FeedbackInput): string | undefined {
+  const key = (name: string) => Texts.t(`contact.feedback_alert_message_${name}`);
+  if (!given(input.mailAddress) && !given(input.phoneNumber)) return key('missing_mail_phone');
+  if (input.freiText.length === 0) return key('missing_message');
+  if (!input.checkBox) return key('missing_checkbox');
+  if (checkPhoneNumberError(input)) return key('invalid_phone');
+  if (checkMailAddressError(input)) return key('invalid_mail');
+  return undefined;
+}
+
+/** The send; fields in their fixed order, "" for a contact not given. */
+export function feedbackRequest(input: FeedbackInput, piwikId: string): FetchDataAction {
+  return fetchData(FEEDBACK_ROUTES.FEEDBACK, FEEDBACK_ROUTES.FEEDBACK, 'POST', undefined, {
+    mailAddress: input.mailAddress ?? '',
+    phoneNumber: input.phoneNumber ?? '',
+    piwikId,
+    freiText: input.freiText,
+  });
+}
