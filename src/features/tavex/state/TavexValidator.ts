@@ -1,8 +1,10 @@
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
 import { Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { TavexAntragForm } from './TavexAntragForm';
+import { verordnungsDatumRange } from './verordnungsDatumRange';
 
 type Text = string | null | undefined;
 
@@ -60,7 +62,8 @@ export class TavexValidator {
     ]);
   }
 
-  static antragsDatenFailure(form: TavexAntragForm): string | null {
+  /** `now` decides the prescription date's window: a draft kept for a while may hold a date gone out of it. */
+  static antragsDatenFailure(form: TavexAntragForm, now: Date = new Date()): string | null {
     const { antrag } = form;
     const datum = antrag.verordnungsDatum;
     return firstFailure([
@@ -68,6 +71,7 @@ export class TavexValidator {
       [form.mitversicherterSelected === 'mv' && isEmpty(antrag.vsnrMitversicherter), key('alert_message_choose_versicherten')],
       [isEmpty(datum), key('alert_message_choose_date')],
       [!isValidIsoDate(datum), key('alert_message_choose_valid_date')],
+      [!isWithinVerordnungsWindow(datum as string, now), key('verordnungsdatum_hinweis')],
     ]);
   }
 
@@ -88,6 +92,12 @@ export class TavexValidator {
   static checkKontaktDatenAndShowAlert = (form: TavexAntragForm) => passOrAlert(TavexValidator.kontaktDatenFailure(form));
   static checkAntragsDatenAndShowAlert = (form: TavexAntragForm) => passOrAlert(TavexValidator.antragsDatenFailure(form));
   static checkVerordnerAndShowAlert = (form: TavexAntragForm) => passOrAlert(TavexValidator.verordnerFailure(form));
+}
+
+function isWithinVerordnungsWindow(datum: string, now: Date): boolean {
+  const { minDate, maxDate } = verordnungsDatumRange(now);
+  const day = (date: Date) => dateTransformer.transformDate(date, 'YYYY-MM-DD');
+  return datum >= day(minDate) && datum <= day(maxDate);
 }
 
 function isValidIsoDate(text: Text): boolean {

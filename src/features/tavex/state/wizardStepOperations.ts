@@ -10,14 +10,8 @@ import { searchForMitversicherteAndSetValueThunk, searchForVPNRAndSetValueThunk 
 import { selectRadioValuesFromTräger } from './wizardSelectors';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 
-const ignoreFailure = (request: Promise<unknown>) => request.catch(() => undefined);
 
-/** The offered prescription dates: from one month back (a missing day runs on into the next month) to now. */
-export function verordnungsDatumRange(now: Date = new Date()): { minDate: Date; maxDate: Date } {
-  const minDate = new Date(now);
-  minDate.setMonth(minDate.getMonth() - 1);
-  return { minDate, maxDate: new Date(now) };
-}
+const ignoreFailure = (request: Promise<unknown>) => request.catch(() => undefined);
 
 /** When the contact step shows: the only insurer is chosen, and the application is the signed-in person's. */
 export const prefillKontaktDaten = (): TavexThunk<void> => (dispatch, getState) => {

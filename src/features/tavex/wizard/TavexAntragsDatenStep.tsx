@@ -12,7 +12,8 @@ import { updateTavexForm } from '../state/tavexActions';
 import type { MitversicherterChoice } from '../state/TavexAntragForm';
 import { searchForMitversicherteAndSetValueThunk } from '../state/tavexOperations';
 import { selectLeistungenByKvt } from '../state/wizardSelectors';
-import { chooseMitversicherter, pickVerordnungsDatum, verordnungsDatumRange } from '../state/wizardStepOperations';
+import { verordnungsDatumRange } from '../state/verordnungsDatumRange';
+import { chooseMitversicherter, pickVerordnungsDatum } from '../state/wizardStepOperations';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);

@@ -40,18 +40,25 @@ describe('the contact data check', () => {
 });
 
 describe('the application data check', () => {
+  const now = new Date(2027, 0, 15, 10, 0);
   const complete = { 'antrag.antragsTyp.enum': 'MRT', 'antrag.verordnungsDatum': '2026-12-20' };
   it.each([
     ['no type', {}, 'alert_message_choose_leistungsart'],
     ['"mv" without a person', { ...complete, mitversicherterSelected: 'mv', 'antrag.vsnrMitversicherter': '' }, 'alert_message_choose_versicherten'],
     ['no date', { 'antrag.antragsTyp.enum': 'MRT' }, 'alert_message_choose_date'],
     ['an impossible date', { ...complete, 'antrag.verordnungsDatum': '2026-02-30' }, 'alert_message_choose_valid_date'],
+    ['a draft’s date gone out of the month', { ...complete, 'antrag.verordnungsDatum': '2026-12-14' }, 'verordnungsdatum_hinweis'],
+    ['a date after today', { ...complete, 'antrag.verordnungsDatum': '2027-01-16' }, 'verordnungsdatum_hinweis'],
   ])('%s fails with its message', (_name, fields, key) => {
-    expect(TavexValidator.antragsDatenFailure(form(fields))).toBe(`tavex.erfassen.${key}`);
+    expect(TavexValidator.antragsDatenFailure(form(fields), now)).toBe(`tavex.erfassen.${key}`);
   });
 
-  it('passes a complete record', () => {
-    expect(TavexValidator.antragsDatenFailure(form({ ...complete, mitversicherterSelected: 'mv', 'antrag.vsnrMitversicherter': '2222' }))).toBeNull();
+  it.each([
+    ['a complete record for a co-insured person', { ...complete, mitversicherterSelected: 'mv', 'antrag.vsnrMitversicherter': '2222' }],
+    ['the first day of the month', { ...complete, 'antrag.verordnungsDatum': '2026-12-15' }],
+    ['today', { ...complete, 'antrag.verordnungsDatum': '2027-01-15' }],
+  ])('%s passes', (_name, fields) => {
+    expect(TavexValidator.antragsDatenFailure(form(fields), now)).toBeNull();
   });
 });
 
