@@ -10,6 +10,12 @@ import { alerts, openDrawer, signIn } from './support/signIn';
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const PNG = readFileSync(path.join(__dirname, '..', 'src', 'features', 'cash', 'resources', 'wahlarzt.png'));
 const SEND = 'v2/fenmark/antrag/uebermitteln';
+const trackedScreens = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __kelvoraAnalytics?: { calls: { facility: string; operation: string; args: unknown[] }[] } }).__kelvoraAnalytics?.calls ?? [])
+      .filter((call) => call.facility === 'tracker' && call.operation === 'trackScreen')
+      .map((call) => call.args[0]),
+  );
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/cashshots/${name}.png`, fullPage: true });
 
 /** Signs in and opens "Rechnung" from the side drawer. */
@@ -94,7 +100,8 @@ test.describe('insurer switch', () => {
 test.describe('claim query', () => {
   test('lists the claims with their status and refund, and the filter narrows them by type and period', async ({ page }) => {
     await openCash(page, 'Anna Berger');
-    await page.getByRole('button', { name: 'Rechnungen' }).click();
+    await page.getByRole('button', { name: 'Rechnungen' }).focus();
+    await page.keyboard.press('Enter');
     const rows = page.getByTestId('cash-antrag-row');
     await expect(rows.first()).toBeVisible();
     await expect(page.getByText('Status: offen').first()).toBeVisible();
@@ -122,6 +129,8 @@ test.describe('claim query', () => {
     expect(new URL((await search).url()).searchParams.get('typ')).toBe('FAHRTKOSTEN');
     await expect(rows).toHaveCount(1);
     await expect(page.getByText('Fahrtkosten').first()).toBeVisible();
+    // Each page the person saw is reported once, the switch that gave way to the start page included.
+    await expect.poll(() => trackedScreens(page)).toEqual(['LoginModal', 'Dashboard', 'CashTraegerweichePage', 'CashStartPage', 'CashHalvekSearchModalPage', 'CashStartPage']);
   });
 
   test('says when no claim is found, and shows a failed search with a retry', async ({ page, backend }) => {
