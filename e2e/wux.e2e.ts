@@ -233,6 +233,33 @@ test.describe('writing', () => {
     await expect(conversation(page).getByTestId('wux-message-card')).toHaveCount(4);
   });
 
+  test('keeps a reply as a draft that reopens on its editor with the quote', async ({ page }) => {
+    await signInToMailbox(page);
+    await rows(page).nth(3).click();
+    await page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first().click();
+    const editor = page.getByTestId('wux-new-message-page');
+    await editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Die Karte ist wieder aufgetaucht.');
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
+    await back(page).click();
+    await segment(page, 'ENTWÜRFE').click();
+    await rows(page).first().click();
+    await expect(editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Die Karte ist wieder aufgetaucht.');
+    await expect(editor.getByText('Antwort auf:')).toBeVisible();
+    await expect(editor.getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung ausgestellt. Sie finden sie im Anhang.')).toBeVisible();
+    await shot(page, 'reply-draft');
+    // Closing it unchanged asks nothing and keeps the draft.
+    await page.getByRole('button', { name: 'Beenden' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await rows(page).first().click();
+    const body = nextSendBody(page);
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    expect(await body).toMatchObject({ elternSchlüssel: 'n-ekvk-2', text: 'Die Karte ist wieder aufgetaucht.' });
+    await expect(conversation(page).getByText('Die Karte ist wieder aufgetaucht.')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+  });
+
   test('keeps a draft, lists it, continues it and sends it', async ({ page }) => {
     await signInToMailbox(page);
     await startNewMessage(page, '19 Allgemeine Anfragen');

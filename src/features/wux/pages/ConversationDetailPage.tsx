@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -21,6 +21,7 @@ import { findConversationById, selectVSNR, type WithWux } from '../state/wuxSele
 import type { WuxDokument, WuxMessage } from '../state/wuxRecords';
 import { nachrichtGelesenOrigin } from '../state/WUX_ROUTES';
 import { WuxMessagePanel } from './WuxMessagePanel';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'ConversationDetailPage'>,
@@ -31,7 +32,7 @@ const SCROLL_DELAY_MS = 100;
 
 export function ConversationDetailPage({ route, navigation }: Props) {
   const { conversationId, messageId } = route.params;
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const vsnr = useSelector(selectVSNR);
   const markRead = useSelector((state: WithWux) => state.wux.wuxMarkMessageAsRead);
   const threads = useSelector((state: WithWux) => state.wux.nachrichten.data);
@@ -41,7 +42,7 @@ export function ConversationDetailPage({ route, navigation }: Props) {
   const scrolled = useRef(false);
 
   const markAsRead = useCallback(
-    () => void dispatch(markThreadReadAndReload(vsnr, conversationId) as never),
+    () => void dispatch(markThreadReadAndReload(vsnr, conversationId)),
     [dispatch, vsnr, conversationId],
   );
 

@@ -1,8 +1,8 @@
-import { type CompositeScreenProps, useFocusEffect } from '@react-navigation/native';
+import { type CompositeScreenProps, type NavigatorScreenParams, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
@@ -20,7 +20,7 @@ import { alert } from '@/platform/alert';
 import { randomUUID } from '@/platform/randomUUID';
 
 import { loadWUXDraftFilesToUploadReducer } from '../attachments/wuxAttachmentOperations';
-import type { WuxMessageStackParamList } from '../navigation/wuxParamLists';
+import type { WuxMessageStackParamList, WuxStackParamList } from '../navigation/wuxParamLists';
 import { closeEditorPage } from '../state/draftRules';
 import { leaveMessage } from '../state/leaveMessage';
 import { sendNeueNachricht } from '../state/sendNeueNachricht';
@@ -32,6 +32,7 @@ import { askToKeepDraft } from './askToKeepDraft';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxMessagePanel } from './WuxMessagePanel';
 import { WuxColors } from './wuxStyle';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxMessageStackParamList, 'NewMessagePage'>,
@@ -45,7 +46,7 @@ export const MAX_TEXT_LENGTH = 2000;
 /** Step 2 of a new message, a reply, or a draft of either: the text and the attachments. */
 export function NewMessagePage({ route, navigation }: Props) {
   const { draftId, replyToMessageId } = route.params ?? {};
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const store = useStore<EditorState>();
   const vsnr = useSelector(selectVSNR);
   const editor = useSelector((state: EditorState) => state.wux.neueNachrichtErstellen);
@@ -73,7 +74,7 @@ export function NewMessagePage({ route, navigation }: Props) {
     });
     if (decision === 'ignore') return;
     const end = (choice: 'save' | 'discard' | 'unchanged') => {
-      dispatch(leaveMessage(choice, 'editor', draftId) as never);
+      dispatch(leaveMessage(choice, 'editor', draftId));
       closeModal();
     };
     if (decision === 'ask') askToKeepDraft(() => end('save'), () => end('discard'));
@@ -94,12 +95,17 @@ export function NewMessagePage({ route, navigation }: Props) {
       alert.show(Texts.t('wux.alert_title_caution'), Texts.t('wux.error_empty_message_text'));
       return;
     }
-    const outcome = await (dispatch(sendNeueNachricht() as never) as unknown as ReturnType<ReturnType<typeof sendNeueNachricht>>);
-    const toMailbox = (params: object) =>
-      navigation.navigate({ name: 'DrawerStack', params: { screen: 'WUX', params }, pop: true } as never);
+    const outcome = await dispatch(sendNeueNachricht());
+    const toMailbox = (params: NavigatorScreenParams<WuxStackParamList>) =>
+      navigation.navigate({ name: 'DrawerStack', params: { screen: 'WUX', params }, pop: true });
     switch (outcome.kind) {
       case 'sent':
-        toMailbox({ screen: 'ConversationDetailPage', params: { conversationId: outcome.verlaufSchlüssel } });
+        // An answer without its thread still leaves the modal, for the start page.
+        toMailbox(
+          outcome.verlaufSchlüssel
+            ? { screen: 'ConversationDetailPage', params: { conversationId: outcome.verlaufSchlüssel } }
+            : { screen: 'WUXStartPage' },
+        );
         break;
       case 'sentNotReloaded':
         alert.show(
@@ -134,7 +140,7 @@ export function NewMessagePage({ route, navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       // The attachments go up again into a new set, so a draft's files are on the server when it is sent.
-      const uploading = dispatch(loadWUXDraftFilesToUploadReducer() as never) as unknown as Promise<void>;
+      const uploading = dispatch(loadWUXDraftFilesToUploadReducer());
       // A failed upload stops the chain; the upload form shows it.
       uploading.catch(() => Con.log('attachments of the message not uploaded again'));
       return () => void dispatch(resetFileReducer());

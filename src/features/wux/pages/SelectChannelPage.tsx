@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -24,6 +24,7 @@ import { NO_KANAL } from '../state/WuxNachricht';
 import { askToKeepDraft } from './askToKeepDraft';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxColors } from './wuxStyle';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxMessageStackParamList, 'SelectChannelPage'>,
@@ -33,7 +34,7 @@ type Props = CompositeScreenProps<
 /** Step 1 of a new message: the carrier and the topic. */
 export function SelectChannelPage({ route, navigation }: Props) {
   const draftId = route.params?.draftId;
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const store = useStore<WithWux>();
   const vsnr = useSelector(selectVSNR);
   const editor = useSelector((state: WithWux) => state.wux.neueNachrichtErstellen);
@@ -44,7 +45,7 @@ export function SelectChannelPage({ route, navigation }: Props) {
     const draft = selectDraftById(state, draftId);
     const decision = leaveChannelPage({ editor: state.wux.neueNachrichtErstellen, draft, hasUploadedFiles: false, isSending: false });
     const end = (choice: 'save' | 'discard' | 'unchanged') => {
-      dispatch(leaveMessage(choice, 'channel', draftId) as never);
+      dispatch(leaveMessage(choice, 'channel', draftId));
       navigation.goBack();
     };
     if (decision === 'leave') navigation.goBack();

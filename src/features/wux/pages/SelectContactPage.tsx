@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Pressable, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
@@ -12,6 +12,7 @@ import { buildContacts, type QadContact } from '../state/channelChoice';
 import { updateNeueNachricht } from '../state/wuxActions';
 import { selectTrägeCodesFromKanäle, type WithWux } from '../state/wuxSelectors';
 import { WuxColors } from './wuxStyle';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = StackScreenProps<WuxMessageStackParamList, 'SelectContactPage'>;
 
@@ -35,7 +36,7 @@ export function WuxContactListItem({ item, onSelectItem }: WuxContactListItemPro
 
 /** The carrier choice: every carrier with a topic in the channel list. */
 export function SelectContactPage({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const codes = useSelector(selectTrägeCodesFromKanäle);
   const carriers = useSelector((state: WithWux & { localData: LocalData }) => state.localData.qadmappings);
   const contacts = buildContacts(codes, carriers);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
@@ -13,6 +13,7 @@ import { alert } from '@/platform/alert';
 import type { WuxStackParamList } from '../navigation/wuxParamLists';
 import { saveNotificationChoice } from '../state/saveNotificationChoice';
 import { type ContactItem, emailItems, markedItemId, phoneItems } from '../state/wuxSettingsRules';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = StackScreenProps<WuxStackParamList, 'WUXBenachrichtigungenPage'>;
 
@@ -43,7 +44,7 @@ export function WuxContactOptionRow({ items = [], selectedId, type, onSelect }: 
 
 /** Which e-mail address and which phone number hear of changes in the mailbox. */
 export function WUXBenachrichtigungenPage({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const store = useStore<ProfilRootState>();
   const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
   const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
@@ -55,7 +56,7 @@ export function WUXBenachrichtigungenPage({ navigation }: Props) {
   const unchanged = email === markedItemId(emails) && phone === markedItemId(phones);
 
   const save = async () => {
-    const saved = await (dispatch(saveNotificationChoice({ email, phone }) as never) as unknown as Promise<boolean>);
+    const saved = await dispatch(saveNotificationChoice({ email, phone }));
     if (!saved || !store.getState().profil.data) return;
     alert.show(
       Texts.t('wux.settings.benachrichtigungen_data_updated_title'),

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -21,6 +21,7 @@ import {
 
 import type { WuxStackParamList } from '../navigation/wuxParamLists';
 import { fullVersionAddress, hasNotificationOptions, isFullVersion } from '../state/wuxSettingsRules';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'WUXSettingsPage'>,
@@ -31,7 +32,7 @@ const Line = () => <QadHLine lineColor={Colors.itemBottomBorderColor} lineWidth=
 
 /** The mailbox's full version, and the ways to its contact data and notification options. */
 export function WUXSettingsPage({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const versicherter = useSelector(profilSelectors.selectProfilVersicherter);
   const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
   const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
@@ -39,7 +40,7 @@ export function WUXSettingsPage({ navigation }: Props) {
   const error = useSelector(profilSelectors.selectProfilError);
   const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
 
-  const load = useCallback(() => void dispatch(loadProfilKontaktdaten() as never), [dispatch]);
+  const load = useCallback(() => void dispatch(loadProfilKontaktdaten()), [dispatch]);
   useEffect(load, [load]);
 
   const fullVersion = isFullVersion(elektronische);
@@ -48,7 +49,7 @@ export function WUXSettingsPage({ navigation }: Props) {
     if (!versicherter) return;
     const adresse = fullVersionAddress(elektronische);
     const request = on ? addWuxElektronischeAdresse(versicherter) : adresse && removeWuxElektronischeAdresse(versicherter, adresse);
-    if (request) void dispatch(sendProfilRequest(request) as never);
+    if (request) void dispatch(sendProfilRequest(request));
   };
 
   return (

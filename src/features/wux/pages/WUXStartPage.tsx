@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
@@ -22,6 +22,7 @@ import { selectDataBasedOnTab, selectVSNR, type WithWux } from '../state/wuxSele
 import type { WuxNachricht } from '../state/WuxNachricht';
 import type { WuxMessage } from '../state/wuxRecords';
 import { WuxMessageListItem } from './WuxMessageListItem';
+import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'WUXStartPage'>,
@@ -40,7 +41,7 @@ const rowKey = (row: WuxRow, index: number): string =>
 const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
 
 export function WUXStartPage({ navigation }: Props) {
-  const dispatch = useDispatch();
+  const dispatch = useWuxDispatch();
   const vsnr = useSelector(selectVSNR);
   const nachrichten = useSelector((state: StartState) => state.wux.nachrichten);
   const tab = useSelector((state: StartState) => state.wux.tab);
@@ -79,7 +80,7 @@ export function WUXStartPage({ navigation }: Props) {
       Texts.t('wux.delete_draft_alert_message'),
       [
         { text: Texts.t('wux.delete_draft_alert_btn_cancel'), style: 'cancel' },
-        { text: Texts.t('wux.delete_draft_alert_btn_delete'), style: 'destructive', onPress: () => dispatch(deleteDraft(id) as never) },
+        { text: Texts.t('wux.delete_draft_alert_btn_delete'), style: 'destructive', onPress: () => dispatch(deleteDraft(id)) },
       ],
       { cancelable: false },
     );
