@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { openDrawer, signIn } from './support/signIn';
+import { alerts, openDrawer, signIn } from './support/signIn';
 
 const shot = (name: string) => `/tmp/ins/insurance-${name}.png`;
 
@@ -156,6 +156,25 @@ test.describe('doctor visits', () => {
     await expectNoAxeViolations(page, 'visits error');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
+  });
+
+  test('shows the message of an error answer of the back end', async ({ page, backend }) => {
+    await signIn(page, 'Anna Berger');
+    await expect(page.getByTestId('dashboard-summary-card')).toBeVisible();
+    await backend.setFault({ route: 'v2/yona/arztbesuche', fehler: { code: 'ARZTBESUCHE_GESPERRT', kurzNachricht: 'Die Arztkontakte sind derzeit nicht abrufbar.' }, times: 1 });
+    await openService(page, 'Arztkontakte');
+    await expect(page.getByTestId('error-view')).toContainText('Die Arztkontakte sind derzeit nicht abrufbar.');
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
+  });
+
+  test('ends the session when the back end refuses it', async ({ page, backend }) => {
+    await signIn(page, 'Anna Berger');
+    await expect(page.getByTestId('dashboard-summary-card')).toBeVisible();
+    await backend.setFault({ route: 'v2/yona/arztbesuche', status: 401, times: 1 });
+    await openService(page, 'Arztkontakte');
+    await expect(alerts(page)).toBeVisible();
+    await expect(page.getByTestId('login-start-page')).toBeAttached();
   });
 
   test('draws 2,000 visits as a list over twelve quarters and narrows them as the person types', async ({ page }) => {

@@ -68,7 +68,7 @@ export function DashboardItem({ serviceList, onPress, window }: DashboardItemPro
 }
 
 const styles = StyleSheet.create({
-  tile: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
+  tile: { alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 14 },
   touch: { alignItems: 'center' },
   circle: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.itemBottomBorderColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { CHECK_ROUTES, kelvoraReducer, type PersonDataSource } from '@/features/
 
 import { DashboardStackComponent } from '../navigation/DashboardStackComponent';
 import { DashboardReducer } from '../state/DashboardReducer';
+import { tileIconSize } from './DashboardItem';
 
 jest.mock('@/platform/locale');
 jest.useFakeTimers();
@@ -107,5 +108,15 @@ describe('dashboard page', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByText('NICHT VERSICHERT')).toBeTruthy();
     expect(requested).toEqual([BKFP_ROUTES.DATEN, CHECK_ROUTES.PERSON]);
+  });
+});
+
+describe('tile icon size', () => {
+  it.each([
+    ['portrait: a fifth of the width', { width: 390, height: 844 }, 78],
+    ['landscape: a seventh of the now larger width', { width: 844, height: 390 }, 844 / 7],
+    ['a wide tablet: never above 150', { width: 1366, height: 1024 }, 150],
+  ])('%s', (_case, window, size) => {
+    expect(tileIconSize(window)).toBeCloseTo(size);
   });
 });
