@@ -7,7 +7,7 @@ import { alerts, openDrawer, signIn } from './support/signIn';
 async function openService(page: Page, person: string, item: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: item }).click();
+  await page.getByTestId('drawer-content').getByRole('button', { name: item, exact: true }).click();
 }
 
 async function chooseYear(page: Page, year: string): Promise<void> {
@@ -131,5 +131,79 @@ test.describe('prescription-fee account', () => {
     await expectNoAxeViolations(page, 'fee account error');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByTestId('rego-konto-content')).toBeVisible();
+  });
+});
+
+test.describe('contact and feedback', () => {
+  test('offers the service line as a telephone link and sends feedback with its reference code', async ({ page }) => {
+    // Telephone links go to the system; the journey only records where they lead.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as { __openedLinks?: string[] }).__openedLinks = opened;
+      HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
+        opened.push(this.href);
+      };
+    });
+    await openService(page, 'Anna Berger', 'Kontakt');
+    const contact = page.getByTestId('contact-page');
+    await expect(contact).toContainText('App Infos');
+    await expect(contact).toContainText('Version: ');
+    await page.screenshot({ path: '/tmp/contact.png' });
+    await expectNoAxeViolations(page, 'contact page');
+    await contact.getByRole('link', { name: /Serviceline anrufen/ }).click();
+    await expect.poll(() => page.evaluate(() => (globalThis as { __openedLinks?: string[] }).__openedLinks)).toEqual(['tel:+43501248400']);
+
+    await contact.getByRole('button', { name: 'Feedback geben' }).click();
+    const form = page.getByTestId('feedback-form');
+    await expect(form).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Feedback senden' })).toBeDisabled();
+    await form.getByRole('button', { name: 'Feedback senden' }).click({ force: true });
+    await expect(alerts(page)).toContainText('Bitte geben Sie eine gültige Email-Adresse oder Telefonnummer an.');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+
+    await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('0664123456');
+    await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Die Übersicht der e-Rezepte hilft mir sehr.');
+    await form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }).click();
+    await form.getByRole('button', { name: 'Feedback senden' }).click({ force: true });
+    await expect(alerts(page)).toContainText('zwischen 11 und 13 Stellen');
+    await alerts(page).getByRole('button', { name: 'OK' }).click();
+
+    await form.getByRole('button', { name: 'Zur Datenschutzerklärung' }).click();
+    await expect(page.getByTestId('feedback-privacy-dialog')).toBeVisible();
+    await expectNoAxeViolations(page, 'privacy dialog');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('feedback-privacy-dialog')).toHaveCount(0);
+
+    await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('06641234567');
+    await expect(form).toContainText('43/1000 Zeichen');
+    await page.screenshot({ path: '/tmp/feedback-form.png' });
+    await expectNoAxeViolations(page, 'feedback form');
+    await form.getByRole('button', { name: 'Feedback senden' }).focus();
+    await page.keyboard.press('Enter');
+    const success = page.getByTestId('feedback-success-view');
+    await expect(success).toContainText('Ihr Feedback wurde erfolgreich übermittelt');
+    await expect(success).toContainText(/FB-[0-9A-F]{6}/);
+    await page.screenshot({ path: '/tmp/feedback-success.png' });
+    await expectNoAxeViolations(page, 'feedback sent');
+    await success.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByTestId('contact-page')).toBeVisible();
+  });
+
+  test('a failed send shows the error view and "OK" returns to the filled form', async ({ page, backend }) => {
+    await openService(page, 'Anna Berger', 'Kontakt');
+    await page.getByRole('button', { name: 'Feedback geben' }).click();
+    const form = page.getByTestId('feedback-form');
+    await form.getByRole('textbox', { name: 'E-Mail' }).fill('anna.berger@example.at');
+    await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Test');
+    await form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }).click();
+    await backend.setFault({ route: 'v2/feedback', status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Feedback senden' }).click();
+    await expect(page.getByTestId('feedback-page').getByTestId('error-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'feedback error');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(form.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
+    await expect(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ })).toBeChecked();
+    await form.getByRole('button', { name: 'Feedback senden' }).click();
+    await expect(page.getByTestId('feedback-success-view')).toBeVisible();
   });
 });
