@@ -80,6 +80,12 @@ test.describe('insurer switch', () => {
     await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
   });
 
+  test('a person of the second insurer goes straight to its claim wizard', async ({ page }) => {
+    await openCash(page, 'Franz Wimmer');
+    await expect(page.getByRole('heading', { name: 'Rechnung einreichen' })).toBeVisible();
+    await expect(page.getByTestId('cash-start-page')).toHaveCount(0);
+  });
+
   test('a person without insurer sees that none was found; a failed lookup offers a retry', async ({ page, backend }) => {
     await openCash(page, 'Jonas Novak');
     await expect(page.getByText('Es wurde kein zuständiger Krankenversicherungsträger gefunden.')).toBeVisible();
@@ -435,4 +441,50 @@ test.describe('waiting and failing', () => {
     await page.getByRole('button', { name: 'Zurück' }).click();
     await expect(page.getByRole('button', { name: 'Fachgebiet: Auswählen' })).toBeVisible();
   });
+});
+
+test.describe('each claim type', () => {
+  const types = [
+    { typ: 'Wahlzahnarzt', value: 'WAHLZAHNARZT', dateField: 'Ausgewählter Behandlungsbeginn', fachgebiet: 'Kieferorthopädie' },
+    { typ: 'Zeckenschutzimpfung', value: 'ZECKENSCHUTZIMPFUNG', dateField: 'Ausgewähltes Veordnungsdatum', anzahl: '3' },
+  ];
+  for (const claim of types) {
+    test(`a claim of the type ${claim.typ} with a photo and a PDF is sent with its own fields`, async ({ page }) => {
+      await openCash(page, 'Anna Berger');
+      await startClaim(page, claim.typ, claim.dateField, 40);
+      await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('99,90');
+      if (claim.anzahl) await page.getByRole('textbox', { name: 'Anzahl der Impfungen' }).fill(claim.anzahl);
+      await attach(page, 'Galerie öffnen', 'Beleg.png');
+      await expect(page.getByTestId('attachment-row')).toHaveCount(1);
+      await attach(page, 'Datei auswählen', 'Rechnung_2.pdf');
+      await expect(page.getByTestId('attachment-row')).toHaveCount(2);
+      await weiter(page);
+      if (claim.fachgebiet) {
+        await page.getByRole('button', { name: /^Fachgebiet/ }).click();
+        await page.getByRole('button', { name: claim.fachgebiet }).click();
+        await page.getByRole('textbox', { name: 'Vorname' }).fill('Georg');
+        await page.getByRole('textbox', { name: 'Nachname' }).fill('Haas');
+        await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6900');
+        await weiter(page);
+      }
+      await expect(page.getByTestId('cash-halvek-meine-daten-page')).toBeVisible();
+      await weiter(page);
+      await expect(page.getByTestId('cash-halvek-zusammenfassung-page')).toBeVisible();
+      if (claim.anzahl) await expect(page.getByText('Anzahl der Impfungen')).toBeVisible();
+      await expectNoAxeViolations(page, `summary of ${claim.typ}`);
+      const sent = page.waitForRequest((request) => request.url().includes(SEND));
+      await sendAndConfirm(page);
+      const body = (await sent).postDataJSON();
+      expect(body.typ).toBe(claim.value);
+      expect(body.behandlung).toEqual({
+        rechnungsbetrag: 99.9,
+        rechnungsdatum: null,
+        behandlungsbeginn: isoDaysAgo(40),
+        anzahlImpfungen: claim.anzahl ? Number(claim.anzahl) : null,
+      });
+      expect(body.behandler.fachgebiet.bezeichnung).toBe(claim.fachgebiet ?? null);
+      expect(body.fileUploadMetaDaten.dateiNamen).toHaveLength(2);
+      await expect(page.getByText(/^RE-\d{4}-4000\d$/)).toBeVisible();
+    });
+  }
 });
