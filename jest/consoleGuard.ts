@@ -24,6 +24,17 @@ const HOW_TO_FIX = [
   '(`jest.restoreAllMocks()` in an afterEach, or `error.mockRestore()`, puts the guard back.)',
 ].join('\n');
 
+/** The app's own lines of the stack that printed, where there are any: where to look first. */
+function printedFrom(stack: string | undefined): string {
+  const own = (stack ?? '')
+    .split('\n')
+    .slice(1)
+    .filter((line) => /\/(src|server|jest)\//.test(line) && !line.includes('node_modules') && !line.includes('consoleGuard'))
+    .slice(0, 3)
+    .map((line) => line.trim());
+  return own.length > 0 ? `\n  printed ${own.join('\n  ')}` : '';
+}
+
 function isKnownNotice(args: unknown[]): boolean {
   const first = typeof args[0] === 'string' ? args[0] : '';
   return KNOWN_NOTICES.some((notice) => notice.test(first));
@@ -38,7 +49,7 @@ export function guardConsole(): void {
   for (const method of METHODS) {
     console[method] = (...args: unknown[]) => {
       if (isKnownNotice(args)) return;
-      printed.push(`console.${method}: ${format(...args)}`);
+      printed.push(`console.${method}: ${format(...args)}${printedFrom(new Error().stack)}`);
     };
   }
   const report = () => {
