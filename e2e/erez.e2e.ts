@@ -47,11 +47,20 @@ test.describe('e-prescriptions', () => {
     await page.getByRole('button', { name: 'Abholcode speichern' }).click();
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('D9W4-2NBK-R8UF.png');
+    await saved.saveAs('/tmp/erez-abholcode.png');
     const bytes = readFileSync(await saved.path());
     expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([2568, 5556]);
     await expect(page.getByRole('alertdialog')).toContainText('Der Abholcode wurde in den Bildern gespeichert.');
     await page.getByRole('button', { name: 'Schließen' }).click();
+
+    // A second save while one runs is ignored: two quick presses give one picture.
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    await page.getByRole('button', { name: 'Abholcode speichern' }).dblclick();
+    await expect(page.getByRole('alertdialog')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Schließen' }).click();
+    expect(downloads).toEqual(['D9W4-2NBK-R8UF.png']);
 
     await page.getByRole('button', { name: 'zum PDF' }).click();
     await expect(page.getByText('e-Rezept geladen')).toBeVisible({ timeout: 15_000 });
