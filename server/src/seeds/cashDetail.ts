@@ -1,27 +1,6 @@
+// Typed with the app's own records, so a seed that strays from what the app reads does not compile.
+import type { CashAntragDetail, CashKostenPosition } from '../../../src/features/cash/detail/kostenRows';
 import type { CashAntrag } from './cash';
-
-/** One reimbursed position of a closed claim. */
-export type CashKostenPosition = {
-  code: string;
-  text: string;
-  anzahl: number | null;
-  behandlungsdatum: string | null;
-  behandler: string | null;
-  verkehrsmittel: string | null;
-  kilometer: number | null;
-  erstattungsbetrag: number;
-};
-
-export type CashAntragDetail = CashAntrag & {
-  positionen?: CashKostenPosition[];
-  zwischensumme?: number | null;
-  zuzueglichMwst?: number | null;
-  abzueglichRezeptgebuehr?: number | null;
-  abzueglichSelbstbehalte?: number | null;
-  abzueglichEinbehalte?: number | null;
-  abzueglichLohnsteuer?: number | null;
-  anweisungsbetrag?: number | null;
-};
 
 /** The documents of a claim as the claim search lists them; some claims have none, two share one name. */
 export function seedDokumente(prefix: number, index: number): CashAntrag['dokumente'] {
