@@ -54,6 +54,16 @@ test.describe('upload form', () => {
     }
   });
 
+  test('shows an upload under way with its named spinner', async ({ page, backend }) => {
+    await backend.setFault({ route: MAILBOX, delayMs: 1500, times: 1 });
+    await signInToAttachmentsTestPage(page);
+    await pickDocument(page, 'Befund_01.pdf');
+    await expect(page.getByTestId('attachment-list').getByRole('progressbar', { name: 'Lade Daten...' })).toBeVisible();
+    await expectNoAxeViolations(page, 'upload under way');
+    await page.screenshot({ path: '/tmp/uploads-under-way.png' });
+    await expect(page.getByTestId('attachment-row').getByText('Befund_01.pdf')).toBeVisible();
+  });
+
   test('shows the error of an upload the server refuses with 413', async ({ page, backend }) => {
     await backend.setFault({ route: MAILBOX, status: 413, times: 1 });
     await signInToAttachmentsTestPage(page);

@@ -41,7 +41,8 @@ function SelectControl({ config, files, totalSize, isFetching, onSelect }: Pick<
   const { control } = config;
   if (control.kind === 'link') {
     return (
-      <QadHBox width="100%" valign="center" paddingHorizontal={16} paddingVertical={12} opacity={isFetching ? 0.5 : 1}>
+      // Only the control dims while a file goes up; the size beside it stays readable.
+      <QadHBox width="100%" valign="center" paddingHorizontal={16} paddingVertical={12}>
         {/* It opens the picker on this page, so it is a button (Enter and Space), though drawn as a link. */}
         <TouchableOpacity
           disabled={isFetching}
@@ -49,7 +50,7 @@ function SelectControl({ config, files, totalSize, isFetching, onSelect }: Pick<
           accessibilityRole="button"
           accessibilityLabel={Texts.t(control.textKey)}
           accessibilityState={{ disabled: isFetching }}
-          style={{ flexDirection: 'row', alignItems: 'center', flex: 1 }}
+          style={{ flexDirection: 'row', alignItems: 'center', flex: 1, opacity: isFetching ? 0.5 : 1 }}
           testID="attachment-select"
         >
           <QadSVG icon="attach_file" size={22} color={Colors.qadGreen} />
