@@ -16,6 +16,7 @@ const trackedScreens = (page: Page) =>
       .filter((call) => call.facility === 'tracker' && call.operation === 'trackScreen')
       .map((call) => call.args[0]),
   );
+type ReceivedClaim = { typ: string; fileUploadMetaDaten: { dateiNamen: string[] }; bankDaten: { iban: string } };
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/cashshots/${name}.png`, fullPage: true });
 
 /** Signs in and opens "Rechnung" from the side drawer. */
@@ -235,9 +236,13 @@ test.describe('claim form', () => {
     await page.getByRole('button', { name: 'Einreichen' }).click();
     const sent = page.waitForRequest((request) => request.url().includes(SEND));
     await answerAlert(page, /Ich bestätige/, 'Ja');
-    const body = (await sent).postDataJSON();
+    expect((await sent).postDataJSON().typ).toBe('WAHLARZT_WAHLTHERAPEUT');
     await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
     await expect(page.getByText(/^RE-\d{4}-40001$/)).toBeVisible();
+    // The claim as the back end received it.
+    const received = (await (await page.request.get('/__test/cash/halvek-antraege/anna')).json()) as ReceivedClaim[];
+    expect(received).toHaveLength(1);
+    const [body] = received;
     await shot(page, 'erfolg');
     await expectNoAxeViolations(page, 'success view');
     expect(body).toMatchObject({

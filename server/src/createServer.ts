@@ -14,7 +14,7 @@ import { registerErezRoutes } from './routes/erez';
 import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHealthRoute } from './routes/health';
 import { registerCardOrderRoutes, registerCardOrderTestControl } from './routes/cardOrder';
-import { registerCashRoutes } from './routes/cash';
+import { registerCashRoutes, registerCashTestControl } from './routes/cash';
 import { registerCashDetailRoutes } from './routes/cashDetail';
 import { registerCashOstrelRoutes } from './routes/cashOstrel';
 import { registerInsuranceDataRoutes } from './routes/insuranceData';
@@ -118,6 +118,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
   if (options.testMode) {
     await app.register(async (control) => registerTestControl(control, state), { prefix: '/__test' });
     await app.register(async (control) => registerCardOrderTestControl(control, state), { prefix: '/__test' });
+    await app.register(async (control) => registerCashTestControl(control, state), { prefix: '/__test' });
     await app.register(async (control) => registerSsoTestControl(control, state), { prefix: '/__test' });
   }
 

@@ -131,10 +131,16 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
       dokumente: [],
     };
     cash.antraege = [filed, ...cash.antraege];
+    cash.received = [...(cash.received ?? []), request.body];
     cash.officeOf = { ...cash.officeOf, [String(filed.antragId)]: code(body) };
     return daten({ antragsnummer });
   });
 
   app.get('/v2/fenmark/staaten', async () => daten(STAATEN));
   app.get('/v2/fenmark/fachgebiete', async () => daten(FACHGEBIETE));
+}
+
+/** The claims the back end filed, by person, as their bodies arrived; test mode only. */
+export function registerCashTestControl(control: FastifyInstance, state: ServerState): void {
+  control.get<{ Params: { person: string } }>('/cash/halvek-antraege/:person', async (request) => state.cash[request.params.person]?.received ?? []);
 }

@@ -109,6 +109,8 @@ export type CashPerson = {
   betreute: Record<string, { vorname: string; nachname: string }>;
   /** The office a claim went to, by claim id, where it is not the person's first office. */
   officeOf?: Record<string, string>;
+  /** The bodies of the claims the back end filed, as they arrived, for the tests. */
+  received?: unknown[];
 };
 
 export type CashSeeds = Record<string, CashPerson>;
