@@ -220,9 +220,11 @@ test.describe('approvals: rights, errors and empty states', () => {
     await expectNoAxeViolations(page, 'no rights');
   });
 
-  test('shows the error view of a failed list and loads again on retry', async ({ page, backend }) => {
-    await backend.setFault({ route: 'v2/ebsyon/antrag/suchen', status: 500, times: 1 });
+  test('shows the loading view and then the error view of a failed list, and loads again on retry', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/ebsyon/antrag/suchen', delayMs: 1500, status: 500, times: 1 });
     await signInToApprovals(page);
+    await expect(page.getByText('Lade Daten...')).toBeVisible();
+    await expectNoAxeViolations(page, 'list loading');
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).toBeVisible();
     await shot(page, 'list-error');
@@ -235,6 +237,7 @@ test.describe('approvals: rights, errors and empty states', () => {
   test('shows the loading view while the detail loads, and its error with a retry', async ({ page, backend }) => {
     await signInToApprovals(page);
     await backend.setFault({ route: 'v2/ebsyon/antrag/details', delayMs: 1500, status: 500, times: 1 });
+    await backend.setFault({ route: 'v2/ebsyon/qr-code', status: 500, times: 2 });
     await page.getByRole('button', { name: /^Antrag CT Thorax\./ }).click();
     await expect(page.getByText('Lade Daten...')).toBeVisible();
     await expectNoAxeViolations(page, 'detail loading');
@@ -243,6 +246,34 @@ test.describe('approvals: rights, errors and empty states', () => {
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
+    // The code's failure shows in its place; the detail stays usable.
+    const retryCode = page.getByRole('button', { name: 'Erneut versuchen' });
+    await retryCode.scrollIntoViewIfNeeded();
+    await expectNoAxeViolations(page, 'QR code error');
+    await retryCode.click();
+    await expect(page.getByRole('img', { name: 'QR-Code des Antrags' }).first()).toBeVisible();
+  });
+
+  test('keeps a reply’s text and a cancellation’s reason after their requests failed', async ({ page, backend }) => {
+    await signInToApprovals(page);
+    await openAntrag(page, 'MRT Kniegelenk rechts');
+    await page.getByTestId('tavex-evidenz-banner').click();
+    await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Befund folgt per Post.');
+    await backend.setFault({ route: 'v2/ebsyon/antrag/evidenz', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectNoAxeViolations(page, 'reply failed');
+    await answerAlert(page, 'OK');
+    await expect(page.getByRole('textbox', { name: 'Evidenzantwort' })).toHaveValue('Befund folgt per Post.');
+    await back(page);
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Doppelt erfasst');
+    await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
+    await expectNoAxeViolations(page, 'cancellation failed');
+    await answerAlert(page, 'OK');
+    await expect(page.getByRole('textbox', { name: 'Stornogrund' })).toHaveValue('Doppelt erfasst');
   });
 });
 
