@@ -86,11 +86,9 @@ describe('the root stack', () => {
       act(() => navigation.navigate('DrawerStack', { screen: route }));
     }
     expect(await screen.findByRole('heading', { name: 'Kontakt' })).toBeTruthy();
-    // Pages of routes out of sight stay mounted, hidden; each title shows once more as a row of the drawer.
-    const shown = (text: string) => screen.queryAllByText(text, { includeHiddenElements: true }).length;
-    expect(shown('Rechnung')).toBe(1);
-    expect(shown('Kivo')).toBe(2);
-    // Dashboard, Kivo and Contact.
-    expect(screen.queryAllByTestId('service-placeholder', { includeHiddenElements: true })).toHaveLength(3);
+    // Pages of routes out of sight stay mounted, hidden; "Rechnung" is left only as a row of the drawer.
+    expect(screen.queryAllByText('Rechnung', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByTestId('dashboard-page', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryAllByTestId('kivo-page', { includeHiddenElements: true })).toHaveLength(1);
   });
 });
