@@ -206,6 +206,9 @@ test.describe('claim form', () => {
     await weiter(page);
 
     await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
+    // The focus moves to the form's new page, which tells its place in the form.
+    await expect(page.getByRole('progressbar', { name: 'Seite 2 von 4' })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.querySelector('[role="progressbar"]'))).toBe(true);
     await page.getByRole('button', { name: /^Fachgebiet/ }).click();
     await expect(page.getByTestId('cash-fachgebiet-auswahl-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);

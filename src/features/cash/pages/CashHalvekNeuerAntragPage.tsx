@@ -11,6 +11,7 @@ import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { PageState } from '@/core/request/createPageReducer';
+import { focusElement } from '@/core/sharedViews/accessibility';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
@@ -64,6 +65,7 @@ const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) =>
 class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   state: State = {};
   private readonly scroll = createRef<ScrollView>();
+  private readonly counter = createRef<View>();
   private removeBackListener?: () => void;
   private readonly unsubscribers: (() => void)[] = [];
 
@@ -89,6 +91,13 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       }),
     );
     if (navigation.isFocused()) this.removeBackListener = backHandler.addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidUpdate(previous: Props): void {
+    // A new page of the form is announced by its place in the form, as a new route is by its title.
+    if (previous.form.currentPageIndex !== this.props.form.currentPageIndex && this.props.form.pages.length > 0) {
+      focusElement(this.counter.current);
+    }
   }
 
   componentWillUnmount(): void {
@@ -281,7 +290,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     const { form } = this.props;
     return (
       <>
-        <View style={styles.counter}>
+        <View style={styles.counter} ref={this.counter}>
           <QadPageCounter numPages={form.pages.length} currPage={form.currentPageIndex} />
         </View>
         <KeyboardAvoidingView style={styles.fill} behavior={Sys.isIOS ? 'padding' : undefined} enabled={Sys.isIOS}>
