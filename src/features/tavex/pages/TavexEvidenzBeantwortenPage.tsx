@@ -22,8 +22,8 @@ import { alert } from '@/platform/alert';
 import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
 import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
-import { resetTavexForm } from '../state/tavexActions';
-import type { TavexAntragDetail } from '../state/TavexRecords';
+import { updatedDetailFromReply } from '../state/detailHelpers';
+import { fetchTavexAntragDetailWithAntrag, resetTavexForm } from '../state/tavexActions';
 import type { TavexRootState } from '../state/TavexRootState';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { useTavexDispatch, useTavexSelector } from './hooks';
@@ -98,13 +98,15 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
         // No state: the session ended, and the frame takes over.
         if (result === undefined) return;
         Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_SUCCESS, {});
-        const answer = store.getState().tavexDaten.tavexEvidenz.data as TavexAntragDetail;
+        const answer = updatedDetailFromReply(store.getState().tavexDaten.tavexEvidenz.data, held);
         alert.show(Texts.t('tavex.beantworten.alert_success_title'), Texts.t('tavex.beantworten.alert_success_message'), [
           {
             text: Texts.t('tavex.erfassen.ok'),
             onPress: () => {
               removeUploadedLocalFiles(store.getState().uploadReducer);
-              dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
+              // An answer that is no update of the held application leaves it to be asked for again.
+              if (answer) dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
+              else void dispatch(fetchTavexAntragDetailWithAntrag(held)).catch(() => undefined);
               dispatch(resetFileReducer());
               dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
               // Back to the queries where they lie below, else in place of this page.

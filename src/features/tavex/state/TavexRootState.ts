@@ -2,7 +2,6 @@ import type { Action, Dispatch } from 'redux';
 
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
-import type { PageState } from '@/core/request';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import type { UploadDispatch } from '@/core/uploads/uploadMiddleware';
 import type { UploadState } from '@/core/uploads/uploadTypes';
@@ -17,7 +16,6 @@ export type TavexRootState = {
   uploadReducer: UploadState;
   offlineStorage: OfflineStorage;
   loginData: LoginData;
-  kelvoraData: PageState<{ svnr?: string | null } | null>;
   localData: { fachgebiete?: Record<string, { name: string } | undefined> | null };
 };
 

@@ -66,3 +66,10 @@ export function isStornierbar(detail: TavexAntragDetail): boolean {
   );
   return !(status === TavexAntragsStatus.BEANTWORTET && granted);
 }
+
+/** The reply's answer when it is the held application brought up to date; nothing for any other answer. */
+export function updatedDetailFromReply(answer: unknown, held: TavexAntragDetail | null): TavexAntragDetail | null {
+  const record = answer as Partial<TavexAntragDetail> | null;
+  const isDetail = typeof record === 'object' && record !== null && typeof record.antragsTyp === 'object';
+  return held && isDetail && record.antragsCode === held.antragsCode ? (record as TavexAntragDetail) : null;
+}

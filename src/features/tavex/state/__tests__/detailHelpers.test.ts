@@ -1,4 +1,11 @@
-import { buildLeistungenInfo, buildStatusInfoFromAntrag, getEvidenzAbsender, isStornierbar, mapTavexFileTypeToDocType } from '../detailHelpers';
+import {
+  buildLeistungenInfo,
+  buildStatusInfoFromAntrag,
+  getEvidenzAbsender,
+  isStornierbar,
+  mapTavexFileTypeToDocType,
+  updatedDetailFromReply,
+} from '../detailHelpers';
 import { buildEvidenzBody, buildStornoQuery } from '../requestBodies';
 import { attachmentDocumentOptions, attachmentFileId, safeAttachmentFileName } from '../tavexDocuments';
 import type { TavexAntragDetail, TavexLeistung } from '../TavexRecords';
@@ -108,5 +115,20 @@ describe('the request bodies', () => {
       vsnr: '1111',
       stornoGrund: 'Termin &Ärztinerledigt',
     });
+  });
+});
+
+describe('the held application after a reply', () => {
+  const held = detail();
+  it.each([
+    ['the application brought up to date', detail({ antragsStatus: { enum: 'in Bearbeitung' } }), true],
+    ['an empty answer', 'OK', false],
+    ['another application', detail({ antragsCode: 'EBW2' }), false],
+  ])('%s replaces it: %s', (_name, answer, replaces) => {
+    expect(updatedDetailFromReply(answer, held)).toBe(replaces ? answer : null);
+  });
+
+  it('changes nothing while none is held', () => {
+    expect(updatedDetailFromReply(detail(), null)).toBeNull();
   });
 });

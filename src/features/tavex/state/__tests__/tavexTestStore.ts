@@ -62,7 +62,6 @@ export function tavexTestStore(
     uploadReducer,
     offlineStorage: offlineStorageReducer,
     loginData: (state = { svnr: '1234010180' }) => state,
-    kelvoraData: (state = { isFetching: false, error: null, data: { svnr: '1234010180' } }) => state,
     localData: (state = { fachgebiete: {} }) => state,
   });
   const store = createStore(
