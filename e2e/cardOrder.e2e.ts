@@ -225,6 +225,39 @@ test.describe('card order as a representative', () => {
   });
 });
 
+test.describe('card order with a picked birth date', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('sends the birth date picked for a card holder as that calendar day', async ({ page }) => {
+    await openEntryPage(page);
+    await page.getByRole('button', { name: 'In Vertretung' }).click();
+    await page.getByRole('radio', { name: 'Erwachsenenvertreter' }).click();
+    await next(page, 'kivo-bestellung-adresse-page');
+    await next(page, 'kivo-bestellung-person-page');
+    await fill(page, 'Vorname', 'Zoë');
+    await fill(page, 'Familienname', 'Bauer');
+    await page.getByRole('button', { name: /^Geburtsdatum/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.getByLabel('Bitte wählen Sie das Geburtsdatum aus').fill('1980-05-17');
+    await look(page, 'geburtsdatum');
+    await page.getByRole('button', { name: /^OK$/i }).click();
+    await expect(page.getByRole('button', { name: /^Geburtsdatum/ })).toContainText('17.05.1980');
+    await next(page, 'kivo-bestellung-kontakt-page');
+    await fillAdresse(page, { straße: 'Riedgasse', nr: '8', plz: '6850', ort: 'Dornbirn' });
+    await fill(page, 'Telefon', '05572 1234');
+    await next(page, 'kivo-bestellung-grund-page');
+    await choose(page, 'Begründung des Antrags', 'Sonstiges');
+    await next(page, 'kivo-bestellung-check-page');
+    await expect(page.getByText('17.05.1980')).toBeVisible();
+    await page.getByRole('button', { name: 'Senden' }).click();
+    await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+    const [order] = await receivedOrders(page);
+    expect(order.body).toMatchObject({
+      vertretungsFunktion: { funktion: 'Erwachsenenvertreter', vertretenePerson: { vorname: 'Zoë', familienname: 'Bauer', geburtsDatum: '1980-05-17' } },
+    });
+  });
+});
+
 test.describe('card order drafts', () => {
   test('keeps a draft over sign-out, keeps it when the server refuses the send, and removes it once sent', async ({ page }) => {
     await openEntryPage(page);

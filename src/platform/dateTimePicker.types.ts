@@ -23,6 +23,8 @@ export type DateTimePickerProps = {
   accentColor?: string;
   confirmLabel?: string;
   cancelLabel?: string;
+  /** The browser input's spoken name: the field's title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -46,6 +46,7 @@ function InputField({
       lang={props.locale?.replace('_', '-')}
       autoFocus={autoFocus}
       onChange={(event) => onText(event.currentTarget.value)}
+      aria-label={props.accessibilityLabel}
       style={inputStyle(accentColor ?? DEFAULT_ACCENT, textColor)}
       data-testid={testID}
     />

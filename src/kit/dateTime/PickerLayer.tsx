@@ -79,6 +79,7 @@ export function PickerLayer({
       accentColor={_def_.signal}
       confirmLabel={rsButton('actionSheetOK')}
       cancelLabel={rsButton('actionSheetCancel')}
+      accessibilityLabel={sheetProps.actionSheetTitle}
       testID="date-time-dialog"
     />
   );
