@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -137,7 +137,7 @@ class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
   }
 
   private openOstrel(kvTraeger: KvTraeger): void {
-    this.props.navigation.dispatch({ type: 'REPLACE', payload: { name: 'CashOstrelStartPage', params: { kvTraeger } } });
+    this.props.navigation.dispatch(StackActions.replace('CashOstrelStartPage', { kvTraeger }));
     this.reset();
   }
 

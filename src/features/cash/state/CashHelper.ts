@@ -33,10 +33,6 @@ export class CashHelper {
     return !CashHelper.isBlank(text);
   }
 
-  static isNotNullOrUndefined(value: unknown): boolean {
-    return value !== null && value !== undefined;
-  }
-
   /**
    * The amount of a typed text. Only plain decimals are read ("12,50", "1.234,50", "12.50"); exponents,
    * hexadecimal, "Infinity", signs and inner blanks give not-a-number, so they can never be sent.

@@ -58,5 +58,3 @@ export function buildCashHalvekAntragRequest(antrag: CashHalvekAntrag) {
     einreichbestaetigungErstellen: antrag.einreichbestaetigungErstellen,
   };
 }
-
-export type CashHalvekAntragRequest = ReturnType<typeof buildCashHalvekAntragRequest>;

@@ -2,6 +2,7 @@ import { antragTitle, formatEuro, shownErstattungsbetrag, statusDisplay } from '
 import { type CashAntrag, CashAntragTyp, CashStatus } from './cashTypes';
 import { getFormPages } from './formPages';
 import { filterFachgebiete, filterStaaten } from './pickerFilters';
+import { defaultSearchFilter } from './defaultSearchFilter';
 import { isSearchSpanTooLong } from './searchSpan';
 
 const antrag = (overrides: Partial<CashAntrag>): CashAntrag => ({
@@ -19,6 +20,16 @@ describe('the five-year rule of the claim search', () => {
     ['2025-12-18', '2026-12-17', false],
   ])('from %s to %s is refused: %s', (von, bis, refused) => {
     expect(isSearchSpanTooLong(new Date(`${von}T00:00:00`), new Date(`${bis}T15:20:00`))).toBe(refused);
+  });
+
+  it('accepts the default filter: all types over the year up to app start', () => {
+    const { typ, vonDatum, bisDatum } = defaultSearchFilter;
+    expect(typ).toBeNull();
+    const yearBackPlusDay = new Date(bisDatum);
+    yearBackPlusDay.setFullYear(bisDatum.getFullYear() - 1);
+    yearBackPlusDay.setDate(yearBackPlusDay.getDate() + 1);
+    expect(vonDatum).toEqual(yearBackPlusDay);
+    expect(isSearchSpanTooLong(vonDatum, bisDatum)).toBe(false);
   });
 });
 
