@@ -289,7 +289,7 @@ test.describe('writing', () => {
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
   });
 
-  test('deletes a draft through its delete action, after the question', async ({ page }) => {
+  test('deletes a draft through its delete action, after the question', async ({ page, consoleErrors }) => {
     await signInToMailbox(page);
     await startNewMessage(page, '19 Beiträge und Versicherungszeiten');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Entwurf zum Löschen');
@@ -299,6 +299,7 @@ test.describe('writing', () => {
     await segment(page, 'ENTWÜRFE').click();
     await expect(rows(page)).toHaveCount(1);
 
+    // The browser has no swipe by mouse; the row's own delete button stands in for it.
     await shot(page, 'drafts-delete');
     await page.getByRole('button', { name: 'Entwurf löschen' }).click();
     await expect(alerts(page).getByText('Sind Sie sicher, dass Sie diesen Entwurf löschen wollen?')).toBeVisible();
@@ -307,6 +308,7 @@ test.describe('writing', () => {
     await page.getByRole('button', { name: 'Entwurf löschen' }).click();
     await alerts(page).getByRole('button', { name: 'Löschen' }).click();
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 
   test('tells the person a message went out when only the reload failed, and shows a failed send', async ({ page, backend }) => {

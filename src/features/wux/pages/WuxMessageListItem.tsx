@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-based swipe: it needs no worklets, so the row renders the same on the phone, in the browser and in tests.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { Colors } from '@/core/colors/Colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
@@ -68,7 +69,7 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
   );
   if (!isDraft) return content;
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       friction={1}
       rightThreshold={40}
       overshootRight={false}
@@ -87,6 +88,6 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
           <QadSVG icon="delete" size={24} color={WuxColors.deleteAction} />
         </Pressable>
       </View>
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
