@@ -394,6 +394,7 @@ test.describe('card order entry page and help', () => {
     await page.getByRole('button', { name: 'Namensänderung', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: /^Begründung des Antrags/ })).toContainText('Namensänderung');
+    await expect(page.getByTestId('drop-down-backdrop')).toHaveCount(0);
     await page.getByRole('button', { name: 'Weiter' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('kivo-bestellung-check-page')).toBeVisible();
