@@ -81,6 +81,11 @@ test.describe('e-prescriptions', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Eingelöste e-Rezepte werden nicht mehr angezeigt.')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByText('Infos zu e-Rezept')).toBeVisible();
+    await page.screenshot({ path: '/tmp/erez-help.png' });
+    await expectNoAxeViolations(page, 'e-prescription help');
   });
 
   test('shows the error view and loads again on retry', async ({ page, backend }) => {

@@ -167,6 +167,7 @@ test.describe('contact and feedback', () => {
     await form.getByRole('button', { name: 'Feedback senden' }).click({ force: true });
     await expect(alerts(page)).toContainText('zwischen 11 und 13 Stellen');
     await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await expect(alerts(page)).toHaveCount(0);
 
     await form.getByRole('button', { name: 'Zur Datenschutzerklärung' }).click();
     await expect(page.getByTestId('feedback-privacy-dialog')).toBeVisible();

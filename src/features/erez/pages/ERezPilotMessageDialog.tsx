@@ -20,7 +20,7 @@ type Props = {
 export function ERezPilotMessageDialog({ visible, data, closePilotDialog, dialogCheckboxValue, setDialogCheckboxValue, handleURL }: Props) {
   const link = data.serviceLink;
   return (
-    <QadDialogWithCustomContent visible={visible}>
+    <QadDialogWithCustomContent visible={visible} accessibilityLabel={Texts.t('erez.pilot_msg_title')}>
       <QadVBox padding={8} maxHeight={480} testID="erez-notice-dialog">
         <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, marginBottom: 12 }}>
           {Texts.t('erez.pilot_msg_title')}

@@ -154,6 +154,7 @@ export function FeedbackPage({ navigation }: Props) {
           onClosePress={() => setShowDialog(false)}
           onBackButtonPress={() => setShowDialog(false)}
           onBackgroundPress={() => setShowDialog(false)}
+          accessibilityLabel={Texts.t('contact.feedback_privacy_policy_title')}
         >
           <QadVBox padding={8} maxHeight={420} testID="feedback-privacy-dialog">
             <Text accessibilityRole="header" style={{ fontSize: 19, fontWeight: '600', color: Colors.fontBlack, marginBottom: 8 }}>

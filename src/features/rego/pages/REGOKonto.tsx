@@ -69,6 +69,7 @@ class REGOKontoPage extends Component<Props, State> {
           visible={this.state.showBefreiungModal}
           onClosePress={() => this.setState({ showBefreiungModal: false })}
           accessibilityLabelCloseButton={Texts.t('rego.schliessen')}
+          accessibilityLabel={Texts.t('rego.header_befreiung')}
         >
           <QadVBox padding={8} testID="rego-befreiung-dialog">
             <Text accessibilityRole="header" style={{ fontSize: 19, color: Colors.darkTextColor }}>
