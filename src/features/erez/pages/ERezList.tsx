@@ -30,7 +30,7 @@ export function ERezList({ erezReferenzen, infoHeader, refreshing, onRefresh, on
       renderSectionHeader={({ section }) => <ERezSectionHeader title={section.title} />}
       renderSectionFooter={({ section }) =>
         section.data.length === 0 ? (
-          <QadText text={Texts.t('erez.section_empty')} fontSize={15} color={Colors.darkTextColor} paddingHorizontal={16} paddingBottom={12} />
+          <QadText testID="erez-section-empty" text={Texts.t('erez.section_empty')} fontSize={15} color={Colors.darkTextColor} paddingHorizontal={16} paddingBottom={12} />
         ) : null
       }
       renderItem={({ item }) => <ERezListItem eRezRef={item} onPressItem={() => onPressItem(item)} />}
