@@ -10,6 +10,7 @@ const FORBIDDEN = [
   'Test VSNR',
   'Testperson',
   'attachments-test',
+  '#approvals',
   'https://localhost',
   'test.qad.example',
   'services-test.qad.example',
