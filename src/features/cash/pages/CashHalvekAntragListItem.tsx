@@ -12,9 +12,8 @@ import { ANTRAG_TYP_IMAGES } from './antragTypImages';
 
 export type CashHalvekAntragListItemProps = { antrag: CashAntrag; onAntragPressed: (antrag: CashAntrag) => void };
 
-// The fixed greys and the badge green of the claim rows.
-const SMALL_TEXT = '#545454';
-const BADGE = '#00754C';
+const SMALL_TEXT = Colors.darkTextColor;
+const BADGE = Colors.darkQadGreen;
 
 /** One submitted claim: when it was sent, who treated, the treatment date, its status and a refund. */
 export function CashHalvekAntragListItem({ antrag, onAntragPressed }: CashHalvekAntragListItemProps) {

@@ -254,7 +254,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     if (last) {
       return (
         <View style={styles.buttons}>
-          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor="#E74C3C" width="45%" onPress={() => this.navigateToPage(0)} />
+          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" width="45%" onPress={() => this.navigateToPage(0)} />
           <QadButton title={t('einreichen_button')} accessibilityLabel={t('einreichen_button')} accessibilityRole="button" width="45%" onPress={this.confirmSend} />
         </View>
       );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadListItem, QadTextSubTitle, QadTextTitle, QadVBox } from '@/kit';
 
@@ -12,8 +13,7 @@ export type TraegerweicheViewProps = {
   onPressKvTraeger: (record: KvTraeger) => void;
 };
 
-// The rows of the insurer list keep the fixed grey of this list.
-const ROW_COLOR = '#545454';
+const ROW_COLOR = Colors.darkTextColor;
 
 /** The person's insurers, one entry per insurer family; the main insurer's entry opens its offices. */
 export function TraegerweicheView({ kvTraeger, onPressKvTraeger }: TraegerweicheViewProps) {
