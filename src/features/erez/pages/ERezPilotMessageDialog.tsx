@@ -42,6 +42,7 @@ export function ERezPilotMessageDialog({ visible, data, closePilotDialog, dialog
           <QadCheckbox
             selected={dialogCheckboxValue}
             onValueChange={setDialogCheckboxValue}
+            backgroundColorNotSelected={Colors.darkTextColor}
             accessibilityLabel={Texts.t('erez.pilot_msg_btn_dont_show_again')}
           />
           <QadText text={Texts.t('erez.pilot_msg_btn_dont_show_again')} marginLeft={10} color={Colors.fontBlack} />

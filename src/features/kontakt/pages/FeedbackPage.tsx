@@ -132,7 +132,12 @@ export function FeedbackPage({ navigation }: Props) {
             marginTop={4}
           />
           <QadHBox valign="center" marginTop={16}>
-            <QadCheckbox selected={input.checkBox} onValueChange={(checked) => change({ checkBox: checked })} accessibilityLabel={privacyText} />
+            <QadCheckbox
+              selected={input.checkBox}
+              onValueChange={(checked) => change({ checkBox: checked })}
+              accessibilityLabel={privacyText}
+              backgroundColorNotSelected={Colors.darkTextColor}
+            />
             <Text style={{ marginLeft: 10, flex: 1, color: Colors.fontBlack }} onPress={() => change({ checkBox: !input.checkBox })}>
               {privacyText}
             </Text>
