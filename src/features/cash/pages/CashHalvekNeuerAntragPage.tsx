@@ -58,6 +58,9 @@ const CHECKS = {
   ZUSAMMENFASSUNG: () => true,
 } as const;
 
+// The red that sets "Korrigieren" apart from the kit's grey abort buttons.
+const KORRIGIEREN_RED = '#E74C3C';
+
 const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
 const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) => Tracker.trackEvent('event', event, params as never);
 
@@ -254,7 +257,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     if (last) {
       return (
         <View style={styles.buttons}>
-          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" width="45%" onPress={() => this.navigateToPage(0)} />
+          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor={KORRIGIEREN_RED} width="45%" onPress={() => this.navigateToPage(0)} />
           <QadButton title={t('einreichen_button')} accessibilityLabel={t('einreichen_button')} accessibilityRole="button" width="45%" onPress={this.confirmSend} />
         </View>
       );
