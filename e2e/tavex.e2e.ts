@@ -26,6 +26,13 @@ async function openAntrag(page: Page, typ: string): Promise<void> {
   await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
 }
 
+/** The analytics events the app reported, as [name, parameters]. */
+function trackedEvents(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() =>
+    ((globalThis as { __kelvoraAnalytics?: { events(): unknown[][] } }).__kelvoraAnalytics?.events() ?? []).map(([, name, params]) => [name, params]),
+  );
+}
+
 /** Moves the focus with the Tab key until the element has it. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let presses = 0; presses < 40; presses += 1) {
@@ -425,6 +432,11 @@ test.describe('approvals: the new-application wizard', () => {
     await page.getByRole('button', { name: 'Beenden' }).click();
     await expect(page.getByTestId('tavex-start-page')).toBeVisible();
     await expect(alerts(page)).toHaveCount(0);
+    expect((await trackedEvents(page)).filter(([name]) => String(name).startsWith('TAVEX_CANCEL'))).toEqual([
+      ['TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE', { name: 'CURRENT_PAGE', value: 0 }],
+      ['TAVEX_CANCEL_NEUER_ANTRAG_SAVE_DRAFT', {}],
+      ['TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE', { name: 'CURRENT_PAGE', value: 0 }],
+    ]);
     await openWizard(page);
     await expect(alerts(page)).toHaveCount(0);
   });
