@@ -48,7 +48,7 @@ test.describe('reimbursement with the second insurer', () => {
 
     await addReceipt(page, 'Honorarnote_Mai.pdf');
     await addReceipt(page, 'Zahlung_Mai.pdf');
-    await expect(page.getByRole('header', { name: 'Anhänge' }).or(page.getByRole('heading', { name: 'Anhänge' }))).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Anhänge' })).toBeVisible();
     await look(page, 'receipts');
     await page.getByRole('button', { name: 'Weiter', exact: true }).click();
 
