@@ -220,6 +220,10 @@ test.describe('card order as a representative', () => {
         },
       },
     });
+    await page.getByRole('button', { name: 'Zum PDF-Dokument' }).click();
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Öffnen', exact: true })).toBeVisible();
+    await page.getByRole('link', { name: 'Zurück' }).last().click();
     await page.getByRole('button', { name: 'Beenden' }).click();
     await expect(page.getByRole('button', { name: 'In Vertretung' })).toBeVisible();
   });

@@ -21,7 +21,7 @@ import {
   selectAntragSteller,
   selectKivoBestellungOfflineStorage,
 } from '../state/kivoBestellungSelectors';
-import { draftIdOf, newBestellung } from '../state/newBestellung';
+import { bestellungFromDraft, draftIdOf, newBestellung } from '../state/newBestellung';
 import { checkIndex, formPageCount, leaveDecision, sendIndex, stepsOf, type WizardStep } from '../state/wizardSteps';
 import { KivoBestellungAdressePage } from './KivoBestellungAdressePage';
 import { KivoBestellungCheckPage } from './KivoBestellungCheckPage';
@@ -62,9 +62,10 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
   const store = useStore<KivoBestellungRootState>();
   const dispatch = useDispatch();
   const antragSteller = useSelector(selectAntragSteller);
-  const [startingOrder] = useState<Bestellung>(
-    () => (selectKivoBestellungOfflineStorage(store.getState())[draftId] as Bestellung | undefined) ?? newBestellung(michSelbst, antragSteller),
-  );
+  const [startingOrder] = useState<Bestellung>(() => {
+    const draft = selectKivoBestellungOfflineStorage(store.getState())[draftId];
+    return draft ? bestellungFromDraft(draft, michSelbst, antragSteller) : newBestellung(michSelbst, antragSteller);
+  });
   const [order, setOrder] = useState<Bestellung>(startingOrder);
   const [pageIndex, setPageIndex] = useState(0);
   const [sent, setSent] = useState<{ order: Bestellung; cleaned: Record<string, unknown> } | null>(null);

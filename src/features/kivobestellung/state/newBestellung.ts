@@ -1,3 +1,5 @@
+import type { Draft } from '@/core/offline';
+
 import { type Bestellung, type BestellungId, type BestellungPerson, emptyPerson } from './Bestellung';
 
 export const draftIdOf = (michSelbst: boolean): BestellungId => (michSelbst ? 'michSelbst' : 'inVertretung');
@@ -10,5 +12,20 @@ export function newBestellung(michSelbst: boolean, antragSteller: BestellungPers
     begründung: null,
     alternativeZustellAdresse: null,
     vertretungsFunktion: { funktion: null, vertretenePerson: michSelbst ? null : emptyPerson() },
+  };
+}
+
+/**
+ * A stored draft as the wizard's starting order. A draft is written whole by the wizard; one that lacks a part
+ * (stored by an older version) takes that part from a new order rather than breaking a page.
+ */
+export function bestellungFromDraft(draft: Draft, michSelbst: boolean, antragSteller: BestellungPerson | null): Bestellung {
+  const fresh = newBestellung(michSelbst, antragSteller);
+  const stored = draft as Partial<Bestellung>;
+  return {
+    ...fresh,
+    ...stored,
+    id: fresh.id,
+    vertretungsFunktion: { ...fresh.vertretungsFunktion, ...stored.vertretungsFunktion },
   };
 }
