@@ -10,12 +10,12 @@ import { fetchData } from '@/core/request/requestActions';
 import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
-import { BKFP_ROUTES } from '@/features/bkfp';
+import { BKFP_ROUTES, type BKFPRootState, bkfpSelectors } from '@/features/bkfp';
 import { CHECK_ROUTES, type CheckRootState, selectPersonModel, settleRequest } from '@/features/check';
 import { QadButton, QadHBox, QadText, QadVBox } from '@/kit';
 
 import { setBKFPErrorClicked, type DashboardState } from '../state/DashboardReducer';
-import { type DashboardService, type ScreeningParticipationState, selectDashboardItemsFromState } from '../state/dashboardServices';
+import { type DashboardService, selectDashboardItemsFromState } from '../state/dashboardServices';
 import { DashboardInfoBanner } from './DashboardInfoBanner';
 import { DashboardItem } from './DashboardItem';
 import { DashboardSummaryCard, summaryAccessibilityLabel } from './DashboardSummaryCard';
@@ -23,15 +23,14 @@ import { DashboardSummaryCard, summaryAccessibilityLabel } from './DashboardSumm
 type DashboardRootState = Pick<CheckRootState, 'kelvoraData' | 'localData' | 'loginData'> & {
   offlineStorage: { bkfpInfoClicked: boolean };
   dashboard: DashboardState;
-  bkfp: { bkfpBenutzer: ScreeningParticipationState };
-};
+} & BKFPRootState;
 
 const mapStateToProps = (state: DashboardRootState) => ({
   isFetchingPerson: state.kelvoraData.isFetching,
   person: selectPersonModel(state),
   svnr: state.loginData.svnr ?? '',
   services: selectDashboardItemsFromState(state),
-  participation: state.bkfp.bkfpBenutzer,
+  participation: bkfpSelectors.selectBKFPBenutzer(state),
   bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,
   bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
 });
