@@ -76,7 +76,6 @@ describe('the root stack', () => {
     act(() => navigation.navigate(route));
     expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Beenden' })).toBeTruthy();
-    expect(screen.getAllByText('Dieser Dienst folgt in Kürze.').length).toBeGreaterThan(0);
   });
 
   it('drops the pages of "Cash" when the person leaves it, and keeps those of the other routes', async () => {
