@@ -96,6 +96,15 @@ test.describe('mailbox start page', () => {
     expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
 
+  test('shows the loading view while the threads come', async ({ page, backend }) => {
+    await backend.setFault({ route: THREADS, delayMs: 2500, times: 1 });
+    await signInToMailbox(page);
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await expectNoAxeViolations(page, 'start page, loading');
+    await shot(page, 'start-loading');
+    await expect(rows(page)).toHaveCount(4);
+  });
+
   test('shows an empty inbox', async ({ page }) => {
     await signInToMailbox(page, 'Jonas Novak');
     await expect(page.getByTestId('wux-start-empty')).toBeVisible();

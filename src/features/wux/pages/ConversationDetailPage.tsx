@@ -72,7 +72,13 @@ export function ConversationDetailPage({ route, navigation }: Props) {
   const reply = (message: WuxMessage) =>
     navigation.navigate('WUXNewMessageModal', { screen: 'NewMessagePage', params: { replyToMessageId: message.schlüssel } });
 
-  if (markRead.isFetching) return <LoadingView />;
+  if (markRead.isFetching) {
+    return (
+      <View style={{ flex: 1 }} testID="wux-conversation-page">
+        <LoadingView />
+      </View>
+    );
+  }
   return (
     <View style={{ flex: 1, backgroundColor: Colors.background }} testID="wux-conversation-page">
       {markRead.error ? (

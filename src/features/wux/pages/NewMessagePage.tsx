@@ -149,8 +149,14 @@ export function NewMessagePage({ route, navigation }: Props) {
 
   useLeaveOnBack(close);
 
-  if (sending.error) return <View style={{ flex: 1 }} testID="wux-new-message-page" />;
-  if (sending.isFetching || sending.data) return <LoadingView />;
+  // While the failure alert stands over it the page stays empty; after a send it waits until it is left.
+  if (sending.error || sending.isFetching || sending.data) {
+    return (
+      <View style={{ flex: 1 }} testID="wux-new-message-page">
+        {sending.error ? null : <LoadingView />}
+      </View>
+    );
+  }
 
   return (
     <ScrollView

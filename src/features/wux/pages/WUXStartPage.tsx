@@ -86,8 +86,13 @@ export function WUXStartPage({ navigation }: Props) {
     );
   };
 
-  if (nachrichten.isFetching) return <LoadingView />;
-  if (nachrichten.error) return <ErrorView error={nachrichten.error} onRetry={loadThreads} />;
+  if (nachrichten.isFetching || nachrichten.error) {
+    return (
+      <View style={{ flex: 1 }} testID="wux-start-page">
+        {nachrichten.isFetching ? <LoadingView /> : <ErrorView error={nachrichten.error} onRetry={loadThreads} />}
+      </View>
+    );
+  }
 
   const header = (
     <QadVBox backgroundColor={Colors.white} align="stretch" paddingTop={Sys.isIOS ? 10 : 0} paddingHorizontal={8}>
