@@ -92,7 +92,8 @@ export function TavexEvidenzMeldungCard({ tavexEvidenzMeldung: query, zuständig
           title={Texts.t('tavex.evidenz.button_antworten')}
           accessibilityLabel={Texts.t('tavex.evidenz.button_antworten')}
           accessibilityRole="button"
-          margin={15}
+          marginHorizontal={15}
+          marginVertical={15}
           onPress={onPressAntwort}
         />
       ) : null}

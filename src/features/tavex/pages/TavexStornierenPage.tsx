@@ -61,7 +61,8 @@ export function TavexStornoForm(props: TavexStornoFormProps) {
         accessibilityLabel={t('title')}
         accessibilityRole="button"
         backgroundColor={_def_.errorForegroundOrBackground}
-        margin={15}
+        marginHorizontal={15}
+        marginVertical={15}
         disabled={props.stornoGrund === ''}
         onPress={props.onStornoPressed}
       />
@@ -73,7 +74,14 @@ export function TavexStornoSuccessView({ antragsCode, onPressÜbersicht }: { ant
   return (
     <View testID="tavex-storno-success">
       <QadText textType="body" text={`${t('antrag_storno_success_pt1')}${antragsCode}${t('antrag_storno_success_pt2')}`} margin={15} />
-      <QadButton title={t('back_to_overview')} accessibilityLabel={t('back_to_overview')} accessibilityRole="button" margin={15} onPress={onPressÜbersicht} />
+      <QadButton
+        title={t('back_to_overview')}
+        accessibilityLabel={t('back_to_overview')}
+        accessibilityRole="button"
+        marginHorizontal={15}
+        marginVertical={15}
+        onPress={onPressÜbersicht}
+      />
     </View>
   );
 }

@@ -39,7 +39,14 @@ function MitversicherteBlock() {
       {!antrag.verordnungsDatum ? <QadTextError text={t('mitversicherte_verordnungsdatum')} marginHorizontal={16} /> : null}
       {!antrag.kvt ? <QadTextError text={t('mitversicherte_traeger')} marginHorizontal={16} /> : null}
       {antrag.verordnungsDatum && antrag.kvt && !lookup.data && !lookup.isFetching ? (
-        <QadButton title={t('mitversicherter_button')} accessibilityLabel={t('mitversicherter_button')} accessibilityRole="button" margin={15} onPress={query} />
+        <QadButton
+          title={t('mitversicherter_button')}
+          accessibilityLabel={t('mitversicherter_button')}
+          accessibilityRole="button"
+          marginHorizontal={15}
+          marginVertical={15}
+          onPress={query}
+        />
       ) : null}
     </View>
   );

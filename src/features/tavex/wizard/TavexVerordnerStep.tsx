@@ -61,7 +61,8 @@ function ArztnummerPart() {
         title={t('verordnersuchen_button')}
         accessibilityLabel={t('verordnersuchen_button')}
         accessibilityRole="button"
-        margin={15}
+        marginHorizontal={15}
+        marginVertical={15}
         disabled={vpnrSearchValue.length !== 6}
         onPress={() => void dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)).catch(() => undefined)}
       />
