@@ -8,10 +8,19 @@ const asElement = (view: unknown): HTMLElement | null => (view instanceof HTMLEl
 // A page that comes on top while a dialog holds the focus cannot take it yet; it gets it when the dialog closes.
 let lastRequested: HTMLElement | null = null;
 
+// A text field that took the focus on a shown page (its own first element, focused on purpose) keeps it; one on a
+// page below (hidden from the accessibility tree) or behind a layer (inert) does not count.
+function isTypingInShownField(): boolean {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement)) return false;
+  return !active.closest('[aria-hidden="true"], [inert]');
+}
+
 export const focusAccessibility: FocusAccessibility = (view) => {
   const element = asElement(view);
   if (!element) return;
   lastRequested = element;
+  if (isTypingInShownField()) return;
   // A heading or a plain view takes focus from a script only, never from the Tab key.
   if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
