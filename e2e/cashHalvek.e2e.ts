@@ -360,6 +360,21 @@ test.describe('drafts', () => {
   });
 });
 
+test('"Verwerfen" when leaving a loaded draft removes it', async ({ page }) => {
+  await openCash(page, 'Anna Berger');
+  await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 8);
+  await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('12,80');
+  await leaveWith(page, 'Speichern');
+  await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+  await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+  await expect(page.getByRole('textbox', { name: 'Rechnungsbetrag' })).toHaveValue('12,80');
+  await leaveWith(page, 'Verwerfen');
+  await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+  await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
+  await page.waitForTimeout(700);
+  await expect(alerts(page)).toHaveCount(0);
+});
+
 test.describe('sending', () => {
   test('a refused send says why and keeps every entry and attachment for the way back to the form', async ({ page, backend }) => {
     await openCash(page, 'Thomas Huber');
