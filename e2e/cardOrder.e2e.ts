@@ -402,9 +402,16 @@ test.describe('card order entry page and help', () => {
     await page.getByRole('button', { name: 'Weiter' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('kivo-bestellung-check-page')).toBeVisible();
-    // Escape, like the back button, goes from the check page to the last form page.
+    // Escape, like the back button, goes from the check page to the last form page, and on the first page leaves.
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('kivo-bestellung-grund-page')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(alerts(page).last()).toContainText('Entwurf speichern?');
+    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
   });
 });
 
