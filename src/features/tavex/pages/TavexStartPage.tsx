@@ -51,7 +51,7 @@ export function TavexNeuErfassenTab({ isBerechtigt, isLoading, error, onRetry, o
 }
 
 function EmptyList() {
-  return <QadText textType="subTitle" text={Texts.t('tavex.start.liste.leer')} textAlign="center" marginTop={40} marginHorizontal={16} />;
+  return <QadText textType="subTitle" text={Texts.t('tavex.start.liste.leer')} textAlign="center" marginTop={40} marginHorizontal={16} testID="tavex-list-empty" />;
 }
 
 /** The approvals' first page: the person's applications, and the tab for filing a new one. */

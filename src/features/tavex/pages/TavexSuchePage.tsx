@@ -14,7 +14,7 @@ import { AntragList } from './AntragList';
 import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
 
 function NothingFound() {
-  return <QadText textType="subTitle" text={Texts.t('tavex.suche.leer')} textAlign="center" marginTop={40} />;
+  return <QadText textType="subTitle" text={Texts.t('tavex.suche.leer')} textAlign="center" marginTop={40} testID="tavex-search-empty" />;
 }
 
 /** Filters the applications as the person types. */
