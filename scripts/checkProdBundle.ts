@@ -11,6 +11,7 @@ const FORBIDDEN = [
   'Testperson',
   'attachments-test',
   '#approvals',
+  '#mailbox',
   'https://localhost',
   'test.qad.example',
   'services-test.qad.example',
