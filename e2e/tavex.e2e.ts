@@ -321,6 +321,10 @@ async function fillPrescriberStep(page: Page): Promise<void> {
 test.describe('approvals: the new-application wizard', () => {
   test('files a full application with the prescription and one more file', async ({ page, consoleErrors }) => {
     await signInToApprovals(page);
+    await page.getByRole('button', { name: /neu erfassen/i }).click();
+    await expect(page.getByText(/^Hier können Sie einen Antrag erfassen/)).toBeVisible();
+    await shot(page, 'new-tab');
+    await expectNoAxeViolations(page, 'new application tab');
     await openWizard(page);
     await shot(page, 'wizard-upload');
     await expectNoAxeViolations(page, 'wizard upload step');
