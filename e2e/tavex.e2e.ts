@@ -552,4 +552,52 @@ test.describe('approvals: the keyboard and a representative', () => {
     await page.waitForTimeout(2000);
     await expect(page.getByText(/wurde erfolgreich storniert/)).toHaveCount(0);
   });
+
+  test('files an application for a co-insured person with the prescriber by name and address', async ({ page }) => {
+    await signInToApprovals(page, 'Thomas Huber');
+    await openWizard(page);
+    await addAttachment(page, 'Verordnung_Ergo.pdf', 'Verordnung');
+    await next(page);
+    await page.getByRole('textbox', { name: 'E-Mail' }).fill('thomas.huber@example.at');
+    await next(page);
+    await expect(alerts(page).last().getByText('Bitte wählen Sie den Versicherungsträger aus.')).toBeVisible();
+    await answerAlert(page, 'OK');
+    await page.getByRole('button', { name: /^Versicherungsanstalt öffentlich Bediensteter/ }).click();
+    await next(page);
+    await page.getByRole('button', { name: 'Ergotherapie', exact: true }).click();
+    await page.getByRole('button', { name: 'meine/n Mitversicherte/n' }).click();
+    await expect(page.getByText('Für die Abfrage der Mitversicherten müssen Sie zuerst das Verordnungsdatum angeben')).toBeVisible();
+    await page.getByRole('button', { name: /^Verordnungsdatum/ }).click();
+    await page.locator('input[type="date"]').fill(isoToday());
+    await page.getByRole('button', { name: 'OK' }).last().click();
+    await page.getByRole('button', { name: 'Mia Huber' }).click();
+    await shot(page, 'wizard-co-insured');
+    await expectNoAxeViolations(page, 'wizard co-insured persons');
+    await next(page);
+    await page.getByRole('button', { name: 'Name und Adresse des Arztes' }).click();
+    await page.getByRole('textbox', { name: 'Vorname' }).fill('Karin');
+    await page.getByRole('textbox', { name: 'Nachname' }).fill('Hofer');
+    await page.getByRole('textbox', { name: 'Straße' }).fill('Hauptplatz 3');
+    await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('3100');
+    await page.getByRole('textbox', { name: 'Ort' }).fill('St. Pölten');
+    await shot(page, 'wizard-prescriber-address');
+    await expectNoAxeViolations(page, 'wizard prescriber by address');
+    await next(page);
+    const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
+    await page.getByRole('button', { name: 'Einreichen' }).click();
+    const body = (await sent).postDataJSON();
+    expect(body).toMatchObject({
+      kvt: '07',
+      antragsTyp: { enum: 'Ergotherapie' },
+      adressePatient: null,
+      vsnrMitversicherter: expect.stringMatching(/^\d{10}$/),
+      verordner: {
+        vpnr: null,
+        verordnerInformationen: { vorname: 'Karin', zuname: 'Hofer', adresse: { straße: 'Hauptplatz 3', plz: '3100', ort: 'St. Pölten', staatenCode: 'AT' } },
+      },
+    });
+    await page.getByRole('button', { name: 'zu den Antragdetails' }).click();
+    await expect(page.getByRole('button', { name: /^Name: Mia Huber/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Name des Arztes: Karin Hofer/ })).toBeVisible();
+  });
 });
