@@ -1,8 +1,9 @@
-import { type AttachmentThunk, createAttachmentOperations } from '@/core/uploads/attachmentOperations';
+import { type AttachmentDispatch, type AttachmentState, createAttachmentOperations } from '@/core/uploads/attachmentOperations';
 import { buildUploadMetaData } from '@/core/uploads/uploadMetaData';
 
 import { updateNeueNachricht } from '../state/wuxActions';
 import type { WuxState } from '../state/wuxReducer';
+import { transformMessagesByIdToArray } from '../state/wuxSelectors';
 import { WUX_ROUTES } from '../state/WUX_ROUTES';
 
 const wux = createAttachmentOperations(WUX_ROUTES.DOKUMENT, (dispatch, upload) => {
@@ -17,15 +18,9 @@ export const deleteWuxFileThunk = wux.remove;
 export const uploadAllWuxFilesThunk = wux.uploadAll;
 
 /** Uploads the attachments of the message being written again, in the order of their names, into a new set. */
-export function loadWUXDraftFilesToUploadReducer(): (
-  ...args: Parameters<AttachmentThunk<Promise<void>>>
-) => Promise<void> {
-  return async (dispatch, getState) => {
-    const files = (getState() as unknown as { wux: WuxState }).wux.neueNachrichtErstellen.files;
-    if (!files) return;
-    const inKeyOrder = Object.keys(files)
-      .sort()
-      .map((name) => files[name]);
-    await uploadAllWuxFilesThunk(inKeyOrder)(dispatch, getState);
+export function loadWUXDraftFilesToUploadReducer() {
+  return async (dispatch: AttachmentDispatch, getState: () => AttachmentState & { wux: WuxState }): Promise<void> => {
+    const files = getState().wux.neueNachrichtErstellen.files;
+    if (files) await uploadAllWuxFilesThunk(transformMessagesByIdToArray(files))(dispatch, getState);
   };
 }

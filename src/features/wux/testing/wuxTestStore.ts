@@ -7,6 +7,7 @@ import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
 import { TypeKeys } from '@/core/request/TypeKeys';
 import { loginDataReducer } from '@/core/session/loginDataReducer';
+import { uploadFileSuccess, type UploadFileAction } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 import { profilReducer, type ProfilRootState } from '@/features/profil';
 
@@ -18,12 +19,24 @@ export type Answer = { data: unknown } | { fails: true };
 
 export type SentRequest = { method: string; url: string; origin: string; queryParams?: unknown; body?: unknown };
 
+export type SentUpload = { name: string; route: string; uploadId?: string };
+
 /**
  * A store with the mailbox's slices whose requests the test answers in turn, as the API middleware does:
  * pending, then success with the state or failure with the error.
  */
 export function wuxTestStore(answers: Answer[], preloaded: Partial<WithWux & ProfilRootState> = {}) {
   const sent: SentRequest[] = [];
+  const uploads: SentUpload[] = [];
+  // Every upload succeeds into one set, "set-1", as the upload middleware would report it.
+  const upload: Middleware = (store) => (next) => (action) => {
+    const request = action as UploadFileAction;
+    if (request.type !== TypeKeys.UPLOAD_FILE) return next(action);
+    uploads.push({ name: request.file.name, route: request.route, uploadId: request.uploadId });
+    const names = [...(store.getState().uploadReducer.data?.dateiNamen ?? []), request.file.name];
+    store.dispatch(uploadFileSuccess({ uploadId: 'set-1', dateiNamen: names }, request.file));
+    return Promise.resolve(store.getState());
+  };
   const api: Middleware = (store) => (next) => (action) => {
     const request = action as FetchDataAction;
     if (request.type !== TypeKeys.FETCH_DATA) return next(action);
@@ -45,6 +58,6 @@ export function wuxTestStore(answers: Answer[], preloaded: Partial<WithWux & Pro
     uploadReducer,
     profil: profilReducer,
   });
-  const store = createStore(reducer, preloaded as never, applyMiddleware(thunk, api));
-  return { store, sent };
+  const store = createStore(reducer, preloaded as never, applyMiddleware(thunk, api, upload));
+  return { store, sent, uploads };
 }
