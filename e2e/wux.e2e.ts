@@ -181,6 +181,12 @@ test.describe('writing', () => {
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await expectNoAxeViolations(page, 'channel page');
     await shot(page, 'channel');
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByText('Geben Sie hier den Empfänger Ihrer Nachricht an.')).toBeVisible();
+    await expectNoAxeViolations(page, 'new-message help');
+    await shot(page, 'help-new-message');
+    await page.getByRole('button', { name: 'Beenden' }).last().click();
+    await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await page.getByTestId('wux-choose-contact').click();
     await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
     await expectNoAxeViolations(page, 'contact page');
@@ -358,6 +364,10 @@ test.describe('settings', () => {
     await expect(page.getByText('Keine Optionen ausgewählt')).toBeVisible();
     await expectNoAxeViolations(page, 'settings');
     await shot(page, 'settings');
+    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await expect(page.getByText(/Die Vollversion ermöglicht es dem Versicherungsträger/)).toBeVisible();
+    await expectNoAxeViolations(page, 'settings help');
+    await page.getByRole('button', { name: 'Beenden' }).click();
     await page.getByRole('switch', { name: 'Vollversion' }).click();
     await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
 
