@@ -155,10 +155,12 @@ test.describe('conversation', () => {
 
   test('opens two attachments of one name as their own files', async ({ page }) => {
     await signInToMailbox(page);
-    const keys: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/v2/wux/nachricht/dokument')) keys.push(url.searchParams.get('dokumentSchlüssel') ?? '');
+    const opened: Promise<{ key: string; text: string }>[] = [];
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith('/v2/wux/nachricht/dokument')) return;
+      const key = url.searchParams.get('dokumentSchlüssel') ?? '';
+      opened.push(response.body().then((body) => ({ key, text: body.toString('latin1') })));
     });
     await rows(page).nth(2).click();
     const attachments = page.getByRole('button', { name: 'Befund.pdf' });
@@ -170,7 +172,10 @@ test.describe('conversation', () => {
     await back(page).click();
     await page.getByRole('button', { name: 'Befund.pdf' }).nth(1).click();
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
-    expect(keys).toEqual(['dok-2026-0312-befund', 'dok-2026-0402-befund']);
+    const files = await Promise.all(opened);
+    expect(files.map((file) => file.key)).toEqual(['dok-2026-0312-befund', 'dok-2026-0402-befund']);
+    expect(files[0].text).toContain('Befund vom 12.03.2026');
+    expect(files[1].text).toContain('Befund vom 02.04.2026');
   });
 });
 
