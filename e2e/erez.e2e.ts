@@ -72,7 +72,7 @@ test.describe('e-prescriptions', () => {
   test('shows the service notice until it is confirmed with "Nicht mehr zeigen"', async ({ page }) => {
     await openErez(page, 'Anna Berger');
     const dialog = page.getByTestId('erez-notice-dialog');
-    await expect(dialog).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Hinweis' })).toBeVisible();
     await expect(dialog).not.toContainText('<Link>');
     await expect(dialog.getByRole('link', { name: 'Informationen zum e-Rezept' })).toBeVisible();
     await page.screenshot({ path: '/tmp/erez-notice.png' });

@@ -94,7 +94,7 @@ test.describe('prescription-fee account', () => {
     await expectNoAxeViolations(page, 'fee account');
 
     await content.getByRole('button', { name: /Befreiung wegen REGO/ }).click();
-    await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Befreiung wegen REGO' })).toBeVisible();
     await expectNoAxeViolations(page, 'exemption dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
@@ -170,7 +170,7 @@ test.describe('contact and feedback', () => {
     await expect(alerts(page)).toHaveCount(0);
 
     await form.getByRole('button', { name: 'Zur Datenschutzerklärung' }).click();
-    await expect(page.getByTestId('feedback-privacy-dialog')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Datenschutzerklärung' })).toBeVisible();
     await expectNoAxeViolations(page, 'privacy dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('feedback-privacy-dialog')).toHaveCount(0);
