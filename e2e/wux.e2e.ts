@@ -361,7 +361,7 @@ test.describe('writing', () => {
 });
 
 test.describe('settings', () => {
-  test('switches the full version on and moves the notification marks, seen again when the page is opened anew', async ({ page }) => {
+  test('switches the full version on and moves the notification marks, seen again after a reload', async ({ page }) => {
     await signInToMailbox(page);
     await page.getByRole('button', { name: 'Einstellungen' }).click();
     await expect(page.getByTestId('wux-settings-page')).toBeVisible();
@@ -390,7 +390,9 @@ test.describe('settings', () => {
     await alerts(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('Optionen ausgewählt', { exact: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Zurück' }).click();
+    // A reload of the app, and a new sign-in, reads the contact data anew from the back end.
+    await page.goto('about:blank');
+    await signInToMailbox(page);
     await page.getByRole('button', { name: 'Einstellungen' }).click();
     await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
     await page.getByRole('button', { name: 'Benachrichtigungsoptionen' }).click();
