@@ -207,7 +207,10 @@ test.describe('writing', () => {
     await expect(alerts(page).getByText('Diese Nachricht enthält keinen Text. Sie müssen einen Text eingeben.')).toBeVisible();
     await alerts(page).getByRole('button', { name: 'OK' }).click();
 
-    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Anbei meine zwei Rechnungen vom Mai.');
+    const field = page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' });
+    await field.fill('x'.repeat(2005));
+    await expect(page.getByText('2000/2000 Zeichen')).toBeVisible();
+    await field.fill('Anbei meine zwei Rechnungen vom Mai.');
     await expect(page.getByText('36/2000 Zeichen')).toBeVisible();
     await attach(page, 'Rechnung_Mai_1.pdf');
     await attach(page, 'Rechnung_Mai_2.pdf');
