@@ -15,13 +15,19 @@ function isBrandGreenContrast(node: { any: { id: string; data?: unknown }[] }): 
   });
 }
 
-/** Runs axe (WCAG 2.1 A and AA) on the page as it stands and fails on any finding but the brand green's contrast. */
-export async function expectNoAxeViolations(page: Page, state = 'page'): Promise<void> {
+async function findings(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-  const findings = results.violations.flatMap((violation) =>
+  return results.violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => !(violation.id === 'color-contrast' && isBrandGreenContrast(node)))
       .map((node) => `${violation.id}: ${node.target.join(' ')} — ${node.failureSummary ?? violation.help}`),
   );
-  expect(findings, `axe findings on ${state}`).toEqual([]);
+}
+
+/**
+ * Runs axe (WCAG 2.1 A and AA) on the page and fails on any finding but the brand green's contrast. A page caught
+ * while it fades in or slides is asked again until it has settled, for a few seconds at most: only what stays counts.
+ */
+export async function expectNoAxeViolations(page: Page, state = 'page'): Promise<void> {
+  await expect.poll(() => findings(page), { message: `axe findings on ${state}`, timeout: 5_000, intervals: [250, 500, 1_000] }).toEqual([]);
 }
