@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { antragTitle, formatEuro, shownErstattungsbetrag, statusDisplay } from './antragListItem';
 import { type CashAntrag, CashAntragTyp, CashStatus } from './cashTypes';
 import { getFormPages } from './formPages';
@@ -25,10 +27,7 @@ describe('the five-year rule of the claim search', () => {
   it('accepts the default filter: all types over the year up to app start', () => {
     const { typ, vonDatum, bisDatum } = defaultSearchFilter;
     expect(typ).toBeNull();
-    const yearBackPlusDay = new Date(bisDatum);
-    yearBackPlusDay.setFullYear(bisDatum.getFullYear() - 1);
-    yearBackPlusDay.setDate(yearBackPlusDay.getDate() + 1);
-    expect(vonDatum).toEqual(yearBackPlusDay);
+    expect(vonDatum).toEqual(dayjs(bisDatum).subtract(1, 'year').add(1, 'day').toDate());
     expect(isSearchSpanTooLong(vonDatum, bisDatum)).toBe(false);
   });
 });
