@@ -415,8 +415,9 @@ test.describe('sending', () => {
     await weiter(page);
 
     await expect(page.getByText('Rettungsdienst Passau')).toBeVisible();
-    await backend.setFault({ route: SEND, status: 500, times: 1 });
+    await page.request.post('/__test/cash/halvek-antrag-ablehnen', { data: { kurzNachricht: 'Die Rechnung wurde bereits eingereicht.' } });
     await sendAndConfirm(page);
+    await expect(page.getByText(/Die Rechnung wurde bereits eingereicht\./)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await shot(page, 'senden-fehler');
     await expectNoAxeViolations(page, 'send refused');

@@ -9,6 +9,9 @@ import type { UploadLookup } from './uploads';
 
 type Query = Record<string, string | undefined>;
 
+/** The reason the next claim of a running server is refused with, set by the tests. */
+const nextRefusal = new WeakMap<ServerState, string>();
+
 const ATTACHMENT_ROUTE = 'v2/fenmark/antrag/beilage';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TYPEN = ['WAHLARZT_WAHLTHERAPEUT', 'WAHLZAHNARZT', 'HEILBEHELFE_HILFSMITTEL', 'FAHRTKOSTEN', 'ZECKENSCHUTZIMPFUNG'];
@@ -110,7 +113,9 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
     const person = signedInPerson(request);
     const cash = cashOf(person);
     const body = record(request.body);
-    const fault = claimFault(body, person, cash, uploads);
+    const refusal = nextRefusal.get(state);
+    nextRefusal.delete(state);
+    const fault = refusal ?? claimFault(body, person, cash, uploads);
     if (fault) return fehler('ANTRAG_UNGUELTIG', fault);
     state.cashClaimCount += 1;
     const antragsnummer = `RE-${new Date().getFullYear()}-${String(40000 + state.cashClaimCount)}`;
@@ -140,7 +145,14 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
   app.get('/v2/fenmark/fachgebiete', async () => daten(FACHGEBIETE));
 }
 
-/** The claims the back end filed, by person, as their bodies arrived; test mode only. */
+/**
+ * The claims the back end filed, by person, as their bodies arrived; and a switch that refuses the next claim
+ * with a reason. Test mode only.
+ */
 export function registerCashTestControl(control: FastifyInstance, state: ServerState): void {
   control.get<{ Params: { person: string } }>('/cash/halvek-antraege/:person', async (request) => state.cash[request.params.person]?.received ?? []);
+  control.post<{ Body: { kurzNachricht?: string } }>('/cash/halvek-antrag-ablehnen', async (request) => {
+    nextRefusal.set(state, request.body?.kurzNachricht ?? 'Der Antrag konnte nicht angenommen werden.');
+    return { ok: true };
+  });
 }
