@@ -16,5 +16,4 @@ export { DoctorStackComponent } from './navigation/DoctorStackComponent';
 export { KelvoraStackComponent } from './navigation/KelvoraStackComponent';
 export { KivoStackComponent } from './navigation/KivoStackComponent';
 export { VDAStackComponent } from './navigation/VDAStackComponent';
-export { settleRequest } from './state/settleRequest';
 export { stackScreenOptions } from './navigation/stackScreenOptions';

@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
+import { settleRequest } from '@/core/request';
 import { QadVBox } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
-import { settleRequest } from '@/features/check';
 
 import { returnToStatus } from '../returnToStatus';
 import { bkfpOptIn } from '../state/bkfpRequests';

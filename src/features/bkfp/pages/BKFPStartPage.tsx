@@ -9,8 +9,8 @@ import { Colors } from '@/core/colors';
 import { LinkedParagraph, SectionDivider, SectionHeader } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
+import { settleRequest } from '@/core/request';
 import { QadButton, QadVBox } from '@/kit';
-import { settleRequest } from '@/features/check';
 
 import { readBKFPBenutzer } from '../state/bkfpRequests';
 import { bkfpStatusView } from '../state/bkfpStatus';

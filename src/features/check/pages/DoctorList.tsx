@@ -5,14 +5,13 @@ import { connect } from 'react-redux';
 
 import { dateTransformer } from '@/core/dates';
 import { HeaderSearchButton } from '@/core/navigation/header';
-import { fetchData } from '@/core/request/requestActions';
+import { fetchData, settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
 import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { DoctorSectionList } from '../components/DoctorSectionList';
 import { type CheckRootState, selectVisitSections } from '../state/checkSelectors';
-import { settleRequest } from '../state/settleRequest';
 import type { VisitItem } from '../types/VisitItem';
 
 const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({

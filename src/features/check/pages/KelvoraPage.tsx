@@ -1,12 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { fetchData } from '@/core/request/requestActions';
+import { fetchData, settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
 import { CHECK_ROUTES } from '../CHECK_ROUTES';
-import { settleRequest } from '../state/settleRequest';
 import { InsuranceDataView } from '../components/InsuranceDataView';
 import { TestReloginBox } from '../components/TestReloginBox';
 import { type CheckRootState, selectPersonModel } from '../state/checkSelectors';

@@ -3,12 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { fetchData } from '@/core/request/requestActions';
+import { fetchData, settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
 import { CHECK_ROUTES } from '../CHECK_ROUTES';
-import { settleRequest } from '../state/settleRequest';
 import { KivoView } from '../components/KivoView';
 import type { CheckRootState } from '../state/checkSelectors';
 import { transformKivoCollection } from '../state/kivoTransforms';

@@ -4,14 +4,13 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { fetchData } from '@/core/request/requestActions';
+import { fetchData, settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { QadSearchPage } from '@/kit';
 
 import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { DoctorSectionList } from '../components/DoctorSectionList';
 import { type CheckRootState, selectSearchedVisitSections } from '../state/checkSelectors';
-import { settleRequest } from '../state/settleRequest';
 import { applyVisitsFilter, clearVisitFilter } from '../state/visitFilterActions';
 import type { VisitItem } from '../types/VisitItem';
 

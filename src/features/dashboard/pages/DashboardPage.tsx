@@ -6,12 +6,12 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { setBKFPInfoClicked } from '@/core/offline';
-import { fetchData } from '@/core/request/requestActions';
+import { fetchData, settleRequest } from '@/core/request';
 import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
 import { BKFP_ROUTES, type BKFPRootState, bkfpSelectors } from '@/features/bkfp';
-import { CHECK_ROUTES, type CheckRootState, selectPersonModel, settleRequest } from '@/features/check';
+import { CHECK_ROUTES, type CheckRootState, selectPersonModel } from '@/features/check';
 import { QadButton, QadHBox, QadText, QadVBox } from '@/kit';
 
 import { setBKFPErrorClicked, type DashboardState } from '../state/DashboardReducer';

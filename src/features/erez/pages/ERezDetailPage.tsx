@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { LoadingErrorContainer } from '@/core/sharedViews';
+import { settleRequest } from '@/core/request';
 import { QadVBox } from '@/kit';
 import { statusBar } from '@/platform/statusBar';
-import { settleRequest } from '@/features/check';
 
 import { AbholcodeDrawing } from '../abholcode/AbholcodeDrawing';
 import { abholcodeSource } from '../abholcode/abholcodeImage';

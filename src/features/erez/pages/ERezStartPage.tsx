@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Con } from '@/core/logger/Con';
 import { selectErezPilotMessage, setPilotMessageClicked, type OfflineStorage } from '@/core/offline';
-import { fetchData } from '@/core/request';
+import { fetchData, settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
-import { settleRequest } from '@/features/check';
 
 import type { ErezStackParamList } from '../ErezStackParamList';
 import { EREZ_ROUTES } from '../state/EREZ_ROUTES';

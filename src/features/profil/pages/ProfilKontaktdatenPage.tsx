@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
+import { settleRequest } from '@/core/request';
 
 import type { ProfilStackParamList } from '../ProfilStackParamList';
 import { readProfilKontaktdaten } from '../state/profilRequests';
 import { profilSelectors, type ProfilRootState } from '../state/profilSelectors';
-import { settleRequest } from '@/features/check';
 import { ProfilKontaktdatenAddItem, ProfilKontaktdatenItem } from './ProfilKontaktdatenRows';
 
 type Props = StackScreenProps<ProfilStackParamList, 'ProfilKontaktdatenPage'>;

@@ -5,12 +5,11 @@ import { ScrollView, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { fetchData } from '@/core/request';
+import { fetchData, settleRequest } from '@/core/request';
 import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadDialogWithCustomContent, QadListItem, QadText, QadVBox } from '@/kit';
-import { settleRequest } from '@/features/check';
 
 import { REGO_ROUTES } from '../state/REGO_ROUTES';
 import { currentYear, formatRegoAmount } from '../state/regoFormat';

@@ -6,12 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
-import { fetchData, resetData } from '@/core/request';
+import { fetchData, resetData, settleRequest } from '@/core/request';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadFormCheckbox, QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
-import { settleRequest } from '@/features/check';
 
 import type { VaroRootState } from '../state/varoReducer';
 import { VARO_EMPTY_YEAR_ITEM, VARO_ROUTES } from '../state/VARO_ROUTES';
