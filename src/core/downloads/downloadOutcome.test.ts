@@ -1,3 +1,4 @@
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { QadCheckErrorType as T } from '@/core/errors/QadCheckErrorType';
 import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 
@@ -19,14 +20,27 @@ describe('downloadOutcome', () => {
     ['200 with JSON without fehler', text(200, '{"daten":1}'), 'error', { errorType: T.OTHER_ERROR, errorCode: undefined }],
     ['200 with an envelope of a vendor JSON type', text(200, '{"fehler":{"code":"X"}}', 'application/problem+json'), 'error', { errorType: T.HANDLED_SERVER_ERROR, errorCode: 'X' }],
     ['200 without any content type', text(200, 'null', null), 'error', { errorType: T.OTHER_ERROR }],
-    ['502', text(502, 'Bad Gateway', 'text/plain'), 'error', { errorType: T.INTERNAL_SERVER_ERROR, errorCode: undefined, errorMessage: undefined }],
-    ['500', text(500, 'Fehler', 'text/plain'), 'error', { errorType: T.OTHER_ERROR, errorCode: undefined }],
-    ['404', text(404, '{"fehler":{"code":"NICHT_GEFUNDEN"}}'), 'error', { errorType: T.OTHER_ERROR, errorCode: undefined }],
+    ['502', text(502, 'Bad Gateway', 'text/plain'), 'error', { errorType: T.INTERNAL_SERVER_ERROR, errorCode: undefined, errorMessage: undefined, httpStatusCode: 502 }],
+    ['500', text(500, 'Fehler', 'text/plain'), 'error', { errorType: T.OTHER_ERROR, errorCode: undefined, httpStatusCode: 500 }],
+    ['404', text(404, '{"fehler":{"code":"NICHT_GEFUNDEN"}}'), 'error', { errorType: T.OTHER_ERROR, errorCode: undefined, httpStatusCode: 404 }],
     ['401', text(401, ''), 'sessionExpired', null],
     ['403', text(403, ''), 'sessionExpired', null],
   ])('%s', (_case, result, kind, error) => {
     const outcome = downloadOutcome(result);
     expect(outcome.kind).toBe(kind);
     if (error) expect(outcome).toMatchObject({ error });
+  });
+
+  it.each<[string, FileDownloadResult]>([
+    ['502', text(502, 'Bad Gateway', 'text/plain')],
+    ['500', text(500, '')],
+    ['200 with an envelope without a message', text(200, '{"fehler":{}}')],
+    ['200 with unreadable JSON', text(200, '{"fehl')],
+  ])('a failure of %s reads as a German title and text in the error view', (_case, result) => {
+    const outcome = downloadOutcome(result);
+    if (outcome.kind !== 'error') throw new Error(`expected an error, got ${outcome.kind}`);
+    const { errorTitle, errorText } = getErrorTitleAndText(outcome.error);
+    expect(errorTitle).toBe('Entschuldigung');
+    expect(errorText).toMatch(/^(Leider|Bei der Verarbeitung)/);
   });
 });

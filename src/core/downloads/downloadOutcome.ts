@@ -30,8 +30,8 @@ function fromErrorEnvelope(text: string): QadCheckAPIError {
 export function downloadOutcome(result: FileDownloadResult): DownloadOutcome {
   const { status } = result;
   if (status === 401 || status === 403) return { kind: 'sessionExpired' };
-  if (status === 502) return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR) };
-  if (status !== 200) return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR) };
+  if (status === 502) return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR, undefined, undefined, undefined, status) };
+  if (status !== 200) return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, undefined, undefined, status) };
   if (result.kind === 'file') return { kind: 'success' };
   // A 200 without a file: the server's error envelope instead of the document.
   return { kind: 'error', error: isJsonType(result.contentType) ? fromErrorEnvelope(result.text) : new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR) };

@@ -17,7 +17,8 @@ describe('getErrorTitleAndText', () => {
       'Keine Internetverbindung',
       'Bitte überprüfen Sie Ihre Internetverbindung oder versuchen Sie es später erneut.',
     ],
-    ['server error without message', new QadCheckAPIError(T.INTERNAL_SERVER_ERROR, undefined, undefined, undefined, 500), 'Entschuldigung', ''],
+    ['server error without message', new QadCheckAPIError(T.INTERNAL_SERVER_ERROR, undefined, undefined, undefined, 500), 'Entschuldigung', OTHER],
+    ['server error with an empty message', new QadCheckAPIError(T.INTERNAL_SERVER_ERROR, undefined, '', undefined, 502), 'Entschuldigung', OTHER],
     ['server error with message', new QadCheckAPIError(T.INTERNAL_SERVER_ERROR, undefined, 'Wartung'), 'Entschuldigung', 'Wartung'],
     ['auth', new QadCheckAPIError(T.AUTH_ERROR, undefined, undefined, undefined, 401), 'Entschuldigung', OTHER],
     ['other', new QadCheckAPIError(T.OTHER_ERROR), 'Entschuldigung', OTHER],
@@ -27,7 +28,10 @@ describe('getErrorTitleAndText', () => {
   });
 
   it('gives the fixed application-error texts', () => {
-    expect(getErrorTitleAndText(new QadCheckAPIError(T.APPLICATION_ERROR)).errorTitle).toBe('Das hätte nicht passieren dürfen');
+    expect(getErrorTitleAndText(new QadCheckAPIError(T.APPLICATION_ERROR))).toEqual({
+      errorTitle: 'Das hätte nicht passieren dürfen',
+      errorText: 'Leider ist ein Fehler passiert während dem Ausführen der App. Sie werden zurück auf die Startseite navigiert',
+    });
   });
 
   it('keeps the whole server object of a handled error', () => {

@@ -19,13 +19,13 @@ export function getErrorTitleAndText(error?: QadCheckAPIError | null): ErrorTitl
         errorText: Texts.t('error_no_internet_message'),
       };
     case QadCheckErrorType.INTERNAL_SERVER_ERROR:
-      return { errorTitle: Texts.t('error_server_title'), errorText: error.errorMessage ?? '' };
-    case QadCheckErrorType.APPLICATION_ERROR:
+      // A gateway's 502 or a 500 without a body brings no message of its own; the view never shows a title alone.
       return {
-        errorTitle: 'Das hätte nicht passieren dürfen',
-        errorText:
-          'Leider ist ein Fehler passiert während dem Ausführen der App. Sie werden zurück auf die Startseite navigiert',
+        errorTitle: Texts.t('error_server_title'),
+        errorText: error.errorMessage || Texts.t('error_other_message'),
       };
+    case QadCheckErrorType.APPLICATION_ERROR:
+      return { errorTitle: Texts.t('app_error_title'), errorText: Texts.t('error_application_text') };
     default:
       return {
         errorTitle: Texts.t('error_other_title'),

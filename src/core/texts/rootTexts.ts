@@ -29,6 +29,8 @@ export const rootTexts: TextTable = {
   error_other_title: 'Entschuldigung',
   error_other_message:
     'Leider können wir Ihre Daten nicht abrufen da ein Fehler aufgetreten ist. Bitte versuchen Sie es später noch einmal',
+  error_application_text:
+    'Leider ist ein Fehler passiert während dem Ausführen der App. Sie werden zurück auf die Startseite navigiert',
   session_expired_message: 'Ihre Sitzung ist abgelaufen!',
   loading_view_text: 'Lade Daten...',
 

@@ -32,10 +32,13 @@ describe('ErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('shows only the title and the button for a server error without a message', () => {
-    render(<ErrorView error={new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR, undefined, '')} />);
-    expect(screen.getByText('Entschuldigung')).toBeTruthy();
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Entschuldigung', 'Erneut versuchen']);
+  it('gives a server error without a message the general German text', () => {
+    render(<ErrorView error={new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR, undefined, '', undefined, 502)} />);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      'Entschuldigung',
+      expect.stringMatching(/^Leider können wir Ihre Daten nicht abrufen/),
+      'Erneut versuchen',
+    ]);
   });
 
   it.each([
