@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type Action, applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -108,6 +108,15 @@ describe('dashboard page', () => {
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByText('NICHT VERSICHERT')).toBeTruthy();
     expect(requested).toEqual([BKFP_ROUTES.DATEN, CHECK_ROUTES.PERSON]);
+  });
+
+  it('names the summary spinner with the loading text while the record is read', async () => {
+    const { store } = renderDashboard(null, { inZielgruppe: false });
+    act(() => {
+      store.dispatch({ type: TypeKeys.FETCH_DATA_PENDING, origin: CHECK_ROUTES.PERSON });
+    });
+    await settle();
+    expect(within(screen.getByTestId('dashboard-summary-loading')).getByLabelText('Lade Daten...')).toBeTruthy();
   });
 });
 
