@@ -76,6 +76,8 @@ test.describe('screening programme', () => {
 
   test('a failed read shows the error view and reads again on retry', async ({ page, backend }) => {
     await signIn(page, 'Eva Gruber');
+    // The start page's own read of the participation answers first: its tile shows, and the drawer gets its row.
+    await expect(page.getByTestId('dashboard-tile-BKFP')).toBeVisible();
     await backend.setFault({ route: 'v2/bkfp/benutzer', status: 500, times: 1 });
     await openDrawer(page);
     await page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }).click();

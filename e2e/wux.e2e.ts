@@ -141,6 +141,8 @@ test.describe('conversation', () => {
 
   test('keeps a failed mark-read to its own page, with the thread still readable', async ({ page, backend }) => {
     await signInToMailbox(page);
+    // Only the mark-read may fail, not the inbox's own read before it.
+    await expect(rows(page)).toHaveCount(4);
     await backend.setFault({ route: THREADS, status: 500, times: 1 });
     await rows(page).first().click();
     await expect(page.getByTestId('wux-mark-read-error')).toBeVisible();
@@ -336,6 +338,8 @@ test.describe('writing', () => {
 
   test('tells the person a message went out when only the reload failed, and shows a failed send', async ({ page, backend }) => {
     await signInToMailbox(page);
+    // The inbox's own read is answered before the send's fault is switched on.
+    await expect(rows(page)).toHaveCount(4);
     await startNewMessage(page, '19 Allgemeine Anfragen');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Zweimal senden?');
 
