@@ -13,6 +13,8 @@ async function openService(page: Page, person: string, item: string): Promise<vo
 async function chooseYear(page: Page, year: string): Promise<void> {
   await page.getByRole('button', { name: /^Jahr auswählen/ }).click();
   await page.getByRole('button', { name: year, exact: true }).click();
+  // The list has faded out before the page below is looked at.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 test.describe('benefits information', () => {

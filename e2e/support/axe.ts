@@ -24,10 +24,21 @@ async function findings(page: Page): Promise<string[]> {
   );
 }
 
+const SETTLE_MS = 5_000;
+const PAUSES_MS = [250, 500, 1_000];
+
 /**
  * Runs axe (WCAG 2.1 A and AA) on the page and fails on any finding but the brand green's contrast. A page caught
  * while it fades in or slides is asked again until it has settled, for a few seconds at most: only what stays counts.
+ * Only the settling is bounded, not a run of axe: on a busy machine one run alone may take seconds, and a clean page
+ * must not fail for that.
  */
 export async function expectNoAxeViolations(page: Page, state = 'page'): Promise<void> {
-  await expect.poll(() => findings(page), { message: `axe findings on ${state}`, timeout: 5_000, intervals: [250, 500, 1_000] }).toEqual([]);
+  const settleBy = Date.now() + SETTLE_MS;
+  let found = await findings(page);
+  for (let attempt = 0; found.length > 0 && Date.now() < settleBy; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, PAUSES_MS[Math.min(attempt, PAUSES_MS.length - 1)]));
+    found = await findings(page);
+  }
+  expect(found, `axe findings on ${state}`).toEqual([]);
 }
