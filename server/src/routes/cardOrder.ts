@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { daten, fehler } from '../envelope';
-import { textPdf } from '../seeds/wuxPdf';
+import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
 import { signedInPerson } from './api';
 

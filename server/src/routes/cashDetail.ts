@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { daten, fehler } from '../envelope';
 import { type CashPerson, isHalvekCode } from '../seeds/cash';
 import { claimDetail } from '../seeds/cashDetail';
-import { textPdf } from '../seeds/wuxPdf';
+import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
 import { signedInPerson } from './api';
 import { sendFile } from './files';

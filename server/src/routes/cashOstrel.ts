@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fehler } from '../envelope';
-import { textPdf } from '../seeds/wuxPdf';
+import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
 import { signedInPerson } from './api';
 import { sendFile } from './files';

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { daten, sendFehler } from '../envelope';
+import { qrCodePng } from '../qrCodePng';
 import { EREZ_NOTICE, type ErezSeed, erezSeeds } from '../seeds/erez';
-import { qrCodePng } from '../seeds/qrCodePng';
 import type { TestPerson } from '../seeds/types';
-import { textPdf } from '../seeds/wuxPdf';
+import { textPdf } from '../textPdf';
 import { signedInPerson } from './api';
 
 type ErezQuery = { rezeptId?: string; vsnrMitversicherter?: string; vsnr?: string };

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { daten, fehler } from '../envelope';
+import { qrCodePng } from '../qrCodePng';
 import { fileKey, seedTavex, summaryOf, type TavexAccount, type TavexAntragDetail, type TavexAttachment, VERORDNER } from '../seeds/tavex';
-import { qrCodePng } from '../seeds/tavexQrPng';
-import { textPdf as textPdfOf } from '../seeds/wuxPdf';
 import type { TestPerson } from '../seeds/types';
+import { textPdf as textPdfOf } from '../textPdf';
 import { signedInPerson } from './api';
 import { sendFile } from './files';
 import type { StoredFile, UploadLookup } from './uploads';

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { daten, sendFehler } from '../envelope';
 import { VARO_JAHRE, varoPersonen, varoSheetLines, varoSperre } from '../seeds/varo';
-import { textPdf } from '../seeds/wuxPdf';
+import { textPdf } from '../textPdf';
 import { signedInPerson } from './api';
 
 type SheetQuery = { vsnr?: string; vsnrMitversicherter?: string; jahr?: string };

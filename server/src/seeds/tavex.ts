@@ -10,7 +10,7 @@ import type {
   TavexVerordner,
 } from '../../../src/features/tavex/state/TavexRecords';
 import type { TestPerson } from './types';
-import { textPdf } from './wuxPdf';
+import { textPdf } from '../textPdf';
 
 export type { TavexAntrag, TavexAntragDetail, TavexAttachment, TavexBerechtigungen, TavexVerordner };
 

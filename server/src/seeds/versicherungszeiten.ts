@@ -1,6 +1,6 @@
 import { qadmappings } from '../../../src/core/referenceTables/qadmappings';
 import type { PersonDataSource } from './types';
-import { textPdf } from './wuxPdf';
+import { textPdf } from '../textPdf';
 
 /** One insurance period of the extract; `bis` null while it runs. */
 export type Versicherungszeit = { von: string; bis: string | null; art: string; traeger: string; beitragsgrundlage?: number };

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { WuxConversation, WuxDokument, WuxKanal, WuxMessage } from '../../../src/features/wux/state/wuxRecords';
-import { textPdf } from './wuxPdf';
+import { textPdf } from '../textPdf';
 
 export type { WuxConversation, WuxDokument, WuxKanal, WuxMessage };
 

@@ -23,17 +23,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A grey-scale PNG of a square black-and-white module grid, each module `scale` pixels wide. */
-export function modulesPng(modules: Uint8Array, size: number, scale: number, quiet = 4): Buffer {
-  const pixels = (size + 2 * quiet) * scale;
+const QUIET_MODULES = 4;
+const MODULE_PIXELS = 8;
+
+/** A grey-scale PNG, `pixels` wide and high, of a square black-and-white module grid inside its quiet zone. */
+function modulesPng(modules: Uint8Array, count: number, pixels: number): Buffer {
+  const scale = pixels / (count + 2 * QUIET_MODULES);
   const rows: Buffer[] = [];
   for (let y = 0; y < pixels; y++) {
     const row = Buffer.alloc(pixels + 1, 255);
     row[0] = 0;
-    const my = Math.floor(y / scale) - quiet;
+    const my = Math.floor(y / scale) - QUIET_MODULES;
     for (let x = 0; x < pixels; x++) {
-      const mx = Math.floor(x / scale) - quiet;
-      if (my >= 0 && my < size && mx >= 0 && mx < size && modules[my * size + mx]) row[x + 1] = 0;
+      const mx = Math.floor(x / scale) - QUIET_MODULES;
+      if (my >= 0 && my < count && mx >= 0 && mx < count && modules[my * count + mx]) row[x + 1] = 0;
     }
     rows.push(row);
   }
@@ -50,8 +53,12 @@ export function modulesPng(modules: Uint8Array, size: number, scale: number, qui
   ]);
 }
 
-/** A real, scannable QR code of the text as PNG bytes. */
-export function qrCodePng(text: string, scale = 8): Buffer {
+/**
+ * A real, scannable QR code of the text as PNG bytes, `pixels` wide and high; without a size each module is eight
+ * pixels wide.
+ */
+export function qrCodePng(text: string, pixels?: number): Buffer {
   const modules = toQR(text);
-  return modulesPng(modules, Math.round(Math.sqrt(modules.length)), scale);
+  const count = Math.round(Math.sqrt(modules.length));
+  return modulesPng(modules, count, pixels ?? (count + 2 * QUIET_MODULES) * MODULE_PIXELS);
 }
