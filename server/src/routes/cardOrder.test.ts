@@ -1,14 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-let app: FastifyInstance;
-let ticket: string;
-
-beforeEach(async () => {
-  ({ app, ticket } = await startSignedIn('thomas'));
-});
-afterEach(() => app.close());
+const thomas = signedInEachTest('thomas');
 
 const adresse = { straße: 'Landstraße', hausNummer: '51', tür: '7', plz: '4020', ort: 'Linz', staat: 'Österreich' };
 const antragSteller = {
@@ -40,7 +32,7 @@ const vertretung = {
 };
 
 const post = (payload: unknown) =>
-  app.inject({ method: 'POST', url: '/api/v2/fg/kivo/bestellung', headers: headers(ticket), payload: payload as object });
+  thomas.inject({ method: 'POST', url: '/api/v2/fg/kivo/bestellung', payload: payload as object });
 
 describe('card order', () => {
   it.each([
@@ -78,20 +70,20 @@ describe('card order', () => {
   });
 
   it('keeps the received bodies readable in test mode, UTF-8 unchanged, until the reset', async () => {
-    await app.inject({
+    await thomas.inject({
       method: 'POST',
       url: '/api/v2/fg/kivo/bestellung',
-      headers: { ...headers(ticket), 'content-type': 'application/json; charset=utf-8' },
+      headers: { 'content-type': 'application/json; charset=utf-8' },
       payload: Buffer.from(JSON.stringify(vertretung), 'utf8'),
     });
-    const received = await app.inject({ url: '/__test/kivo-bestellungen' });
+    const received = await thomas.app.inject({ url: '/__test/kivo-bestellungen' });
     expect(received.json()).toEqual([{ person: 'thomas', body: vertretung }]);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    expect((await app.inject({ url: '/__test/kivo-bestellungen' })).json()).toEqual([]);
+    await thomas.app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await thomas.app.inject({ url: '/__test/kivo-bestellungen' })).json()).toEqual([]);
   });
 
   it('refuses the next order once when the test switch asks for it', async () => {
-    await app.inject({ method: 'POST', url: '/__test/kivo-bestellung-ablehnen', payload: { kurzNachricht: 'Für diese Person läuft bereits eine Bestellung.' } });
+    await thomas.app.inject({ method: 'POST', url: '/__test/kivo-bestellung-ablehnen', payload: { kurzNachricht: 'Für diese Person läuft bereits eine Bestellung.' } });
     expect((await post(selbst)).json().fehler.kurzNachricht).toBe('Für diese Person läuft bereits eine Bestellung.');
     expect((await post(selbst)).headers['content-type']).toBe('application/pdf');
   });
@@ -100,7 +92,7 @@ describe('card order', () => {
     [502, 502],
     [401, 401],
   ])('answers %i through the fault switch', async (status, expected) => {
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/fg/kivo/bestellung', status, times: 1 } });
+    await thomas.app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/fg/kivo/bestellung', status, times: 1 } });
     expect((await post(selbst)).statusCode).toBe(expected);
   });
 });

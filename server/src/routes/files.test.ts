@@ -1,21 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import { appHeaders as headers, signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
+const anna = signedInEachTest('anna');
 
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('anna'));
-});
-afterEach(() => app.close());
-
-const extract = (query: string) => app.inject({ url: `/api/v2/vda/auszug?${query}`, headers: headers(ticket) });
+const extract = (query: string) => anna.inject({ url: `/api/v2/vda/auszug?${query}` });
 
 describe('file routes', () => {
   it('answers the extract as a whole PDF with its type and length', async () => {
-    const answer = await extract(`bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${svnr}`);
+    const answer = await extract(`bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${anna.svnr}`);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toBe('application/pdf');
     expect(Number(answer.headers['content-length'])).toBe(answer.rawPayload.length);
@@ -27,25 +18,25 @@ describe('file routes', () => {
     ['with a date that is no day', `bg=false&bgStart=null&vsnr=`, 'VDA_PARAMETER'],
     ['with a period that ends before it begins', `bg=ALLE&bgStart=2024-12-31&bgEnde=2024-01-01&vsnr=`, 'VDA_ZEITRAUM'],
   ])('answers an extract %s with 200 and the envelope', async (_case, query, code) => {
-    const answer = await extract(query + svnr);
+    const answer = await extract(query + anna.svnr);
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toContain('application/json');
     expect(answer.json().fehler.code).toBe(code);
   });
 
   it('refuses a file request without a live session with 401', async () => {
-    const answer = await app.inject({ url: `/api/v2/vda/auszug?vsnr=${svnr}`, headers: headers('ST-unbekannt') });
+    const answer = await anna.app.inject({ url: `/api/v2/vda/auszug?vsnr=${anna.svnr}`, headers: headers('ST-unbekannt') });
     expect(answer.statusCode).toBe(401);
   });
 
   it('plays the slow and the cut-off answer', async () => {
-    const query = `bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${svnr}`;
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', slowBodyMs: 1, times: 1 } });
+    const query = `bg=ALLE&bgStart=2024-01-01&bgEnde=2024-12-31&vsnr=${anna.svnr}`;
+    await anna.app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', slowBodyMs: 1, times: 1 } });
     const slow = await extract(query);
     expect(slow.rawPayload.length).toBe(Number(slow.headers['content-length']));
-    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', cutOffDownload: true, times: 1 } });
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
-    const cut = fetch(`${address}/api/v2/vda/auszug?${query}`, { headers: headers(ticket) }).then((r) => r.arrayBuffer());
+    await anna.app.inject({ method: 'POST', url: '/__test/faults', payload: { route: 'v2/vda/auszug', cutOffDownload: true, times: 1 } });
+    const address = await anna.app.listen({ port: 0, host: '127.0.0.1' });
+    const cut = fetch(`${address}/api/v2/vda/auszug?${query}`, { headers: headers(anna.ticket) }).then((r) => r.arrayBuffer());
     await expect(cut).rejects.toThrow();
   });
 });

@@ -1,36 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import { appHeaders as headers, multipartForm, signedInEachTest, startSignedIn } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-const BOUNDARY = 'kelvora-tavex-boundary';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
 
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('anna'));
-});
-afterEach(() => app.close());
+const anna = signedInEachTest('anna');
 
 const get = (path: string, query: Record<string, string> = {}) =>
-  app.inject({ url: `/api/${path}?${new URLSearchParams({ vsnr: svnr, ...query })}`, headers: headers(ticket) });
+  anna.inject({ url: `/api/${path}?${new URLSearchParams({ vsnr: anna.svnr, ...query })}` });
 const post = (path: string, payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: `/api/${path}?vsnr=${svnr}`, headers: headers(ticket), payload });
+  anna.inject({ method: 'POST', url: `/api/${path}?vsnr=${anna.svnr}`, payload });
 
 function upload(name: string): Promise<{ json(): { daten: { uploadId: string; dateiNamen: string[] } } }> {
-  const part = (head: string, body: string) => `--${BOUNDARY}\r\n${head}\r\n\r\n${body}\r\n`;
-  const payload =
-    part('Content-Disposition: form-data; name="vsnr"', svnr) +
-    part(`Content-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf`, '%PDF-1.4 test') +
-    `--${BOUNDARY}--\r\n`;
-  return app.inject({
-    method: 'POST',
-    url: '/api/v2/ebsyon/antrag/attachment',
-    headers: { ...headers(ticket), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-    payload,
-  });
+  const form = multipartForm([
+    { name: 'vsnr', value: anna.svnr },
+    { name, fileName: name, type: 'application/pdf', data: '%PDF-1.4 test' },
+  ]);
+  return anna.inject({ method: 'POST', url: '/api/v2/ebsyon/antrag/attachment', ...form });
 }
 
 const today = () => new Date().toISOString().slice(0, 10);
@@ -45,7 +29,7 @@ function antrag(uploadId: string, fields: Record<string, unknown> = {}) {
     kvt: '11',
     verordner: { vpnr: '123456', verordnerInformationen: null },
     verordnungsDatum: today(),
-    vsnr: svnr,
+    vsnr: anna.svnr,
     vsnrMitversicherter: null,
     ...fields,
   };
@@ -81,10 +65,9 @@ describe('the approvals back end', () => {
   it('cancels with the reason as sent and refuses a second cancellation', async () => {
     const reason = 'Termin & Ärztin – erledigt';
     const cancel = () =>
-      app.inject({
+      anna.inject({
         method: 'DELETE',
-        url: `/api/v2/ebsyon/antrag/stornieren?${new URLSearchParams({ antragsCode: 'EBW5P2R9', vsnr: svnr, stornoGrund: reason })}`,
-        headers: headers(ticket),
+        url: `/api/v2/ebsyon/antrag/stornieren?${new URLSearchParams({ antragsCode: 'EBW5P2R9', vsnr: anna.svnr, stornoGrund: reason })}`,
       });
     expect((await cancel()).statusCode).toBe(200);
     const detail = (await get('v2/ebsyon/antrag/details', { antragsCode: 'EBW5P2R9' })).json().daten;
@@ -94,11 +77,11 @@ describe('the approvals back end', () => {
   });
 
   it('answers a query once and refuses an empty answer', async () => {
-    const empty = await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: '', antragsCode: 'EBW7K4Q2' });
+    const empty = await post('v2/ebsyon/antrag/evidenz', { vsnr: anna.svnr, freiText: '', antragsCode: 'EBW7K4Q2' });
     expect(empty.json().fehler.code).toBe('ANTWORT_LEER');
-    const answered = (await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: 'Befund folgt.', antragsCode: 'EBW7K4Q2' })).json().daten;
+    const answered = (await post('v2/ebsyon/antrag/evidenz', { vsnr: anna.svnr, freiText: 'Befund folgt.', antragsCode: 'EBW7K4Q2' })).json().daten;
     expect(answered.evidenzDaten[0].antworten[0].freiText).toBe('Befund folgt.');
-    expect((await post('v2/ebsyon/antrag/evidenz', { vsnr: svnr, freiText: 'noch einmal', antragsCode: 'EBW7K4Q2' })).json().fehler.code).toBe('KEINE_EVIDENZ');
+    expect((await post('v2/ebsyon/antrag/evidenz', { vsnr: anna.svnr, freiText: 'noch einmal', antragsCode: 'EBW7K4Q2' })).json().fehler.code).toBe('KEINE_EVIDENZ');
   });
 
   it('refuses a representative’s application without the patient’s number', async () => {

@@ -1,50 +1,22 @@
-import type { FastifyInstance } from 'fastify';
+import { type FormPart, multipartForm, signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-const BOUNDARY = 'kelvora-test-boundary';
 const MB = 1024 * 1024;
 const WUX = '/api/v2/wux/nachricht/dokument';
 const TAVEX = '/api/v2/ebsyon/antrag/attachment';
 
-type Part = { name: string; value: string } | { name: string; fileName: string; type: string; data: Buffer };
-
-function multipartBody(parts: Part[]): Buffer {
-  const pieces = parts.flatMap((part) => {
-    const head =
-      'value' in part
-        ? `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`
-        : `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.fileName}"\r\nContent-Type: ${part.type}\r\n\r\n`;
-    return [Buffer.from(head), 'value' in part ? Buffer.from(part.value) : part.data, Buffer.from('\r\n')];
-  });
-  return Buffer.concat([...pieces, Buffer.from(`--${BOUNDARY}--\r\n`)]);
-}
-
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('anna'));
-});
-afterEach(() => app.close());
+const anna = signedInEachTest('anna');
 
 type UploadOptions = { route?: string; uploadId?: string; name?: string; bytes?: number; type?: string; vsnr?: string };
 
-function upload({ route = WUX, uploadId, name = 'Befund_01.pdf', bytes = 100, type = 'application/pdf', vsnr = svnr }: UploadOptions = {}) {
-  const parts: Part[] = [{ name: 'vsnr', value: vsnr }];
+function upload({ route = WUX, uploadId, name = 'Befund_01.pdf', bytes = 100, type = 'application/pdf', vsnr = anna.svnr }: UploadOptions = {}) {
+  const parts: FormPart[] = [{ name: 'vsnr', value: vsnr }];
   if (uploadId) parts.push({ name: 'uploadId', value: uploadId });
   parts.push({ name, fileName: name, type, data: Buffer.alloc(bytes, 1) });
-  return app.inject({
-    method: 'POST',
-    url: route,
-    headers: { ...headers(ticket), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-    payload: multipartBody(parts),
-  });
+  return anna.inject({ method: 'POST', url: route, ...multipartForm(parts) });
 }
 
 const remove = (uploadId: string, name: string, route = WUX) =>
-  app.inject({ method: 'DELETE', url: `${route}?uploadId=${uploadId}&uploadDateiName=${encodeURIComponent(name)}&vsnr=${svnr}`, headers: headers(ticket) });
+  anna.inject({ method: 'DELETE', url: `${route}?uploadId=${uploadId}&uploadDateiName=${encodeURIComponent(name)}&vsnr=${anna.svnr}` });
 
 describe('attachment uploads', () => {
   it('opens an upload id with the first file and lists every further file under it', async () => {
@@ -80,10 +52,10 @@ describe('attachment uploads', () => {
   });
 
   it('answers a body past the server\'s own limit with "DATEI_ZU_GROSS" as well', async () => {
-    const answer = await app.inject({
+    const answer = await anna.inject({
       method: 'POST',
       url: WUX,
-      headers: { ...headers(ticket), 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json' },
       payload: JSON.stringify({ inhalt: 'x'.repeat(13 * MB) }),
     });
     expect(answer.statusCode).toBe(413);

@@ -1,19 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import { signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('sabine'));
-});
-afterEach(() => app.close());
+const sabine = signedInEachTest('sabine');
 
 /** The text lines of the extract's one page, as the PDF's content stream holds them. */
 async function extractLines(query: string): Promise<string[]> {
-  const answer = await app.inject({ url: `/api/v2/vda/auszug?${query}&vsnr=${svnr}`, headers: headers(ticket) });
+  const answer = await sabine.inject({ url: `/api/v2/vda/auszug?${query}&vsnr=${sabine.svnr}` });
   expect(answer.headers['content-type']).toBe('application/pdf');
   const pdf = answer.rawPayload.toString('latin1');
   expect(pdf.startsWith('%PDF-')).toBe(true);
@@ -28,7 +19,7 @@ describe('insurance-data extract', () => {
     ['a whole period', 'bg=false&bgStart=1990-01-01&bgEnde=1995-12-31', 'Zeitraum: 01.01.1990 bis 31.12.1995'],
   ])('names the person and %s', async (_case, query, period) => {
     const lines = await extractLines(query);
-    expect(lines).toEqual(expect.arrayContaining(['Name: Sabine Lechner BEd', `Versicherungsnummer: ${svnr}`, period]));
+    expect(lines).toEqual(expect.arrayContaining(['Name: Sabine Lechner BEd', `Versicherungsnummer: ${sabine.svnr}`, period]));
   });
 
   it('lists only the periods within the chosen one', async () => {
@@ -53,7 +44,7 @@ describe('insurance-data extract', () => {
     ['a month that does not exist', 'bg=false&bgEnde=2025-13-45', 'VDA_PARAMETER'],
     ['an end before the start', 'bg=false&bgStart=2024-12-31&bgEnde=2024-01-01', 'VDA_ZEITRAUM'],
   ])('answers %s with 200 and the envelope', async (_case, query, code) => {
-    const answer = await app.inject({ url: `/api/v2/vda/auszug?${query}&vsnr=${svnr}`, headers: headers(ticket) });
+    const answer = await sabine.inject({ url: `/api/v2/vda/auszug?${query}&vsnr=${sabine.svnr}` });
     expect(answer.statusCode).toBe(200);
     expect(answer.json().fehler.code).toBe(code);
   });

@@ -1,54 +1,37 @@
-import type { FastifyInstance } from 'fastify';
+import { multipartForm, signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-const BOUNDARY = 'kelvora-wux-boundary';
 const KANAL = '19 Allgemeine Anfragen';
 
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('anna'));
-});
-afterEach(() => app.close());
+const anna = signedInEachTest('anna');
 
 const enc = encodeURIComponent;
 const get = (path: string, query = '') =>
-  app.inject({ url: `/api/${path}?aufrufende=${svnr}${query}`, headers: headers(ticket) });
+  anna.inject({ url: `/api/${path}?aufrufende=${anna.svnr}${query}` });
 const send = (payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: `/api/v2/wux/nachricht?aufrufende=${svnr}`, headers: headers(ticket), payload });
+  anna.inject({ method: 'POST', url: `/api/v2/wux/nachricht?aufrufende=${anna.svnr}`, payload });
 
 type Thread = { verlaufSchlüssel: string; nachrichten: { schlüssel: string; empfänger: string; gelesen?: string; text: string; dokumente: { name: string; schlüssel: string }[] }[] };
 const threads = async (): Promise<Thread[]> => (await get('v2/wux/nachricht')).json().daten;
 
 function uploadFile(name: string, data: Buffer, uploadId?: string) {
-  const part = (head: string, body: Buffer | string) => [Buffer.from(`--${BOUNDARY}\r\n${head}\r\n\r\n`), Buffer.from(body), Buffer.from('\r\n')];
-  const payload = Buffer.concat([
-    ...part('Content-Disposition: form-data; name="vsnr"', svnr),
-    ...(uploadId ? part('Content-Disposition: form-data; name="uploadId"', uploadId) : []),
-    ...part(`Content-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf`, data),
-    Buffer.from(`--${BOUNDARY}--\r\n`),
+  const form = multipartForm([
+    { name: 'vsnr', value: anna.svnr },
+    ...(uploadId ? [{ name: 'uploadId', value: uploadId }] : []),
+    { name, fileName: name, type: 'application/pdf', data },
   ]);
-  return app.inject({
-    method: 'POST',
-    url: '/api/v2/wux/nachricht/dokument',
-    headers: { ...headers(ticket), 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
-    payload,
-  });
+  return anna.inject({ method: 'POST', url: '/api/v2/wux/nachricht/dokument', ...form });
 }
 
 describe('the mailbox routes', () => {
   it('answers threads and channels only to the person who asks for their own mailbox', async () => {
     expect((await threads()).length).toBeGreaterThan(3);
     expect((await get('v2/wux/kanal')).json().daten[0]).toEqual({ schlüssel: KANAL, trägerCode: '19', träger: 'Halvek-V' });
-    const other = await app.inject({ url: '/api/v2/wux/nachricht?aufrufende=1234010180', headers: headers(ticket) });
+    const other = await anna.inject({ url: '/api/v2/wux/nachricht?aufrufende=1234010180' });
     expect(other.json().fehler.code).toBe('KEIN_ZUGRIFF');
   });
 
   it('marks the messages to the person in one thread read', async () => {
-    const put = await app.inject({ method: 'PUT', url: `/api/v2/wux/nachricht?aufrufende=${svnr}&verlaufSchl%C3%BCssel=v-2026-zahnersatz`, headers: headers(ticket) });
+    const put = await anna.inject({ method: 'PUT', url: `/api/v2/wux/nachricht?aufrufende=${anna.svnr}&verlaufSchl%C3%BCssel=v-2026-zahnersatz` });
     expect(put.json().daten).toEqual({ verlaufSchlüssel: 'v-2026-zahnersatz' });
     const thread = (await threads()).find((t) => t.verlaufSchlüssel === 'v-2026-zahnersatz');
     expect(thread?.nachrichten.every((m) => Boolean(m.gelesen))).toBe(true);
@@ -69,7 +52,7 @@ describe('the mailbox routes', () => {
   it('keeps a sent message with the files of its upload in a new thread, and a reply in its thread', async () => {
     const first = (await uploadFile('Rechnung_Mai.pdf', Buffer.from('%PDF-1.4 eins'))).json().daten;
     await uploadFile('Rechnung_Juni.pdf', Buffer.from('%PDF-1.4 zwei'), first.uploadId);
-    const answer = await send({ absender: svnr, betreff: KANAL, empfänger: KANAL, text: 'Anbei zwei Rechnungen.', uploadId: first.uploadId });
+    const answer = await send({ absender: anna.svnr, betreff: KANAL, empfänger: KANAL, text: 'Anbei zwei Rechnungen.', uploadId: first.uploadId });
     const { verlaufSchlüssel } = answer.json().daten;
     const sent = (await threads()).find((t) => t.verlaufSchlüssel === verlaufSchlüssel)?.nachrichten[0];
     expect(sent?.text).toBe('Anbei zwei Rechnungen.');
@@ -77,7 +60,7 @@ describe('the mailbox routes', () => {
     const file = await get('v2/wux/nachricht/dokument', `&nachrichtSchl%C3%BCssel=${enc(sent!.schlüssel)}&dokumentSchl%C3%BCssel=${enc(sent!.dokumente[1].schlüssel)}`);
     expect(file.rawPayload.toString()).toBe('%PDF-1.4 zwei');
 
-    const reply = await send({ absender: svnr, betreff: 'Antwort', elternSchlüssel: 'n-zahn-3', empfänger: '19 Leistungen und Kostenzuschüsse', text: 'Danke!' });
+    const reply = await send({ absender: anna.svnr, betreff: 'Antwort', elternSchlüssel: 'n-zahn-3', empfänger: '19 Leistungen und Kostenzuschüsse', text: 'Danke!' });
     expect(reply.json().daten).toEqual({ verlaufSchlüssel: 'v-2026-zahnersatz' });
   });
 
@@ -90,7 +73,7 @@ describe('the mailbox routes', () => {
     ['with an unknown upload', { uploadId: 'u-unbekannt' }],
     ['answering no known message', { elternSchlüssel: 'n-unbekannt' }],
   ])('refuses a message %s', async (_case, change) => {
-    const answer = await send({ absender: svnr, betreff: KANAL, empfänger: KANAL, text: 'Frage', ...change });
+    const answer = await send({ absender: anna.svnr, betreff: KANAL, empfänger: KANAL, text: 'Frage', ...change });
     expect(answer.json().fehler.code).toBe('NACHRICHT_UNGUELTIG');
   });
 });

@@ -1,15 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { signedInEachTest } from '../testServer';
 
-import { appHeaders as headers, startSignedIn } from '../testServer';
-
-let app: FastifyInstance;
-let ticket: string;
-let svnr: string;
-
-beforeEach(async () => {
-  ({ app, ticket, svnr } = await startSignedIn('anna'));
-});
-afterEach(() => app.close());
+const anna = signedInEachTest('anna');
 
 const MAIL = 'Tessanet-Mail';
 type Kontaktdaten = {
@@ -19,11 +10,11 @@ type Kontaktdaten = {
 };
 
 const read = async (): Promise<Kontaktdaten> =>
-  (await app.inject({ url: `/api/v2/jat/zuordnungen?vsnr=${svnr}`, headers: headers(ticket) })).json().daten;
+  (await anna.inject({ url: `/api/v2/jat/zuordnungen?vsnr=${anna.svnr}` })).json().daten;
 const post = (url: string, payload: Record<string, unknown>) =>
-  app.inject({ method: 'POST', url: `/api/${url}?vsnr=${svnr}`, headers: headers(ticket), payload });
+  anna.inject({ method: 'POST', url: `/api/${url}?vsnr=${anna.svnr}`, payload });
 const remove = (url: string, query: Record<string, string | number>) =>
-  app.inject({ method: 'DELETE', url: `/api/${url}?${new URLSearchParams({ vsnr: svnr, ...query } as Record<string, string>)}`, headers: headers(ticket) });
+  anna.inject({ method: 'DELETE', url: `/api/${url}?${new URLSearchParams({ vsnr: anna.svnr, ...query } as Record<string, string>)}` });
 
 describe('the contact-data writes of the mailbox settings', () => {
   it('switches the full version on and off, answering the whole contact data', async () => {
