@@ -36,9 +36,10 @@ describe('QadDialogWithText', () => {
   it.each([
     ['Adressdaten', 'Adressdaten'],
     ['', undefined],
-  ])('with the title %p is named %p, its title a heading', (title, name) => {
+  ])('with the title %p is a dialog named %p, its title a heading', (title, name) => {
     render(<QadDialogWithText visible title={title} text="Die Adresse stammt aus dem Melderegister." />);
-    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(name);
+    // The role the browser's layer lacks while it fades in or lies under another one.
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ accessibilityRole: 'dialog', accessibilityLabel: name });
     expect(screen.queryAllByRole('header').map((heading) => heading.props.children)).toEqual(name ? [name] : []);
   });
 
