@@ -28,7 +28,6 @@ import { registerUploadRoutes } from './routes/uploads';
 import { registerVaroRoutes } from './routes/varo';
 import { registerTavexRoutes } from './routes/tavex';
 import { registerWuxRoutes } from './routes/wux';
-import { registerWuxKontaktdatenRoutes } from './routes/wuxKontaktdaten';
 import { type ServerSettings, ServerState } from './state';
 
 export type ServerOptions = Partial<ServerSettings> & {
@@ -108,7 +107,6 @@ export async function createServer(options: ServerOptions = {}): Promise<Kelvora
       registerCashDetailRoutes(api, state);
       registerCashOstrelRoutes(api, state, uploads);
       registerWuxRoutes(api, uploads);
-      registerWuxKontaktdatenRoutes(api);
       registerTavexRoutes(api, uploads);
     },
     { prefix: API_BASE },

@@ -1,14 +1,21 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { daten, sendFehler } from '../envelope';
+import { daten, fehler, sendFehler } from '../envelope';
 import type { ProfilKontaktdaten, TestPerson } from '../seeds/types';
 import { signedInPerson } from './api';
 
-type Zuordnung = { adressZuordnungId: unknown; updateCount: unknown };
+type Zuordnung = { adressZuordnungId: unknown; updateCount: unknown; nutzungsArten?: { typ: string }[] };
 type Body = Record<string, unknown> & {
+  vsnr?: unknown;
   emailAdresse?: Partial<Zuordnung> & { email?: string };
   rufnummer?: Partial<Zuordnung> & { rufNummerLandesKennzahl?: string; rufNummerVorwahl?: null; rufNummer?: string };
+  elektronischeAdresse?: { typ?: unknown };
+  adressZuordnungNutzungsArt?: { adressZuordnungId?: unknown; updateCount?: unknown; nutzungsArt?: { typ?: unknown } };
 };
+type KeyQuery = { vsnr?: string; adressZuordnungId?: string; updateCount?: string; nutzungsArt?: string };
+
+// The mailbox's one usage type, the electronic address of its full version as well.
+const WUX = 'Tessanet-Mail';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -68,9 +75,30 @@ function write(request: FastifyRequest, reply: FastifyReply, change: (data: Requ
   return daten(person.kontaktdaten);
 }
 
+// The removal and the mailbox settings' writes answer a refusal in the envelope of a 200, as they always have.
+const stale = () => fehler('DATEN_VERALTET', 'Die Kontaktdaten wurden inzwischen geändert. Bitte laden Sie sie neu.');
+const unknownZuordnung = () => fehler('ZUORDNUNG_UNBEKANNT', 'Diese Kontaktangabe gibt es nicht.');
+
+/** The e-mail addresses and phone numbers, the assignments a usage can be given. */
+function assignments(data: Required<ProfilKontaktdaten>): Zuordnung[] {
+  return [...data.emailAdressen, ...data.rufNummern];
+}
+
+function find(list: readonly Zuordnung[], id: unknown): Zuordnung | undefined {
+  return list.find((zuordnung) => String(zuordnung.adressZuordnungId) === String(id));
+}
+
+/** The person's contact data, when the insurance number in the request is theirs; otherwise it has been answered. */
+function identified(request: FastifyRequest, reply: FastifyReply, vsnr: unknown): Required<ProfilKontaktdaten> | undefined {
+  const person = signedInPerson(request);
+  if (vsnr === person.person.svnr) return lists(person.kontaktdaten);
+  void reply.send(fehler('KEIN_ZUGRIFF', 'Auf diese Kontaktdaten haben Sie keinen Zugriff.'));
+  return undefined;
+}
+
 /**
- * The signed-in person's contact data and the profile pages' writes; every write answers with the whole updated
- * record. The removal and the mailbox settings' own writes (full version, usages) live beside these.
+ * The signed-in person's contact data with every write on it: the profile pages' addresses and numbers, their
+ * removal, and the mailbox settings' full version and usages. Every write answers with the whole updated record.
  */
 export function registerProfilRoutes(app: FastifyInstance): void {
   app.get('/v2/jat/zuordnungen', async (request) => daten(signedInPerson(request).kontaktdaten));
@@ -105,4 +133,56 @@ export function registerProfilRoutes(app: FastifyInstance): void {
       bump(entry);
     }),
   );
+
+  app.post<{ Body: Body }>('/v2/jat/elektronische-adresse', async (request, reply) => {
+    const data = identified(request, reply, request.body?.vsnr);
+    if (!data) return reply;
+    if (request.body.elektronischeAdresse?.typ !== WUX) return fehler('TYP_UNGUELTIG', 'Diese Art der Adresse gibt es nicht.');
+    if (!data.elektronischeAdressen.some((adresse) => adresse.typ === WUX)) {
+      data.elektronischeAdressen.push({ typ: WUX, adressZuordnungId: nextId(data), updateCount: 1 });
+    }
+    return daten(data);
+  });
+
+  app.post<{ Body: Body }>('/v2/jat/nutzung', async (request, reply) => {
+    const data = identified(request, reply, request.body?.vsnr);
+    if (!data) return reply;
+    const wanted = request.body.adressZuordnungNutzungsArt;
+    if (wanted?.nutzungsArt?.typ !== WUX) return fehler('NUTZUNG_UNGUELTIG', 'Diese Nutzung gibt es nicht.');
+    const zuordnung = find(assignments(data), wanted.adressZuordnungId);
+    if (!zuordnung) return unknownZuordnung();
+    if (String(zuordnung.updateCount) !== String(wanted.updateCount)) return stale();
+    if (!zuordnung.nutzungsArten?.some((n) => n.typ === WUX)) {
+      zuordnung.nutzungsArten = [...(zuordnung.nutzungsArten ?? []), { typ: WUX }];
+      bump(zuordnung);
+    }
+    return daten(data);
+  });
+
+  app.delete<{ Querystring: KeyQuery }>('/v2/jat/nutzung-entfernen', async (request, reply) => {
+    const { vsnr, adressZuordnungId, updateCount, nutzungsArt } = request.query;
+    const data = identified(request, reply, vsnr);
+    if (!data) return reply;
+    if (nutzungsArt !== WUX) return fehler('NUTZUNG_UNGUELTIG', 'Diese Nutzung gibt es nicht.');
+    const zuordnung = find(assignments(data), adressZuordnungId);
+    if (!zuordnung) return unknownZuordnung();
+    if (String(zuordnung.updateCount) !== String(updateCount)) return stale();
+    zuordnung.nutzungsArten = (zuordnung.nutzungsArten ?? []).filter((n) => n.typ !== WUX);
+    bump(zuordnung);
+    return daten(data);
+  });
+
+  app.delete<{ Querystring: KeyQuery }>('/v2/jat/zuordnung-entfernen', async (request, reply) => {
+    const { vsnr, adressZuordnungId, updateCount } = request.query;
+    const data = identified(request, reply, vsnr);
+    if (!data) return reply;
+    const zuordnung = find([...assignments(data), ...data.elektronischeAdressen], adressZuordnungId);
+    if (!zuordnung) return unknownZuordnung();
+    if (String(zuordnung.updateCount) !== String(updateCount)) return stale();
+    const keep = <Z extends Zuordnung>(list: Z[]) => list.filter((z) => z !== zuordnung);
+    data.emailAdressen = keep(data.emailAdressen);
+    data.rufNummern = keep(data.rufNummern);
+    data.elektronischeAdressen = keep(data.elektronischeAdressen);
+    return daten(data);
+  });
 }

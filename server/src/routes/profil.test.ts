@@ -48,3 +48,17 @@ describe('the contact-data writes of the mailbox settings', () => {
     expect((await post('v2/jat/elektronische-adresse', { ...versicherter, ...change })).json().fehler.code).toBe(code);
   });
 });
+
+describe('one owner of the contact data', () => {
+  it('gives an address added on the profile the mailbox usage, and removes it again', async () => {
+    const { versicherter } = await read();
+    const added = (await post('v2/jat/email', { ...versicherter, emailAdresse: { email: 'anna.neu@example.at' } })).json().daten as Kontaktdaten;
+    const entry = added.emailAdressen.at(-1)!;
+    const nutzung = { adressZuordnungId: entry.adressZuordnungId, updateCount: entry.updateCount, nutzungsArt: { typ: MAIL } };
+    const marked = (await post('v2/jat/nutzung', { ...versicherter, adressZuordnungNutzungsArt: nutzung })).json().daten as Kontaktdaten;
+    const markedEntry = marked.emailAdressen.find((e) => e.adressZuordnungId === entry.adressZuordnungId)!;
+    expect(markedEntry.nutzungsArten).toEqual([{ typ: MAIL }]);
+    const removed = await remove('v2/jat/zuordnung-entfernen', { adressZuordnungId: entry.adressZuordnungId, updateCount: markedEntry.updateCount });
+    expect((removed.json().daten as Kontaktdaten).emailAdressen.map((e) => e.adressZuordnungId)).not.toContain(entry.adressZuordnungId);
+  });
+});
