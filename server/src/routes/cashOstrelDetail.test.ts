@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { KelvoraServer } from '../createServer';
-import { appHeaders as headers, startTestServer } from '../testServer';
+import { appHeaders as headers, multipartForm, startTestServer } from '../testServer';
 
 let server: KelvoraServer;
 let app: FastifyInstance;
@@ -16,20 +16,16 @@ const svnrOf = (id: string) => server.state.person(id)?.person.svnr ?? '';
 const session = (id: string) => headers(server.state.sessions.issue(id));
 const pdfText = (body: Buffer) => body.toString('latin1');
 
+/** Uploads the files one after the other into one upload set, as the app does. */
 async function upload(id: string, route: string, names: string[]) {
-  const boundary = 'kelvora';
-  const parts = names.map(
-    (name) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
-  );
   let uploadId: string | undefined;
-  for (const part of parts) {
-    const fields = `--${boundary}\r\nContent-Disposition: form-data; name="vsnr"\r\n\r\n${svnrOf(id)}\r\n${uploadId ? `--${boundary}\r\nContent-Disposition: form-data; name="uploadId"\r\n\r\n${uploadId}\r\n` : ''}`;
-    const answer = await app.inject({
-      method: 'POST',
-      url: `/api/${route}`,
-      headers: { ...session(id), 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload: `${fields}${part}--${boundary}--\r\n`,
-    });
+  for (const name of names) {
+    const form = multipartForm([
+      { name: 'vsnr', value: svnrOf(id) },
+      ...(uploadId ? [{ name: 'uploadId', value: uploadId }] : []),
+      { name, fileName: name, type: 'application/pdf', data: '%PDF-1.4' },
+    ]);
+    const answer = await app.inject({ method: 'POST', url: `/api/${route}`, payload: form.payload, headers: { ...session(id), ...form.headers } });
     uploadId = answer.json().daten.uploadId;
   }
   return { uploadId, dateiNamen: names };
