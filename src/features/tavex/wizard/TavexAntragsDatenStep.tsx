@@ -31,7 +31,7 @@ function MitversicherteBlock() {
   const errorText = lookup.error?.errorCode ? `${lookup.error.errorMessage ?? ''}${t('code')}${lookup.error.errorCode}` : t('error_getting_mitversicherte');
   return (
     <View style={{ marginTop: 10 }} testID="tavex-mitversicherte">
-      {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} /> : null}
+      {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} accessibilityLabel={Texts.t('loading_view_text')} /> : null}
       {lookup.error ? <QadTextError text={errorText} marginHorizontal={16} /> : null}
       {lookup.data ? (
         <QadFormRadioGroup radioGroupItems={items} selectedID={antrag.vsnrMitversicherter ?? undefined} onSelectionChange={(vsnr) => dispatch(updateTavexForm('antrag.vsnrMitversicherter', vsnr))} />

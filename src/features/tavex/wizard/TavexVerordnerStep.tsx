@@ -56,7 +56,7 @@ function ArztnummerPart() {
         autoFill={false}
       />
       {lookup.error ? <QadTextError text={lookup.error.errorMessage ?? ''} marginHorizontal={16} /> : null}
-      {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} /> : null}
+      {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} accessibilityLabel={Texts.t('loading_view_text')} /> : null}
       <QadButton
         title={t('verordnersuchen_button')}
         accessibilityLabel={t('verordnersuchen_button')}
