@@ -14,7 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  timeout: 60_000,
+  // The longest journeys (a whole wizard) take about half of this on a busy machine.
+  timeout: 120_000,
   reporter: [['list']],
   use: {
     launchOptions: {
