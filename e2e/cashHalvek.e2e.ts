@@ -266,8 +266,7 @@ test.describe('claim form', () => {
     await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
     await expect(page.getByTestId('cash-antraege')).toBeVisible();
     await expect(page.getByTestId('cash-antrag-row').first()).toContainText('Maria Sommer');
-    // The attachment list's photo preview reads the local copy by its file address, which the browser refuses.
-    expect(consoleErrors.filter((error) => !error.startsWith('Not allowed to load local resource'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 import { QadHBox, QadHLine, QadSVG, QadText, QadVBox } from '@/kit';
+import { useLocalImageUri } from '@/platform/localImage';
 
 export type AttachmentListItemProps = {
   file: PickedFile;
@@ -24,12 +25,13 @@ function sizeLine(file: PickedFile): string {
 export function AttachmentListItem({ file, isDisabled, hideDeleteIcon, onDelete }: AttachmentListItemProps) {
   // A picture the platform cannot draw from its file (a PDF, or a browser file) shows its kind instead.
   const [isPictureShown, setPictureShown] = useState(file.contentType !== 'application/pdf');
+  const pictureUri = useLocalImageUri(isPictureShown ? file.uri : null, file.contentType);
   return (
     // A plain row: its one control is the delete button, which must not sit inside another button.
     <QadVBox width="100%" testID="attachment-row">
       <QadHBox width="100%" minHeight={DashboardStyle.aktivitaetenItemHeight} valign="center" paddingHorizontal={16} opacity={isDisabled ? 0.5 : 1}>
-        {isPictureShown ? (
-          <Image source={{ uri: file.uri }} style={{ width: 37, height: 37 }} onError={() => setPictureShown(false)} accessibilityIgnoresInvertColors />
+        {isPictureShown && pictureUri ? (
+          <Image source={{ uri: pictureUri }} style={{ width: 37, height: 37 }} onError={() => setPictureShown(false)} accessibilityIgnoresInvertColors />
         ) : (
           <QadSVG icon={file.contentType === 'application/pdf' ? 'qad_pdf' : 'image'} size={37} color={Colors.darkTextColor} />
         )}
