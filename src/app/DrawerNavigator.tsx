@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
@@ -7,7 +6,7 @@ import type { DrawerParamList } from '@/core/navigation/routeParams';
 import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
 import { DashboardStackComponent } from '@/features/dashboard';
 import { BKFPStackComponent } from '@/features/bkfp';
-import { CashOstrelWizardPage, createCashStackComponent } from '@/features/cash';
+import { CashStackComponent } from '@/features/cash';
 import { ERezStackComponent } from '@/features/erez';
 import { ContactStackComponent } from '@/features/kontakt';
 import { TavexStackComponent } from '@/features/tavex';
@@ -23,7 +22,6 @@ import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The second insurer's start page comes with its claim wizard.
-const CashStackComponent = createCashStackComponent({ CashOstrelStartPage: CashOstrelWizardPage as ComponentType });
 
 /** The side drawer of the services, below the root stack. */
 export function DrawerNavigator() {

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 
@@ -14,7 +13,7 @@ import {
   CashHalvekSearchModalPage,
   CashHalvekStaatAuswahlPage,
   CashOstrelHelpModalPage,
-  CashOstrelWizardPage,
+  CashOstrelNeuerAntragPage,
 } from '@/features/cash';
 import { ERezQRCodePage } from '@/features/erez';
 import { KivoBestellungHelpPage, KivoBestellungStackComponent } from '@/features/kivobestellung';
@@ -48,7 +47,7 @@ export function RootNavigator() {
       <Root.Screen name="CashHalvekNeuerAntragPage" component={CashHalvekNeuerAntragPage} options={{ title: Texts.t('cash.halvek_erfassen.titel') }} />
       <Root.Screen name="CashHalvekFachgebietAuswahlPage" component={CashHalvekFachgebietAuswahlPage} options={{ headerShown: false }} />
       <Root.Screen name="CashHalvekStaatAuswahlPage" component={CashHalvekStaatAuswahlPage} options={{ headerShown: false }} />
-      <Root.Screen name="CashOstrelNeuerAntragPage" component={CashOstrelWizardPage as ComponentType} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
+      <Root.Screen name="CashOstrelNeuerAntragPage" component={CashOstrelNeuerAntragPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
       <Root.Screen name="CashOstrelHelpModalPage" component={CashOstrelHelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
       <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />
       <Root.Screen name="KivoBestellungHelpModal" component={KivoBestellungHelpPage} options={closable(Texts.t('menu_item_help_title'))} />
