@@ -1,14 +1,8 @@
+import type { RegoKonto } from '../../../src/features/rego/state/regoReducer';
 import type { TestPerson } from './types';
 
-export type RegoSeed = {
-  befreit: boolean;
-  obergrenze: number;
-  restguthaben: number;
-  verminderteObergrenze: number;
-  sumRezeptgebuehren: number;
-  sumNochZuZahlen: number;
-  anzNochZuZahlen: number;
-};
+// Typed with the app's own record, so a seed that strays from what the app reads does not compile.
+export type RegoSeed = RegoKonto;
 
 // The statutory fee per prescription and the yearly limit of the seeded year.
 const GEBUEHR = 7.55;
