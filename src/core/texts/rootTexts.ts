@@ -129,7 +129,6 @@ export const rootTexts: TextTable = {
   webpage_error_code: 'Fehlercode: ',
   drawer_item_selected: '{{title}} ausgewählt',
   update_install_button: 'Update installieren',
-  service_follows: 'Dieser Dienst folgt in Kürze.',
 
   header_button_menu: 'Menü öffnen',
   header_button_close: 'Beenden',
