@@ -19,6 +19,7 @@ import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
+import { GatedButton } from '../pages/cashViews';
 import type { KvTraeger } from '../state/cashTypes';
 import { CashOstrelBeilagenPage } from './CashOstrelBeilagenPage';
 import { CashOstrelErfolgView } from './CashOstrelErfolgView';
@@ -249,9 +250,6 @@ type WizardProps = {
   keyboardOffset: number;
 };
 
-// A button that looks disabled but still answers a tap, with the message of what is missing.
-const LOOKS_DISABLED = { backgroundColor: Colors.greyBackgroundColor, borderColor: Colors.greyBackgroundColor, color: Colors.darkTextColor };
-
 const PAGES = [CashOstrelBeilagenPage, CashOstrelMeineDatenPage, CashOstrelZusammenfassungPage];
 
 function Wizard({ pageIndex, isValid, agreement, onMove, onSend, keyboardOffset }: WizardProps) {
@@ -273,26 +271,12 @@ function Wizard({ pageIndex, isValid, agreement, onMove, onSend, keyboardOffset 
           <Page />
           {isLast ? (
             <View style={styles.buttons}>
-              <QadButton
-                title={senden}
-                accessibilityLabel={senden}
-                accessibilityRole="button"
-                {...(agreement ? {} : LOOKS_DISABLED)}
-                onPress={agreement ? onSend : showMehrfacheinreichung}
-                width="95%"
-              />
+              <GatedButton title={senden} isEnabled={agreement} onPress={onSend} onRefused={showMehrfacheinreichung} width="95%" />
             </View>
           ) : (
             <View style={styles.buttons}>
               <QadButton title={zurueck} accessibilityLabel={zurueck} accessibilityRole="button" disabled={pageIndex === 0} onPress={() => onMove(-1)} width="45%" />
-              <QadButton
-                title={weiter}
-                accessibilityLabel={weiter}
-                accessibilityRole="button"
-                {...(isValid ? {} : LOOKS_DISABLED)}
-                onPress={() => onMove(1)}
-                width="45%"
-              />
+              <GatedButton title={weiter} isEnabled={isValid} onPress={() => onMove(1)} onRefused={() => onMove(1)} width="45%" />
             </View>
           )}
         </ScrollView>

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, createRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
@@ -37,6 +37,7 @@ import { CashHalvekErfolgView } from './CashHalvekErfolgView';
 import { CashHalvekMeineDatenPage } from './CashHalvekMeineDatenPage';
 import { CashHalvekZusammenfassungPage } from './CashHalvekZusammenfassungPage';
 import { cashHalvekHelpContent } from './cashHalvekHelpContent';
+import { GatedButton } from './cashViews';
 
 type OwnProps = StackScreenProps<CashRootParamList, 'CashHalvekNeuerAntragPage'>;
 type Props = OwnProps & {
@@ -275,16 +276,13 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
           disabled={form.currentPageIndex === 0}
           onPress={() => this.tooglePageNavigation(-1)}
         />
-        {valid ? (
-          <QadButton title={weiter} accessibilityLabel={weiter} accessibilityRole="button" width="45%" onPress={() => this.tooglePageNavigation(1)} />
-        ) : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={weiter} style={styles.half} onPress={() => this.currentPageValid(true)}>
-            {/* Looks disabled, yet a tap tells the person what is missing. */}
-            <View aria-hidden pointerEvents="none">
-              <QadButton title={weiter} disabled width="100%" />
-            </View>
-          </TouchableOpacity>
-        )}
+        <GatedButton
+          title={weiter}
+          isEnabled={valid}
+          width="45%"
+          onPress={() => this.tooglePageNavigation(1)}
+          onRefused={() => this.currentPageValid(true)}
+        />
       </View>
     );
   }
@@ -363,5 +361,4 @@ const styles = StyleSheet.create({
   counter: { paddingVertical: 10, alignItems: 'center' },
   scrollContent: { flexGrow: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 20 },
-  half: { width: '45%' },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { _def_, QadListItem } from '@/kit';
+import { _def_, QadButton, QadListItem } from '@/kit';
 
 /** A grey heading row above a block of the form. */
 export function CashSectionHeader({ text }: { text: string }) {
@@ -28,6 +28,27 @@ export function WhiteBlock({ children }: { children: ReactNode }) {
 /** A read-only row: its label over its value. */
 export function CashValueRow({ label, value }: { label: string; value: string }) {
   return <QadListItem topText={label} bodyText={value} icon="none" clickable={false} accessibilityLabel={`${label}: ${value}`} />;
+}
+
+type GatedButtonProps = {
+  title: string;
+  isEnabled: boolean;
+  onPress: () => void;
+  /** A tap while the button looks disabled: tells the person what is missing. */
+  onRefused: () => void;
+  width: DimensionValue;
+};
+
+/** A button that looks disabled while its page is not complete, yet still answers a tap with the reason. */
+export function GatedButton({ title, isEnabled, onPress, onRefused, width }: GatedButtonProps) {
+  if (isEnabled) return <QadButton title={title} accessibilityLabel={title} accessibilityRole="button" width={width} onPress={onPress} />;
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} style={{ width }} onPress={onRefused}>
+      <View aria-hidden pointerEvents="none">
+        <QadButton title={title} disabled width="100%" />
+      </View>
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({
