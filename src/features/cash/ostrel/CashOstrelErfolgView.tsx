@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadSVG, QadText, QadTextTitle } from '@/kit';
+import { QadButton, QadText, QadTextTitle } from '@/kit';
+
+import { SuccessBadge } from '../pages/cashViews';
 
 type CashOstrelErfolgViewProps = { onOpenPdf: () => void; onWeitererAntrag: () => void };
 
@@ -12,9 +13,7 @@ const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
 export function CashOstrelErfolgView({ onOpenPdf, onWeitererAntrag }: CashOstrelErfolgViewProps) {
   return (
     <View style={styles.page} testID="cash-ostrel-erfolg">
-      <View style={styles.badge}>
-        <QadSVG icon="check" size={50} color={Colors.white} />
-      </View>
+      <SuccessBadge />
       <QadTextTitle text={t('einreichen_erfolgreich')} textAlign="center" margin={15} />
       <QadText text={t('bestaetigung_text')} textAlign="center" marginHorizontal={20} marginBottom={20} />
       <QadButton title={t('document_viewer_button')} accessibilityLabel={t('document_viewer_button')} accessibilityRole="button" onPress={onOpenPdf} width="95%" />
@@ -32,5 +31,4 @@ export function CashOstrelErfolgView({ onOpenPdf, onWeitererAntrag }: CashOstrel
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadSVG, QadTextTitle } from '@/kit';
+import { QadButton, QadTextTitle } from '@/kit';
 
 import type { CashAntragEinreichenResponse } from '../state/cashTypes';
-import { CashValueRow, WhiteBlock } from './cashViews';
+import { CashValueRow, SuccessBadge, WhiteBlock } from './cashViews';
 
 export type CashHalvekErfolgViewProps = { antragEinreichenResponse: CashAntragEinreichenResponse; onPressUebersicht: () => void };
 
@@ -14,9 +13,7 @@ export function CashHalvekErfolgView({ antragEinreichenResponse, onPressUebersic
   const uebersicht = Texts.t('cash.halvek_erfassen.uebersicht_button');
   return (
     <View style={styles.page} testID="cash-halvek-erfolg">
-      <View style={styles.badge}>
-        <QadSVG icon="check" size={50} color={Colors.white} />
-      </View>
+      <SuccessBadge />
       <QadTextTitle text={Texts.t('cash.halvek_erfassen.einreichen_erfolgreich')} textAlign="center" margin={15} />
       <View style={styles.block}>
         <WhiteBlock>
@@ -30,6 +27,5 @@ export function CashHalvekErfolgView({ antragEinreichenResponse, onPressUebersic
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' },
   block: { alignSelf: 'stretch' },
 });
