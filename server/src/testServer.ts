@@ -83,3 +83,30 @@ export function multipartForm(parts: readonly FormPart[]): { payload: Buffer; he
     headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}` },
   };
 }
+
+/**
+ * One test-mode server for the whole file, back at its seeds before each test; read the fields inside a test.
+ * `svnrOf` gives a seeded person's insurance number, `sessionHeaders` the app headers of a new session of theirs.
+ */
+export function sharedTestServer() {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    current = await startTestServer();
+  });
+  afterAll(() => current?.app.close());
+  beforeEach(() => current?.server.state.reset());
+  const started = (): TestServer => {
+    if (!current) throw new Error('The shared server runs only inside a test.');
+    return current;
+  };
+  return {
+    get app() {
+      return started().app;
+    },
+    get server() {
+      return started().server;
+    },
+    svnrOf: (person: string) => started().server.state.person(person)?.person.svnr ?? '',
+    sessionHeaders: (person: string) => appHeaders(started().server.state.sessions.issue(person)),
+  };
+}

@@ -1,22 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { appHeaders as headers, sharedTestServer } from '../testServer';
 
-import type { KelvoraServer } from '../createServer';
-import { appHeaders as headers, startTestServer } from '../testServer';
-
-let server: KelvoraServer;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ server, app } = await startTestServer());
-});
-afterAll(() => app.close());
-beforeEach(() => server.state.reset());
-
-const svnrOf = (id: string) => server.state.person(id)?.person.svnr ?? '';
+const backend = sharedTestServer();
+const { svnrOf } = backend;
 
 async function get(id: string, route: string, query: Record<string, string> = {}) {
   const params = new URLSearchParams({ vsnr: svnrOf(id), ...query });
-  const answer = await app.inject({ url: `/api/${route}?${params}`, headers: headers(server.state.sessions.issue(id)) });
+  const answer = await backend.app.inject({ url: `/api/${route}?${params}`, headers: backend.sessionHeaders(id) });
   expect(answer.statusCode).toBe(200);
   return answer.json();
 }
@@ -58,7 +47,7 @@ describe('the main insurer', () => {
 
   it('confirms co-insured persons and wards only', async () => {
     const query = (patientVsnr: string, antragstellerTyp: string) => ({ stichtag: '2026-11-18', versicherterVsnr: svnrOf('thomas'), patientVsnr, antragstellerTyp, kvTraegerCode: '12' });
-    const leon = server.state.person('thomas')?.mitversicherte[0].vsnr ?? '';
+    const leon = backend.server.state.person('thomas')?.mitversicherte[0].vsnr ?? '';
     expect((await get('thomas', 'v2/fenmark/mitversicherung', query(leon, 'ANGEHOERIGER'))).daten).toEqual({
       gueltigeAngehoerigenBeziehung: true,
       mitversicherter: { vorname: 'Leon', nachname: 'Huber' },
@@ -67,20 +56,20 @@ describe('the main insurer', () => {
   });
 
   it('refuses a claim without uploaded attachments and files one that has them', async () => {
-    const session = server.state.sessions.issue('anna');
+    const session = backend.server.state.sessions.issue('anna');
     const body = {
       typ: 'FAHRTKOSTEN',
       versicherter: { pid: 'P-100385', vsnr: svnrOf('anna'), name: 'Mag. Anna Berger' },
       antragstellerTyp: 'VERSICHERTER',
       patient: { pid: null, vsnr: null, name: null },
       kontaktDaten: { email: 'anna.berger@example.at', telefon: null },
-      bankDaten: { iban: server.state.cash.anna.benutzerDaten.bankDaten?.iban },
+      bankDaten: { iban: backend.server.state.cash.anna.benutzerDaten.bankDaten?.iban },
       kvTraeger: { code: '19' },
       behandlung: { rechnungsbetrag: 46.8, behandlungsbeginn: '2026-11-18' },
       behandler: {},
       fileUploadMetaDaten: { uploadId: 'unbekannt', dateiNamen: ['Rechnung.pdf'] },
     };
-    const send = () => app.inject({ method: 'POST', url: `/api/v2/fenmark/antrag/uebermitteln?vsnr=${svnrOf('anna')}`, headers: headers(session), payload: body });
+    const send = () => backend.app.inject({ method: 'POST', url: `/api/v2/fenmark/antrag/uebermitteln?vsnr=${svnrOf('anna')}`, headers: headers(session), payload: body });
     expect((await send()).json().fehler.kurzNachricht).toBe('Die Beilagen wurden nicht vollständig hochgeladen.');
     const boundary = 'kelvora';
     const multipart = [
@@ -88,7 +77,7 @@ describe('the main insurer', () => {
       `--${boundary}\r\nContent-Disposition: form-data; name="Rechnung.pdf"; filename="Rechnung.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
       `--${boundary}--\r\n`,
     ].join('');
-    const uploaded = await app.inject({
+    const uploaded = await backend.app.inject({
       method: 'POST',
       url: '/api/v2/fenmark/antrag/beilage',
       headers: { ...headers(session), 'content-type': `multipart/form-data; boundary=${boundary}` },

@@ -1,19 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import { multipartForm, sharedTestServer } from '../testServer';
 
-import type { KelvoraServer } from '../createServer';
-import { appHeaders as headers, multipartForm, startTestServer } from '../testServer';
-
-let server: KelvoraServer;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ server, app } = await startTestServer());
-});
-afterAll(() => app.close());
-beforeEach(() => server.state.reset());
-
-const svnrOf = (id: string) => server.state.person(id)?.person.svnr ?? '';
-const session = (id: string) => headers(server.state.sessions.issue(id));
+const backend = sharedTestServer();
+const { svnrOf } = backend;
+const session = backend.sessionHeaders;
 const pdfText = (body: Buffer) => body.toString('latin1');
 
 /** Uploads the files one after the other into one upload set, as the app does. */
@@ -25,7 +14,7 @@ async function upload(id: string, route: string, names: string[]) {
       ...(uploadId ? [{ name: 'uploadId', value: uploadId }] : []),
       { name, fileName: name, type: 'application/pdf', data: '%PDF-1.4' },
     ]);
-    const answer = await app.inject({ method: 'POST', url: `/api/${route}`, payload: form.payload, headers: { ...session(id), ...form.headers } });
+    const answer = await backend.app.inject({ method: 'POST', url: `/api/${route}`, payload: form.payload, headers: { ...session(id), ...form.headers } });
     uploadId = answer.json().daten.uploadId;
   }
   return { uploadId, dateiNamen: names };
@@ -45,7 +34,7 @@ describe('the second insurer\'s claim', () => {
     ...overrides,
   });
   const send = (body: unknown) =>
-    app.inject({ method: 'POST', url: `/api/v2/fg/keostrel/antrag/uebermitteln`, headers: session('franz'), payload: body as object });
+    backend.app.inject({ method: 'POST', url: `/api/v2/fg/keostrel/antrag/uebermitteln`, headers: session('franz'), payload: body as object });
 
   it.each([
     ['an unknown upload', {}, 'Die Belege wurden nicht vollständig hochgeladen.'],
@@ -65,36 +54,36 @@ describe('the second insurer\'s claim', () => {
     const text = pdfText(answer.rawPayload);
     expect(text.startsWith('%PDF-1.4')).toBe(true);
     for (const line of ['Franz Wimmer', 'Beleg_Mai.pdf', 'Zahlung_Mai.pdf']) expect(text).toContain(line);
-    expect(server.state.ostrelClaims).toHaveLength(1);
+    expect(backend.server.state.ostrelClaims).toHaveLength(1);
   });
 });
 
 describe('the main insurer\'s claim detail', () => {
   const query = (antrag: { antragId: number | string; typ: string }, overrides: Record<string, string> = {}) =>
     new URLSearchParams({ vsnr: svnrOf('anna'), typ: antrag.typ, antragId: String(antrag.antragId), plz: '6850', kvTraegerCode: '19', ...overrides });
-  const claims = () => server.state.cash.anna.antraege;
+  const claims = () => backend.server.state.cash.anna.antraege;
 
   it('answers a closed claim with its positions and calculation, and refuses a strange postcode', async () => {
     const closed = claims().find((antrag) => antrag.status === 'ABGESCHLOSSEN' && antrag.typ === 'WAHLZAHNARZT');
     if (!closed) throw new Error('seed without a closed dental claim');
-    const detail = (await app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed)}`, headers: session('anna') })).json();
+    const detail = (await backend.app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed)}`, headers: session('anna') })).json();
     expect(detail.daten.positionen.length).toBeGreaterThan(0);
     expect(detail.daten).toMatchObject({ antragId: closed.antragId, anweisungsbetrag: closed.erstattungsbetrag });
-    const refused = await app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed, { plz: '1010' })}`, headers: session('anna') });
+    const refused = await backend.app.inject({ url: `/api/v2/fenmark/antrag/details?${query(closed, { plz: '1010' })}`, headers: session('anna') });
     expect(refused.json().fehler.code).toBe('PLZ_UNGUELTIG');
   });
 
   it('serves attachments by type and the confirmation of a closed claim only', async () => {
     const withImage = claims().find((antrag) => antrag.dokumente?.some((d) => d.typ === 'JPG'));
     const image = withImage?.dokumente?.find((d) => d.typ === 'JPG');
-    const file = await app.inject({ url: `/api/v2/fenmark/antrag/beilage?dokumentId=${image?.id}&kvTraegerCode=19`, headers: session('anna') });
+    const file = await backend.app.inject({ url: `/api/v2/fenmark/antrag/beilage?dokumentId=${image?.id}&kvTraegerCode=19`, headers: session('anna') });
     expect(file.headers['content-type']).toBe('image/png');
     const open = claims().find((antrag) => antrag.status === 'OFFEN');
     const closed = claims().find((antrag) => antrag.status === 'ABGESCHLOSSEN');
     if (!open || !closed) throw new Error('seed without an open and a closed claim');
-    const pdf = await app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(closed)}`, headers: session('anna') });
+    const pdf = await backend.app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(closed)}`, headers: session('anna') });
     expect(pdfText(pdf.rawPayload)).toContain('Bestaetigung der Kostenerstattung');
-    const none = await app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(open)}`, headers: session('anna') });
+    const none = await backend.app.inject({ url: `/api/v2/fenmark/antrag/bestaetigung?${query(open)}`, headers: session('anna') });
     expect(none.json().fehler.code).toBe('BESTAETIGUNG_UNBEKANNT');
   });
 });

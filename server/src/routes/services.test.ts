@@ -1,22 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import { sharedTestServer } from '../testServer';
 
-import type { KelvoraServer } from '../createServer';
-import { appHeaders as headers, startTestServer } from '../testServer';
-
-let server: KelvoraServer;
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  ({ server, app } = await startTestServer());
-});
-beforeEach(() => server.state.reset());
-afterAll(() => app.close());
-
-const svnrOf = (id: string) => server.state.person(id)?.person.svnr ?? '';
+const backend = sharedTestServer();
+const { svnrOf } = backend;
 
 function call(id: string, method: 'GET' | 'POST' | 'DELETE', route: string, query: Record<string, string> = {}, payload?: object) {
   const search = new URLSearchParams({ vsnr: svnrOf(id), ...query });
-  return app.inject({ method, url: `/api/${route}?${search}`, headers: headers(server.state.sessions.issue(id)), payload });
+  return backend.app.inject({ method, url: `/api/${route}?${search}`, headers: backend.sessionHeaders(id), payload });
 }
 
 describe('e-prescription routes', () => {
