@@ -40,10 +40,16 @@ const featureNames = fs.readdirSync(path.resolve('src/features'));
 const FEATURES = { group: ['@/features', '@/features/*'], message: 'Core, kit and platform never know a feature.' };
 const CORE = { group: ['@/core', '@/core/*'], message: 'The kit and platform stand below core.' };
 const KIT = { group: ['@/kit', '@/kit/*'], message: 'Platform stands below the kit.' };
+// Every stack takes the app's options (the card bounded by the window in the browser) from core's navigation.
+const STACK = {
+  group: ['@react-navigation/stack'],
+  importNames: ['createStackNavigator'],
+  message: 'Use createAppStack from @/core/navigation/createAppStack.',
+};
 const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core/*', '../**/kit/*'], message: 'Use the @/ alias.' };
 
 /** The rule that forbids imports matching these patterns, each with its reason. */
-const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, STACK] }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -63,4 +69,9 @@ module.exports = defineConfig([
   { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, FEATURES, CORE, UPWARD_RELATIVE) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrictedImports(AXIOS, APP, FEATURES, CORE, KIT, UPWARD_RELATIVE) },
   { files: ['src/app/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS) },
+  // The one place that builds a plain stack.
+  {
+    files: ['src/core/navigation/createAppStack.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [DEVICE_MODULES, AXIOS, APP, UPWARD_RELATIVE] }] },
+  },
 ]);

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 async function openScreening(page: Page, person: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }).click();
+  await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }));
 }
 
 test.describe('screening programme', () => {
@@ -15,7 +16,7 @@ test.describe('screening programme', () => {
     await signIn(page, 'Eva Gruber');
     await expect(page.getByTestId('dashboard-tile-BKFP')).toBeVisible();
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }));
     const status = page.getByTestId('bkfp-status-view');
     await expect(status).toContainText('Teilnahme am Programm: ');
     await expect(status).toContainText('bereits durchgeführt, nächste Untersuchung voraussichtlich möglich ab 01.03.2027');
@@ -24,14 +25,14 @@ test.describe('screening programme', () => {
     await page.screenshot({ path: '/tmp/bkfp-status.png' });
     await expectNoAxeViolations(page, 'screening status');
 
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByTestId('bkfp-info-page')).toContainText('Infos zur Untersuchung:');
     await expect(page.getByRole('link', { name: '+43 (0)800 500181' })).toBeVisible();
     await page.screenshot({ path: '/tmp/bkfp-info.png', fullPage: true });
     await expectNoAxeViolations(page, 'screening information');
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
 
-    await page.getByRole('button', { name: 'Ich möchte nicht teilnehmen' }).click();
+    await press(page.getByRole('button', { name: 'Ich möchte nicht teilnehmen' }));
     await expect(page.getByTestId('bkfp-abmelden-page')).toContainText('Wollen Sie sich abmelden?');
     await page.screenshot({ path: '/tmp/bkfp-abmelden.png' });
     await expectNoAxeViolations(page, 'opt-out confirmation');
@@ -40,17 +41,17 @@ test.describe('screening programme', () => {
     await expect(page.getByTestId('bkfp-response-page')).toContainText('Abmeldung durchgeführt');
     await page.screenshot({ path: '/tmp/bkfp-response.png' });
     await expectNoAxeViolations(page, 'opt-out result');
-    await page.getByRole('button', { name: 'Zurück zum Status' }).click();
+    await press(page.getByRole('button', { name: 'Zurück zum Status' }));
     await expect(status).toContainText('abgemeldet');
     await expect(page.getByRole('button', { name: 'Ich möchte nicht teilnehmen' })).toHaveCount(0);
     const optOut = (await backend.requests()).filter((r) => r.path === 'v2/bkfp/optOut');
     expect(optOut).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Ich möchte teilnehmen' }).click();
+    await press(page.getByRole('button', { name: 'Ich möchte teilnehmen' }));
     await expect(page.getByTestId('bkfp-anmelden-page')).toContainText('Anmeldung erfolgreich');
     await page.screenshot({ path: '/tmp/bkfp-anmelden.png' });
     await expectNoAxeViolations(page, 'opt-in result');
-    await page.getByRole('button', { name: 'Zurück zum Status' }).click();
+    await press(page.getByRole('button', { name: 'Zurück zum Status' }));
     await expect(status).toContainText('angemeldet');
     await expect(status).toContainText('derzeit möglich');
   });
@@ -58,19 +59,19 @@ test.describe('screening programme', () => {
   test('an accepted opt-in that could not be activated says so', async ({ page }) => {
     await openScreening(page, 'Sabine Lechner');
     await expect(page.getByRole('button', { name: 'Ich möchte nicht teilnehmen' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Ich möchte teilnehmen' }).click();
+    await press(page.getByRole('button', { name: 'Ich möchte teilnehmen' }));
     await expect(page.getByTestId('bkfp-anmelden-page')).toContainText('Anmeldung entgegengenommen');
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(page.getByTestId('bkfp-status-view')).toContainText('angemeldet');
   });
 
   test('a failed opt-in shows the error view and sends again on retry', async ({ page, backend }) => {
     await openScreening(page, 'Sabine Lechner');
     await backend.setFault({ route: 'v2/bkfp/optIn', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Ich möchte teilnehmen' }).click();
+    await press(page.getByRole('button', { name: 'Ich möchte teilnehmen' }));
     await expect(page.getByTestId('bkfp-anmelden-page').getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'opt-in error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('bkfp-anmelden-page')).toContainText('Anmeldung entgegengenommen');
   });
 
@@ -80,10 +81,10 @@ test.describe('screening programme', () => {
     await expect(page.getByTestId('dashboard-tile-BKFP')).toBeVisible();
     await backend.setFault({ route: 'v2/bkfp/benutzer', status: 500, times: 1 });
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Brustkrebs-Früherkennung' }));
     await expect(page.getByTestId('bkfp-start-page').getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'screening error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('bkfp-status-view')).toBeVisible();
   });
 

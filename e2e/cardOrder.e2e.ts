@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const SHOTS = '/tmp/kivobestellung';
 const BESTELLUNG = 'v2/fg/kivo/bestellung';
@@ -18,30 +19,30 @@ async function receivedOrders(page: Page): Promise<ReceivedOrder[]> {
 async function openEntryPage(page: Page, person = 'Anna Berger'): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Kivo', exact: true }).click();
-  await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+  await press(page.getByRole('button', { name: 'Kivo', exact: true }));
+  await press(page.getByRole('button', { name: 'Kivo Bestellung' }));
   await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
 }
 
 /** Chooses an entry of a drop-down, found by the start of its row's name. */
 async function choose(page: Page, field: string, value: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('button', { name: value, exact: true }).click();
+  await press(page.getByRole('button', { name: new RegExp(`^${field}`) }));
+  await press(page.getByRole('button', { name: value, exact: true }));
   await expect(page.getByTestId('drop-down-backdrop')).toHaveCount(0);
 }
 
 async function next(page: Page, expectedPage: string): Promise<void> {
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  await press(page.getByRole('button', { name: 'Weiter' }));
   await expect(page.getByTestId(expectedPage)).toBeVisible();
 }
 
 /** The "Fehler" alert with its message; "OK" closes it and the page stays. */
 async function expectRefusal(page: Page, message: string): Promise<void> {
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  await press(page.getByRole('button', { name: 'Weiter' }));
   const alert = alerts(page).last();
   await expect(alert).toContainText('Fehler');
   await expect(alert).toContainText(message);
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await press(alert.getByRole('button', { name: 'OK' }));
   await expect(alerts(page)).toHaveCount(0);
 }
 
@@ -54,12 +55,12 @@ test.describe('card order for oneself', () => {
   test('goes through every page to the confirmation PDF, and the server receives the cleaned order', async ({ page, consoleErrors }) => {
     await openEntryPage(page);
     await look(page, 'entry');
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
 
     await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
     await expect(page.getByRole('button', { name: /^Land/ })).toContainText('Österreich');
     await look(page, 'adresse');
-    await page.getByRole('button', { name: 'Hilfe zur Eingabe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe zur Eingabe' }));
     await expect(page.getByRole('dialog', { name: 'Adresse Kartenbesteller' })).toContainText(
       'Bitte hier die Daten des Kartenbestellers (eingeloggte Person) eintragen.',
     );
@@ -107,13 +108,13 @@ test.describe('card order for oneself', () => {
       begründung: { grund: 'Verlust', zeitraum: 'Gestern' },
     });
 
-    await page.getByRole('button', { name: 'Zum PDF-Dokument' }).click();
+    await press(page.getByRole('button', { name: 'Zum PDF-Dokument' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await look(page, 'document');
-    await page.getByRole('link', { name: 'Zurück' }).last().click();
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await press(page.getByRole('link', { name: 'Zurück' }).last());
+    await press(page.getByRole('button', { name: 'Schließen' }));
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     // Sent: no draft is offered any more.
     await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -133,9 +134,9 @@ async function fillAdresse(page: Page, adresse: { straße: string; nr: string; p
 }
 
 async function signOut(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Zurück' }).last().click();
+  await press(page.getByRole('link', { name: 'Zurück' }).last());
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await press(page.getByRole('button', { name: 'Logout' }));
   await expect(page.getByTestId('login-start-page')).toBeVisible();
 }
 
@@ -145,14 +146,14 @@ test.describe('card order as a representative', () => {
 
   test('orders for a co-insured person through every page, with umlauts and another delivery address', async ({ page, backend }) => {
     await openEntryPage(page, 'Thomas Huber');
-    await page.getByRole('button', { name: 'In Vertretung' }).click();
+    await press(page.getByRole('button', { name: 'In Vertretung' }));
 
     await expect(page.getByTestId('kivo-bestellung-funktion-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Zurück' })).toHaveCount(0);
     await expectRefusal(page, 'Bitte wählen Sie Ihre Funktion aus.');
-    await page.getByRole('radio', { name: 'Versicherter' }).click();
+    await press(page.getByRole('radio', { name: 'Versicherter' }));
     await expect(page.getByRole('heading', { name: 'Mitversicherte (unter 14 Jahren)' })).toBeVisible();
-    await page.getByRole('radio', { name: 'Mia Huber' }).click();
+    await press(page.getByRole('radio', { name: 'Mia Huber' }));
     await look(page, 'funktion');
     await next(page, 'kivo-bestellung-adresse-page');
     await next(page, 'kivo-bestellung-person-page');
@@ -184,10 +185,10 @@ test.describe('card order as a representative', () => {
     await look(page, 'check-vertretung');
     // A send that fails says why; the retry sends the order again.
     await backend.setFault({ route: BESTELLUNG, status: 502, times: 1 });
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await look(page, 'send-error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
 
     const [order] = await receivedOrders(page);
@@ -220,11 +221,11 @@ test.describe('card order as a representative', () => {
         },
       },
     });
-    await page.getByRole('button', { name: 'Zum PDF-Dokument' }).click();
+    await press(page.getByRole('button', { name: 'Zum PDF-Dokument' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Öffnen', exact: true })).toBeVisible();
-    await page.getByRole('link', { name: 'Zurück' }).last().click();
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('link', { name: 'Zurück' }).last());
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(page.getByRole('button', { name: 'In Vertretung' })).toBeVisible();
   });
 });
@@ -234,17 +235,17 @@ test.describe('card order with a picked birth date', () => {
 
   test('sends the birth date picked for a card holder as that calendar day', async ({ page }) => {
     await openEntryPage(page);
-    await page.getByRole('button', { name: 'In Vertretung' }).click();
-    await page.getByRole('radio', { name: 'Erwachsenenvertreter' }).click();
+    await press(page.getByRole('button', { name: 'In Vertretung' }));
+    await press(page.getByRole('radio', { name: 'Erwachsenenvertreter' }));
     await next(page, 'kivo-bestellung-adresse-page');
     await next(page, 'kivo-bestellung-person-page');
     await fill(page, 'Vorname', 'Zoë');
     await fill(page, 'Familienname', 'Bauer');
-    await page.getByRole('button', { name: /^Geburtsdatum/ }).click();
+    await press(page.getByRole('button', { name: /^Geburtsdatum/ }));
     await expect(page.getByRole('dialog')).toBeVisible();
     await page.getByLabel('Bitte wählen Sie das Geburtsdatum aus').fill('1980-05-17');
     await look(page, 'geburtsdatum');
-    await page.getByRole('button', { name: /^OK$/i }).click();
+    await press(page.getByRole('button', { name: /^OK$/i }));
     await expect(page.getByRole('button', { name: /^Geburtsdatum/ })).toContainText('17.05.1980');
     await next(page, 'kivo-bestellung-kontakt-page');
     await fillAdresse(page, { straße: 'Riedgasse', nr: '8', plz: '6850', ort: 'Dornbirn' });
@@ -253,7 +254,7 @@ test.describe('card order with a picked birth date', () => {
     await choose(page, 'Begründung des Antrags', 'Sonstiges');
     await next(page, 'kivo-bestellung-check-page');
     await expect(page.getByText('17.05.1980')).toBeVisible();
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
     const [order] = await receivedOrders(page);
     expect(order.body).toMatchObject({
@@ -265,28 +266,28 @@ test.describe('card order with a picked birth date', () => {
 test.describe('card order drafts', () => {
   test('keeps a draft over sign-out, keeps it when the server refuses the send, and removes it once sent', async ({ page }) => {
     await openEntryPage(page);
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     await fill(page, 'Straße', 'Marktstraße');
     await next(page, 'kivo-bestellung-kontakt-page');
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     const question = alerts(page).last();
     await expect(question).toContainText('Entwurf speichern?');
     await expect(question).toContainText('Sollen Ihre Eingaben als Entwurf gespeichert werden?');
     await look(page, 'save-draft');
-    await question.getByRole('button', { name: 'Speichern' }).click();
+    await press(question.getByRole('button', { name: 'Speichern' }));
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
 
     await signOut(page);
     await openEntryPage(page);
-    await page.getByRole('button', { name: 'In Vertretung' }).click();
+    await press(page.getByRole('button', { name: 'In Vertretung' }));
     // Only the other kind has a draft: no question.
     await expect(page.getByTestId('kivo-bestellung-funktion-page')).toBeVisible();
-    await page.getByRole('button', { name: 'Beenden' }).click();
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     const offer = alerts(page).last();
     await expect(offer).toContainText('Entwurf laden?');
     await look(page, 'load-draft');
-    await offer.getByRole('button', { name: 'Entwurf laden' }).click();
+    await press(offer.getByRole('button', { name: 'Entwurf laden' }));
     await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Marktstraße');
     await next(page, 'kivo-bestellung-kontakt-page');
     await next(page, 'kivo-bestellung-grund-page');
@@ -294,29 +295,29 @@ test.describe('card order drafts', () => {
     await next(page, 'kivo-bestellung-check-page');
 
     await page.request.post('/__test/kivo-bestellung-ablehnen', { data: { kurzNachricht: 'Für diese Person läuft bereits eine Bestellung.' } });
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(page.getByText('Für diese Person läuft bereits eine Bestellung.')).toBeVisible();
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(question).toContainText('Entwurf speichern?');
-    await question.getByRole('button', { name: 'Speichern' }).click();
+    await press(question.getByRole('button', { name: 'Speichern' }));
 
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
-    await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
+    await press(alerts(page).last().getByRole('button', { name: 'Entwurf laden' }));
     await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Marktstraße');
     await next(page, 'kivo-bestellung-kontakt-page');
     await next(page, 'kivo-bestellung-grund-page');
     await next(page, 'kivo-bestellung-check-page');
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
-    await page.getByRole('button', { name: 'Schließen' }).click();
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Schließen' }));
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('Schillerstraße');
     // The profile's country code is no country of the list: showing the list's first is a change, to keep or not.
-    await page.getByRole('button', { name: 'Beenden' }).click();
-    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await press(alerts(page).last().getByRole('button', { name: 'Verwerfen' }));
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
     expect((await receivedOrders(page)).map(({ body }) => (body.antragSteller as { adresse: { straße: string } }).adresse.straße)).toEqual([
       'Marktstraße',
@@ -330,48 +331,48 @@ test.describe('card order entry page and help', () => {
     await backend.setFault({ route: 'v2/jat/zuordnungen', status: 502, times: 1 });
     await signIn(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Kivo', exact: true }).click();
-    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await press(page.getByRole('button', { name: 'Kivo', exact: true }));
+    await press(page.getByRole('button', { name: 'Kivo Bestellung' }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toHaveCount(0);
     await look(page, 'entry-error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
 
-    await page.getByRole('link', { name: /^ACHTUNG: Für die Ausstellung einer neuen Kivo/ }).click();
+    await press(page.getByRole('link', { name: /^ACHTUNG: Für die Ausstellung einer neuen Kivo/ }));
     await expect(page.getByTestId('kivo-bestellung-help-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Hilfe' })).toBeFocused();
     await expect(page.getByRole('link', { name: '050 124 6600' })).toBeVisible();
     await look(page, 'help');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('kivo-bestellung-help-page')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByTestId('kivo-bestellung-help-page')).toBeVisible();
   });
 
   test('shows its loading states, and a co-insured list with "Andere(r)" alone', async ({ page, backend }) => {
     await signIn(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Kivo', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Kivo', exact: true }));
     await backend.setFault({ route: 'v2/fg/kivo/enums', delayMs: 1500, times: 1 });
-    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await press(page.getByRole('button', { name: 'Kivo Bestellung' }));
     await expect(page.getByText('Lade Daten...')).toBeVisible();
     await look(page, 'entry-loading');
-    await page.getByRole('button', { name: 'In Vertretung' }).click();
-    await page.getByRole('radio', { name: 'Versicherter' }).click();
+    await press(page.getByRole('button', { name: 'In Vertretung' }));
+    await press(page.getByRole('radio', { name: 'Versicherter' }));
     await expect(page.getByRole('radio')).toHaveCount(5);
     await expect(page.getByRole('radio', { name: 'Andere(r)' })).toBeChecked();
     await look(page, 'funktion-ohne-mitversicherte');
-    await page.getByRole('button', { name: 'Beenden' }).click();
-    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await press(alerts(page).last().getByRole('button', { name: 'Verwerfen' }));
 
-    await page.getByRole('button', { name: 'Mich selbst' }).click();
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
     await next(page, 'kivo-bestellung-kontakt-page');
     await next(page, 'kivo-bestellung-grund-page');
     await choose(page, 'Begründung des Antrags', 'Beschädigung');
     await next(page, 'kivo-bestellung-check-page');
     await backend.setFault({ route: BESTELLUNG, delayMs: 1500, times: 1 });
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(page.getByText('Lade Daten...')).toBeVisible();
     await look(page, 'send-loading');
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
@@ -410,7 +411,7 @@ test.describe('card order entry page and help', () => {
     await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(alerts(page).last()).toContainText('Entwurf speichern?');
-    await alerts(page).last().getByRole('button', { name: 'Verwerfen' }).click();
+    await press(alerts(page).last().getByRole('button', { name: 'Verwerfen' }));
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
   });
 });
@@ -545,10 +546,10 @@ const SAMPLES: Sample[] = [
 async function orderThrough(page: Page, sample: Sample): Promise<void> {
   await openEntryPage(page, sample.person);
   const vertretung = sample.vertretung;
-  await page.getByRole('button', { name: vertretung ? 'In Vertretung' : 'Mich selbst' }).click();
+  await press(page.getByRole('button', { name: vertretung ? 'In Vertretung' : 'Mich selbst' }));
   if (vertretung) {
-    await page.getByRole('radio', { name: vertretung.funktion }).click();
-    if (vertretung.mitversichert) await page.getByRole('radio', { name: vertretung.mitversichert }).click();
+    await press(page.getByRole('radio', { name: vertretung.funktion }));
+    if (vertretung.mitversichert) await press(page.getByRole('radio', { name: vertretung.mitversichert }));
     await next(page, 'kivo-bestellung-adresse-page');
   }
   if (sample.straße) await fill(page, 'Straße', sample.straße);
@@ -577,7 +578,7 @@ async function orderThrough(page: Page, sample: Sample): Promise<void> {
     await fillAdresse(page, sample.alternativeAdresse);
   }
   await next(page, 'kivo-bestellung-check-page');
-  await page.getByRole('button', { name: 'Senden' }).click();
+  await press(page.getByRole('button', { name: 'Senden' }));
   await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
 }
 

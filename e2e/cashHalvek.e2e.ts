@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const PNG = readFileSync(path.join(__dirname, '..', 'src', 'features', 'cash', 'resources', 'wahlarzt.png'));
@@ -23,21 +24,21 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/cashsho
 async function openCash(page: Page, person: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }).click();
+  await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }));
 }
 
 async function answerAlert(page: Page, text: string | RegExp, button: string): Promise<void> {
   const alert = alerts(page).last();
   await expect(alert.getByText(text)).toBeVisible();
-  await alert.getByRole('button', { name: button }).click();
+  await press(alert.getByRole('button', { name: button }));
   await expect(alerts(page)).toHaveCount(0);
 }
 
 /** Picks a day in the date field with this accessible name, through the browser's date input. */
 async function pickDate(page: Page, field: string, day: string): Promise<void> {
-  await page.getByRole('button', { name: field }).click();
+  await press(page.getByRole('button', { name: field }));
   await page.locator('input[type="date"]').fill(day);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
 }
 
 const isoDaysAgo = (days: number) => {
@@ -64,19 +65,19 @@ test.describe('insurer switch', () => {
     await expect(page.getByRole('button', { name: 'Ostrel' })).toBeVisible();
     await shot(page, 'switch-list');
     await expectNoAxeViolations(page, 'insurer list');
-    await page.getByRole('button', { name: 'Halvek' }).click();
+    await press(page.getByRole('button', { name: 'Halvek' }));
     await expect(page.getByText('Wählen Sie Ihr Bundesland:')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Wien' })).toBeVisible();
     await expectNoAxeViolations(page, 'office list');
-    await page.getByRole('button', { name: 'Oberösterreich' }).click();
+    await press(page.getByRole('button', { name: 'Oberösterreich' }));
     await expect(page.getByTestId('cash-start-page')).toBeVisible();
   });
 
   test('a person of the third insurer and of another one gets the notices, and the list stays', async ({ page }) => {
     await openCash(page, 'Eva Gruber');
-    await page.getByRole('button', { name: 'Norvel' }).click();
+    await press(page.getByRole('button', { name: 'Norvel' }));
     await answerAlert(page, /steht für Versicherte der Norvel in der Kelvora App aktuell noch nicht zur Verfügung/, 'OK');
-    await page.getByRole('button', { name: 'KFA Almbruck' }).click();
+    await press(page.getByRole('button', { name: 'KFA Almbruck' }));
     await answerAlert(page, 'Die Funktion Rechnung einreichen/abfragen steht aktuell für die gewählte Versicherung in der Kelvora App nicht zur Verfügung.', 'OK');
     await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
   });
@@ -93,13 +94,13 @@ test.describe('insurer switch', () => {
     await expectNoAxeViolations(page, 'no insurer');
     await backend.setFault({ route: 'v2/fenmark/kvTraeger/ermitteln', status: 500, times: 1 });
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Start' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Start' }));
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await shot(page, 'switch-error');
     await expectNoAxeViolations(page, 'insurer lookup failed');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('Es wurde kein zuständiger Krankenversicherungsträger gefunden.')).toBeVisible();
   });
 });
@@ -121,18 +122,18 @@ test.describe('claim query', () => {
     await shot(page, 'query-list');
     await expectNoAxeViolations(page, 'claim list');
 
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     await expect(page.getByTestId('cash-halvek-search-page')).toBeVisible();
     await shot(page, 'search-filter');
     await expectNoAxeViolations(page, 'search filter');
-    await page.getByRole('button', { name: /Art der Rechnung/ }).click();
-    await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+    await press(page.getByRole('button', { name: /Art der Rechnung/ }));
+    await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
     await pickDate(page, 'Von-Datum', isoDaysAgo(5 * 366));
-    await page.getByRole('button', { name: 'Suchen' }).click();
+    await press(page.getByRole('button', { name: 'Suchen' }));
     await answerAlert(page, 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.', 'OK');
     await pickDate(page, 'Von-Datum', isoDaysAgo(4 * 365));
     const search = page.waitForRequest((request) => request.url().includes('antrag/suchen'));
-    await page.getByRole('button', { name: 'Suchen' }).click();
+    await press(page.getByRole('button', { name: 'Suchen' }));
     expect(new URL((await search).url()).searchParams.get('typ')).toBe('FAHRTKOSTEN');
     await expect(rows).toHaveCount(1);
     await expect(page.getByText('Fahrtkosten').first()).toBeVisible();
@@ -143,12 +144,12 @@ test.describe('claim query', () => {
   test('says when no claim is found, and shows a failed search with a retry', async ({ page, backend }) => {
     await backend.setFault({ route: 'v2/fenmark/antrag/suchen', status: 500, times: 1 });
     await openCash(page, 'Sabine Lechner');
-    await page.getByRole('button', { name: 'Halvek' }).click();
-    await page.getByRole('button', { name: 'Wien' }).click();
-    await page.getByRole('button', { name: 'Rechnungen' }).click();
+    await press(page.getByRole('button', { name: 'Halvek' }));
+    await press(page.getByRole('button', { name: 'Wien' }));
+    await press(page.getByRole('button', { name: 'Rechnungen' }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expectNoAxeViolations(page, 'claim search failed');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText(/Keine Anträge vorhanden/)).toBeVisible();
     await shot(page, 'query-empty');
     await expectNoAxeViolations(page, 'no claims');
@@ -158,33 +159,33 @@ test.describe('claim query', () => {
 /** Adds a photo from the gallery or a document through the upload form's picker. */
 async function attach(page: Page, kind: 'Galerie öffnen' | 'Datei auswählen', name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Datei auswählen' }).first().click();
-  await page.getByRole('button', { name: kind, exact: true }).last().click();
+  await press(page.getByRole('button', { name: 'Datei auswählen' }).first());
+  await press(page.getByRole('button', { name: kind, exact: true }).last());
   const file = kind === 'Galerie öffnen' ? { name, mimeType: 'image/png', buffer: PNG } : { name, mimeType: 'application/pdf', buffer: PDF };
   await (await chooser).setFiles(file);
 }
 
 /** From the start page's submit tab to the claim form of a type, with the treatment date some days back. */
 async function startClaim(page: Page, typ: string, dateField: string, daysAgo: number): Promise<void> {
-  await page.getByRole('button', { name: typ, exact: true }).click();
+  await press(page.getByRole('button', { name: typ, exact: true }));
   await pickDate(page, dateField, isoDaysAgo(daysAgo));
-  await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+  await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
   await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
 }
 
-const weiter = (page: Page) => page.getByRole('button', { name: 'Weiter' }).click();
+const weiter = (page: Page) => press(page.getByRole('button', { name: 'Weiter' }));
 
 test.describe('claim form', () => {
   test('a claim for a chosen doctor with a photo and a PDF goes to the success view with its number', async ({ page, consoleErrors }) => {
     await openCash(page, 'Anna Berger');
-    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
     await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
-    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
     await answerAlert(page, 'Bitte wählen Sie das Datum aus.', 'OK');
     await shot(page, 'submit-date');
     await expectNoAxeViolations(page, 'date step');
     await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(10));
-    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
 
     await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Rechnung' }).last()).toBeVisible();
@@ -209,7 +210,7 @@ test.describe('claim form', () => {
     // The focus moves to the form's new page, which tells its place in the form.
     await expect(page.getByRole('progressbar', { name: 'Seite 2 von 4' })).toBeVisible();
     await expect.poll(() => page.evaluate(() => !!document.activeElement?.querySelector('[role="progressbar"]'))).toBe(true);
-    await page.getByRole('button', { name: /^Fachgebiet/ }).click();
+    await press(page.getByRole('button', { name: /^Fachgebiet/ }));
     await expect(page.getByTestId('cash-fachgebiet-auswahl-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);
     await shot(page, 'picker-fachgebiet');
@@ -236,7 +237,7 @@ test.describe('claim form', () => {
     await expect(page.getByText('für Mich')).toBeVisible();
     await shot(page, 'form-zusammenfassung');
     await expectNoAxeViolations(page, 'summary page');
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     const sent = page.waitForRequest((request) => request.url().includes(SEND));
     await answerAlert(page, /Ich bestätige/, 'Ja');
     expect((await sent).postDataJSON().typ).toBe('WAHLARZT_WAHLTHERAPEUT');
@@ -263,7 +264,7 @@ test.describe('claim form', () => {
     expect(body.fileUploadMetaDaten.dateiNamen).toEqual([expect.stringMatching(/^Anhang_.*\.jpg$/), 'Zahlungsbestaetigung.pdf']);
     expect(body.bankDaten.iban).toMatch(/^AT\d{2}( \d{4}){4}$/);
 
-    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await press(page.getByRole('button', { name: 'Zurück zur Übersicht' }));
     await expect(page.getByTestId('cash-antraege')).toBeVisible();
     await expect(page.getByTestId('cash-antrag-row').first()).toContainText('Maria Sommer');
     expect(consoleErrors).toEqual([]);
@@ -283,13 +284,13 @@ function localDocuments(page: Page): Promise<string[]> {
 }
 
 async function leaveWith(page: Page, button: 'Speichern' | 'Verwerfen'): Promise<void> {
-  await page.getByRole('button', { name: 'Beenden' }).click();
+  await press(page.getByRole('button', { name: 'Beenden' }));
   await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, button);
   await expect(page.getByTestId('cash-start-page')).toBeVisible();
 }
 
 async function sendAndConfirm(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Einreichen' }).click();
+  await press(page.getByRole('button', { name: 'Einreichen' }));
   await answerAlert(page, /Ich bestätige/, 'Ja');
 }
 
@@ -304,12 +305,12 @@ test.describe('drafts', () => {
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await leaveWith(page, 'Speichern');
 
-    await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
     const prompt = alerts(page).last();
     await expect(prompt.getByText("Sie haben einen Entwurf vom Typ 'Heilbehelfe / Hilfsmittel' für das Bundesland Vorarlberg gespeichert.", { exact: false })).toBeVisible();
     await shot(page, 'draft-prompt');
     await expectNoAxeViolations(page, 'draft prompt');
-    await prompt.getByRole('button', { name: 'Entwurf laden' }).click();
+    await press(prompt.getByRole('button', { name: 'Entwurf laden' }));
     await expect(page.getByRole('textbox', { name: 'Rechnungsbetrag' })).toHaveValue('45,90');
     await expect(page.getByText('Verordnung_Bandage.pdf')).toBeVisible();
     await weiter(page);
@@ -323,9 +324,9 @@ test.describe('drafts', () => {
     expect(body).toMatchObject({ typ: 'HEILBEHELFE_HILFSMITTEL', behandlung: { rechnungsbetrag: 45.9, rechnungsdatum: isoDaysAgo(15), behandlungsbeginn: isoDaysAgo(20) } });
     expect(body.fileUploadMetaDaten.dateiNamen).toEqual(['Verordnung_Bandage.pdf']);
     await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
-    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
-    await page.getByRole('button', { name: 'Einreichen' }).click();
-    await page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Zurück zur Übersicht' }));
+    await press(page.getByRole('button', { name: 'Einreichen' }));
+    await press(page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }));
     await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
     await page.waitForTimeout(700);
     await expect(alerts(page)).toHaveCount(0);
@@ -344,16 +345,16 @@ test.describe('drafts', () => {
     await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, 'Speichern');
     expect((await localDocuments(page)).length).toBe(before.length + 1);
 
-    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
-    await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+    await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
+    await press(alerts(page).last().getByRole('button', { name: 'Entwurf laden' }));
     await expect(page.getByRole('textbox', { name: 'Anzahl der Impfungen' })).toHaveValue('2');
     await leaveWith(page, 'Speichern');
-    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
     await answerAlert(page, /vom Typ 'Zeckenschutzimpfung'/, 'Verwerfen');
     await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
     await expect.poll(async () => (await localDocuments(page)).length).toBe(before.length);
-    await page.getByRole('button', { name: 'Zurück' }).click();
-    await page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Zurück' }));
+    await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
     await page.waitForTimeout(700);
     await expect(alerts(page)).toHaveCount(0);
   });
@@ -364,11 +365,11 @@ test('"Verwerfen" when leaving a loaded draft removes it', async ({ page }) => {
   await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 8);
   await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('12,80');
   await leaveWith(page, 'Speichern');
-  await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
-  await alerts(page).last().getByRole('button', { name: 'Entwurf laden' }).click();
+  await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
+  await press(alerts(page).last().getByRole('button', { name: 'Entwurf laden' }));
   await expect(page.getByRole('textbox', { name: 'Rechnungsbetrag' })).toHaveValue('12,80');
   await leaveWith(page, 'Verwerfen');
-  await page.getByRole('button', { name: 'Fahrtkosten', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
   await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
   await page.waitForTimeout(700);
   await expect(alerts(page)).toHaveCount(0);
@@ -383,11 +384,11 @@ test.describe('sending', () => {
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await weiter(page);
     await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
-    await page.getByRole('button', { name: /^Staat/ }).click();
+    await press(page.getByRole('button', { name: /^Staat/ }));
     await expect(page.getByTestId('cash-staat-auswahl-page')).toBeVisible();
     await expectNoAxeViolations(page, 'country picker');
     await page.getByRole('textbox', { name: 'Staat suchen' }).fill('deut');
-    await page.getByRole('button', { name: 'Deutschland' }).click();
+    await press(page.getByRole('button', { name: 'Deutschland' }));
     await weiter(page);
     await answerAlert(page, 'Bitte geben Sie den Namen des Behandlers ein.', 'OK');
     await page.getByRole('textbox', { name: 'Name' }).fill('Rettungsdienst Passau');
@@ -395,7 +396,7 @@ test.describe('sending', () => {
     await weiter(page);
 
     // For a co-insured child: the back end confirms the relation and names the patient.
-    await page.getByRole('radio', { name: 'für Mitversicherte' }).or(page.getByText('für Mitversicherte')).first().click();
+    await press(page.getByRole('radio', { name: 'für Mitversicherte' }).or(page.getByText('für Mitversicherte')).first());
     const vsnr = page.getByRole('textbox', { name: 'Sozialversicherungsnummer (Patient)' });
     await vsnr.fill('3468110612');
     await expect(page.getByText('Patient: Leon Huber')).toBeVisible();
@@ -420,7 +421,7 @@ test.describe('sending', () => {
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await shot(page, 'senden-fehler');
     await expectNoAxeViolations(page, 'send refused');
-    await page.getByRole('button', { name: 'Zurück zum Antrag' }).click();
+    await press(page.getByRole('button', { name: 'Zurück zum Antrag' }));
     await expect(page.getByTestId('cash-halvek-zusammenfassung-page')).toBeVisible();
     await expect(page.getByText('Transportschein.pdf')).toBeVisible();
     await expect(page.getByText('Mia Huber')).toBeVisible();
@@ -444,24 +445,24 @@ test.describe('waiting and failing', () => {
   test('the claim form waits for the user data, shows their failure with a retry, and then the form', async ({ page, backend }) => {
     await openCash(page, 'Anna Berger');
     await backend.setFault({ route: 'v2/fenmark/benutzerdaten', status: 500, times: 1, delayMs: 1500 });
-    await page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }));
     await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(3));
-    await page.getByRole('button', { name: 'Rechnung einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
     await expect(page.getByTestId('cash-halvek-neuer-antrag-page').getByTestId('loading-view')).toBeVisible();
     await expectNoAxeViolations(page, 'user data loading');
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expectNoAxeViolations(page, 'user data failed');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
     // The dentist's page offers only dental specialties.
     await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('380,50');
     await attach(page, 'Datei auswählen', 'Rechnung_Haas.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await weiter(page);
-    await page.getByRole('button', { name: /^Fachgebiet/ }).click();
+    await press(page.getByRole('button', { name: /^Fachgebiet/ }));
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Allgemeinmedizin' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Zurück' }).click();
+    await press(page.getByRole('button', { name: 'Zurück' }));
     await expect(page.getByRole('button', { name: 'Fachgebiet: Auswählen' })).toBeVisible();
   });
 });
@@ -483,8 +484,8 @@ test.describe('each claim type', () => {
       await expect(page.getByTestId('attachment-row')).toHaveCount(2);
       await weiter(page);
       if (claim.fachgebiet) {
-        await page.getByRole('button', { name: /^Fachgebiet/ }).click();
-        await page.getByRole('button', { name: claim.fachgebiet }).click();
+        await press(page.getByRole('button', { name: /^Fachgebiet/ }));
+        await press(page.getByRole('button', { name: claim.fachgebiet }));
         await page.getByRole('textbox', { name: 'Vorname' }).fill('Georg');
         await page.getByRole('textbox', { name: 'Nachname' }).fill('Haas');
         await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6900');

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const SHOTS = '/tmp/cash-halvek-detail';
 
@@ -15,17 +16,17 @@ async function look(page: Page, name: string): Promise<void> {
 async function openClaims(page: Page): Promise<void> {
   await signIn(page, 'Anna Berger');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Rechnung', exact: true }).click();
-  await page.getByRole('button', { name: 'RECHNUNGEN' }).click();
+  await press(page.getByRole('button', { name: 'Rechnung', exact: true }));
+  await press(page.getByRole('button', { name: 'RECHNUNGEN' }));
 }
 
 async function openClaim(page: Page, name: RegExp): Promise<void> {
-  await page.getByRole('button', { name }).click();
+  await press(page.getByRole('button', { name }));
   await expect(page.getByTestId('cash-halvek-antrag-detail-page')).toBeVisible();
 }
 
 // The stack's back control, drawn by the navigation library as a link in the browser.
-const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).or(page.getByRole('link', { name: 'Zurück' })).click();
+const back = (page: Page) => press(page.getByRole('button', { name: 'Zurück' }).or(page.getByRole('link', { name: 'Zurück' })));
 
 const row = (page: Page, label: string) => page.getByLabel(new RegExp(`^${label}: `));
 
@@ -40,7 +41,7 @@ test.describe('claim detail of the main insurer', () => {
     await expect(page.getByRole('button', { name: 'Honorarnote.pdf' })).toBeVisible();
     await look(page, 'open');
 
-    await page.getByRole('button', { name: 'Zahlungsbestaetigung.jpg' }).click();
+    await press(page.getByRole('button', { name: 'Zahlungsbestaetigung.jpg' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await look(page, 'attachment');
     expect(consoleErrors).toEqual([]);
@@ -52,14 +53,14 @@ test.describe('claim detail of the main insurer', () => {
     await expect(row(page, 'Ablehnungsgrund')).toHaveAttribute('aria-label', 'Ablehnungsgrund: Die Verordnung fehlt.');
     await expect(row(page, 'Verordnungsdatum')).toBeVisible();
     await look(page, 'rejected');
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
 
     await openClaim(page, /Georg Haas.*abgeschlossen/);
     await expect(row(page, 'Höhe der Kostenerstattung')).toHaveAttribute('aria-label', 'Höhe der Kostenerstattung: € 142,30');
     await expect(page.getByRole('button', { name: 'Honorarnote.pdf' })).toHaveCount(0);
     await look(page, 'closed');
 
-    await page.getByRole('button', { name: 'Kostenaufstellung' }).click();
+    await press(page.getByRole('button', { name: 'Kostenaufstellung' }));
     await expect(page.getByTestId('cash-halvek-kostenaufstellung-page')).toBeVisible();
     await expect(row(page, 'Zwischensumme')).toHaveAttribute('aria-label', 'Zwischensumme: € 149,40');
     await expect(row(page, 'abzüglich Rezeptgebühr\\(en\\)')).toHaveAttribute('aria-label', 'abzüglich Rezeptgebühr(en): € -7,10');
@@ -67,7 +68,7 @@ test.describe('claim detail of the main insurer', () => {
     await look(page, 'breakdown');
     await back(page);
 
-    await page.getByRole('button', { name: 'Bestätigung anzeigen' }).click();
+    await press(page.getByRole('button', { name: 'Bestätigung anzeigen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await look(page, 'confirmation');
   });
@@ -79,9 +80,9 @@ test.describe('claim detail of the main insurer', () => {
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).toBeVisible();
     await look(page, 'error');
-    await retry.click();
+    await press(retry);
     await expect(row(page, 'Status')).toHaveAttribute('aria-label', 'Status: abgeschlossen');
-    await page.getByRole('button', { name: 'Kostenaufstellung' }).click();
+    await press(page.getByRole('button', { name: 'Kostenaufstellung' }));
     await expect(page.getByText('Für diesen Antrag liegen keine Positionen vor.')).toBeVisible();
     await look(page, 'breakdown-empty');
   });

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const SHOTS = '/tmp/cash-ostrel';
@@ -19,20 +20,20 @@ async function look(page: Page, name: string): Promise<void> {
 async function openWizard(page: Page): Promise<void> {
   await signIn(page, 'Franz Wimmer');
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Rechnung', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Rechnung', exact: true }));
   await expect(page.getByTestId('cash-ostrel-wizard-page')).toBeVisible();
 }
 
 async function addReceipt(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first().click();
-  await page.getByText('Datei auswählen', { exact: true }).last().click();
+  await press(page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first());
+  await press(page.getByText('Datei auswählen', { exact: true }).last());
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('attachment-row').filter({ hasText: name })).toBeVisible();
 }
 
 async function answerAlert(page: Page, button: string): Promise<void> {
-  await alerts(page).last().getByRole('button', { name: button, exact: true }).click();
+  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
   await expect(alerts(page)).toHaveCount(0);
 }
 
@@ -42,7 +43,7 @@ test.describe('reimbursement with the second insurer', () => {
     await look(page, 'receipts-empty');
 
     // "Weiter" looks disabled without a receipt and says why.
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(alerts(page).last()).toContainText('Bitte wählen Sie zumindest einen Beleg aus.');
     await answerAlert(page, 'OK');
 
@@ -50,19 +51,19 @@ test.describe('reimbursement with the second insurer', () => {
     await addReceipt(page, 'Zahlung_Mai.pdf');
     await expect(page.getByRole('heading', { name: 'Anhänge' })).toBeVisible();
     await look(page, 'receipts');
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
 
     await expect(page.getByTestId('cash-ostrel-meine-daten-page')).toBeVisible();
     const phone = page.getByLabel('Rufnummer', { exact: true });
     await expect(phone).not.toHaveValue('');
     await phone.fill('066');
     await expect(page.getByText('Bitte geben Sie eine gültige Telefonnummer ein.')).toBeVisible();
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(alerts(page).last()).toContainText('Bitte geben Sie eine gültige Telefonnummer ein.');
     await answerAlert(page, 'OK');
     await phone.fill('0664 5550123');
     await page.getByLabel('Kontoinhaber', { exact: true }).fill('Franz Wimmer');
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(alerts(page).last()).toContainText('Bitten geben Sie einen gültigen IBAN ein.');
     await answerAlert(page, 'OK');
     await page.getByLabel('IBAN', { exact: true }).fill('AT611904300234573201');
@@ -70,15 +71,15 @@ test.describe('reimbursement with the second insurer', () => {
     await page.getByLabel('Anmerkung', { exact: true }).fill('Zwei Belege vom Mai');
     await expect(page.getByText('19/500 Zeichen')).toBeVisible();
     await look(page, 'my-data');
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
 
     await expect(page.getByTestId('cash-ostrel-zusammenfassung-page')).toBeVisible();
     await expect(page.getByText('Zahlung_Mai.pdf')).toBeVisible();
     await expect(page.getByText('Zwei Belege vom Mai')).toBeVisible();
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     await expect(alerts(page).last()).toContainText('bei keinem anderen Träger der sozialen Krankenversicherung');
     await answerAlert(page, 'OK');
-    await page.getByRole('switch', { name: /^Ich bestätige/ }).click();
+    await press(page.getByRole('switch', { name: /^Ich bestätige/ }));
     await look(page, 'summary');
     await page.getByRole('button', { name: 'Senden' }).dblclick();
 
@@ -87,7 +88,7 @@ test.describe('reimbursement with the second insurer', () => {
     const sends = (await backend.requests()).filter((request) => request.path === 'v2/fg/keostrel/antrag/uebermitteln');
     expect(sends).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Antrag als PDF speichern' }).click();
+    await press(page.getByRole('button', { name: 'Antrag als PDF speichern' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Öffnen', exact: true })).toBeVisible();
     await look(page, 'confirmation');
@@ -97,28 +98,28 @@ test.describe('reimbursement with the second insurer', () => {
   test('keeps a saved draft across sign-outs until it is sent, and shows the help', async ({ page }) => {
     await openWizard(page);
     await addReceipt(page, 'Beleg_Juni.pdf');
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(page.getByTestId('cash-ostrel-meine-daten-page')).toBeVisible();
 
     // Leaving through the drawer asks whether to keep the entries.
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Start', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Start', exact: true }));
     await expect(alerts(page).last()).toContainText('Daten behalten?');
     await answerAlert(page, 'Speichern');
 
     for (let round = 0; round < 2; round += 1) {
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Logout' }).click();
+      await press(page.getByRole('button', { name: 'Logout' }));
       await signIn(page, 'Franz Wimmer');
       await openDrawer(page);
-      await page.getByRole('button', { name: 'Rechnung', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Rechnung', exact: true }));
       await expect(page.getByText('Sie haben einen Entwurf gespeichert. Wollen Sie dort weiterarbeiten?')).toBeVisible();
       if (round === 0) await look(page, 'draft-prompt');
-      await page.getByRole('button', { name: 'Fortsetzen' }).click();
+      await press(page.getByRole('button', { name: 'Fortsetzen' }));
       await expect(page.getByTestId('cash-ostrel-meine-daten-page')).toBeVisible();
     }
 
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Benötigte Unterlagen')).toBeVisible();
     await look(page, 'help');
   });
@@ -126,15 +127,15 @@ test.describe('reimbursement with the second insurer', () => {
   test('shows a refused send with its error and sends again on retry', async ({ page, backend }) => {
     await openWizard(page);
     await addReceipt(page, 'Beleg_Juli.pdf');
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
-    await page.getByRole('button', { name: 'Weiter', exact: true }).click();
-    await page.getByRole('switch', { name: /^Ich bestätige/ }).click();
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
+    await press(page.getByRole('switch', { name: /^Ich bestätige/ }));
     await backend.setFault({ route: 'v2/fg/keostrel/antrag/uebermitteln', status: 502, times: 1 });
-    await page.getByRole('button', { name: 'Senden' }).click();
+    await press(page.getByRole('button', { name: 'Senden' }));
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).toBeVisible();
     await look(page, 'send-failed');
-    await retry.click();
+    await press(retry);
     await expect(page.getByText('Antrag erfolgreich übermittelt')).toBeVisible();
   });
 });

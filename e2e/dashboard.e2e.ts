@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const SCREENING = 'v2/bkfp/benutzer';
 const shot = (name: string) => `/tmp/ins/dashboard-${name}.png`;
@@ -21,7 +22,7 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: shot('anna') });
     await expectNoAxeViolations(page, 'dashboard');
 
-    await summary.click();
+    await press(summary);
     await expect(page.getByRole('heading', { name: 'Kelvora' })).toBeVisible();
     await expect(page.getByTestId('kelvora-page')).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -36,7 +37,7 @@ test.describe('dashboard', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: shot('eva') });
     await expectNoAxeViolations(page, 'dashboard with the screening tile');
-    await page.getByRole('button', { name: 'Infofenster schließen' }).click();
+    await press(page.getByRole('button', { name: 'Infofenster schließen' }));
     await expect(notice).toHaveCount(0);
   });
 
@@ -48,7 +49,7 @@ test.describe('dashboard', () => {
     await expect(tiles(page)).toHaveCount(7);
     await page.screenshot({ path: shot('screening-error') });
     await expectNoAxeViolations(page, 'dashboard with the screening error');
-    await page.getByRole('button', { name: 'Infofenster schließen' }).click();
+    await press(page.getByRole('button', { name: 'Infofenster schließen' }));
     await expect(notice).toHaveCount(0);
     await expect(tiles(page)).toHaveCount(7);
   });
@@ -73,10 +74,10 @@ test.describe('dashboard', () => {
     await expect(tiles(page)).toHaveCount(7);
     const grid = page.getByTestId('dashboard-tiles');
     await grid.evaluate((element) => element.scrollTo(0, 300));
-    await page.getByRole('button', { name: 'Kivo', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Kivo', exact: true }));
     await expect(page.getByRole('heading', { name: 'Kivo' })).toBeVisible();
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Start' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Start' }));
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     expect(await grid.evaluate((element) => element.scrollTop)).toBe(0);
   });

@@ -5,11 +5,12 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 async function openErez(page: Page, person: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: 'e-Rezept' }).click();
+  await press(page.getByTestId('drawer-content').getByRole('button', { name: 'e-Rezept' }));
 }
 
 test.describe('e-prescriptions', () => {
@@ -36,15 +37,15 @@ test.describe('e-prescriptions', () => {
     await page.screenshot({ path: '/tmp/erez-detail.png', fullPage: true });
     await expectNoAxeViolations(page, 'e-prescription detail');
 
-    await page.getByRole('button', { name: 'Abholcode im Vollbild anzeigen' }).click();
+    await press(page.getByRole('button', { name: 'Abholcode im Vollbild anzeigen' }));
     await expect(page.getByTestId('erez-qrcode-page')).toBeVisible();
     await page.screenshot({ path: '/tmp/erez-qrcode.png' });
     await expectNoAxeViolations(page, 'full-screen code');
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await press(page.getByRole('button', { name: 'Schließen' }));
     await expect(page.getByTestId('erez-detail-view')).toBeVisible();
 
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Abholcode speichern' }).click();
+    await press(page.getByRole('button', { name: 'Abholcode speichern' }));
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('D9W4-2NBK-R8UF.png');
     await saved.saveAs('/tmp/erez-abholcode.png');
@@ -52,17 +53,17 @@ test.describe('e-prescriptions', () => {
     expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([2568, 5556]);
     await expect(page.getByRole('alertdialog')).toContainText('Der Abholcode wurde in den Bildern gespeichert.');
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await press(page.getByRole('button', { name: 'Schließen' }));
 
     // A second save while one runs is ignored: two quick presses give one picture.
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
     await page.getByRole('button', { name: 'Abholcode speichern' }).dblclick();
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await press(page.getByRole('button', { name: 'Schließen' }));
     expect(downloads).toEqual(['D9W4-2NBK-R8UF.png']);
 
-    await page.getByRole('button', { name: 'zum PDF' }).click();
+    await press(page.getByRole('button', { name: 'zum PDF' }));
     await expect(page.getByText('e-Rezept geladen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Teilen', exact: true })).toHaveCount(0);
     await page.screenshot({ path: '/tmp/erez-pdf.png' });
@@ -77,12 +78,12 @@ test.describe('e-prescriptions', () => {
     await expect(dialog.getByRole('link', { name: 'Informationen zum e-Rezept' })).toBeVisible();
     await page.screenshot({ path: '/tmp/erez-notice.png' });
     await expectNoAxeViolations(page, 'service notice');
-    await dialog.getByRole('checkbox', { name: 'Nicht mehr zeigen' }).click();
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await press(dialog.getByRole('checkbox', { name: 'Nicht mehr zeigen' }));
+    await press(dialog.getByRole('button', { name: 'OK' }));
     await expect(dialog).toHaveCount(0);
     await expect(page.getByText('Eingelöste e-Rezepte werden nicht mehr angezeigt.')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Infos zu e-Rezept')).toBeVisible();
     await page.screenshot({ path: '/tmp/erez-help.png' });
     await expectNoAxeViolations(page, 'e-prescription help');
@@ -94,7 +95,7 @@ test.describe('e-prescriptions', () => {
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.screenshot({ path: '/tmp/erez-error.png' });
     await expectNoAxeViolations(page, 'e-prescription list error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('erez-list')).toBeVisible();
   });
 

@@ -3,21 +3,22 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 const shot = (name: string) => `/tmp/ins/insurance-${name}.png`;
 
 async function openService(page: Page, title: string): Promise<void> {
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: title, exact: true }).click();
+  await press(page.getByTestId('drawer-content').getByRole('button', { name: title, exact: true }));
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
 }
 
 /** Picks a day in a date field of the extract form through the browser's date dialog. */
 async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await press(page.getByRole('button', { name: new RegExp(`^${field}`) }));
   await page.getByTestId('date-time-dialog').fill(isoDay);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await press(page.getByRole('button', { name: 'OK', exact: true }));
 }
 
 const extractRequests = async (backend: { requests(): Promise<{ path: string }[]> }) =>
@@ -73,7 +74,7 @@ test.describe('insurance data page', () => {
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.screenshot({ path: shot('error') });
     await expectNoAxeViolations(page, 'insurance data error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('insurance-data-view')).toBeVisible();
   });
 });
@@ -85,7 +86,7 @@ test.describe('card data page', () => {
     await expect(page.getByText('Laufnummer', { exact: true }).first()).toBeVisible();
     await page.screenshot({ path: shot('kivo-three') });
     await expectNoAxeViolations(page, 'three cards');
-    await page.getByRole('button', { name: '389' }).click();
+    await press(page.getByRole('button', { name: '389' }));
     const detail = page.getByTestId('kivo-detail');
     await expect(detail).toContainText('Mia');
     await expect(detail).toContainText('Nicht Aktiv');
@@ -96,11 +97,11 @@ test.describe('card data page', () => {
   test('leads to the card order, whose help opens above the drawer', async ({ page }) => {
     await signIn(page, 'Anna Berger');
     await openService(page, 'Kivo');
-    await page.getByRole('button', { name: 'Kivo Bestellung' }).click();
+    await press(page.getByRole('button', { name: 'Kivo Bestellung' }));
     await expect(page.getByRole('heading', { name: 'Kivo Bestellung' })).toBeVisible();
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByRole('heading', { name: 'Hilfe' })).toBeVisible();
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(page.getByRole('heading', { name: 'Kivo Bestellung' })).toBeVisible();
   });
 
@@ -122,7 +123,7 @@ test.describe('card data page', () => {
     await expectNoAxeViolations(page, 'cards loading');
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'cards error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('kivo-detail')).toContainText('Anna');
   });
 
@@ -142,7 +143,7 @@ test.describe('doctor visits', () => {
     await expect(page.getByTestId('doctor-list-empty')).toHaveText('Keine Arztkontakte registriert!');
     await expect(page.getByText(/^Beachten Sie bitte/)).toBeVisible();
     await expectNoAxeViolations(page, 'no visits');
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     await expect(page.getByTestId('doctor-search-page')).toHaveCount(0);
   });
 
@@ -154,7 +155,7 @@ test.describe('doctor visits', () => {
     await expect(page.getByTestId('error-view')).toBeVisible();
     await page.screenshot({ path: shot('doctors-error') });
     await expectNoAxeViolations(page, 'visits error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
   });
 
@@ -164,7 +165,7 @@ test.describe('doctor visits', () => {
     await backend.setFault({ route: 'v2/yona/arztbesuche', fehler: { code: 'ARZTBESUCHE_GESPERRT', kurzNachricht: 'Die Arztkontakte sind derzeit nicht abrufbar.' }, times: 1 });
     await openService(page, 'Arztkontakte');
     await expect(page.getByTestId('error-view')).toContainText('Die Arztkontakte sind derzeit nicht abrufbar.');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
   });
 
@@ -183,11 +184,11 @@ test.describe('doctor visits', () => {
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
     // Virtualised: only a window of the rows is drawn.
     expect(await page.getByTestId('doctor-section-list').getByRole('button').count()).toBeLessThan(200);
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     await page.keyboard.type('dialyse');
     await expect(page.getByRole('button', { name: /^Dialysezentrum Nord/ }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: /^Labor/ })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Zurück' }).click();
+    await press(page.getByRole('button', { name: 'Zurück' }));
     await expect(page.getByRole('heading', { name: 'Arztkontakte' })).toBeVisible();
   });
 
@@ -199,7 +200,7 @@ test.describe('doctor visits', () => {
     await page.screenshot({ path: shot('doctors') });
     await expectNoAxeViolations(page, 'doctor visits');
 
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     const field = page.getByRole('textbox', { name: 'Name/Fachgebiet suchen...' });
     await expect(field).toBeFocused();
     await page.keyboard.type('zahn');
@@ -212,7 +213,7 @@ test.describe('doctor visits', () => {
     await page.screenshot({ path: shot('search-empty') });
     await page.keyboard.press('Control+A');
     await page.keyboard.type('Sommer');
-    await page.getByRole('button', { name: /^Dr\. Helga Sommer/ }).first().click();
+    await press(page.getByRole('button', { name: /^Dr\. Helga Sommer/ }).first());
     await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
     await expect(page.getByText('Konsultiert am')).toBeVisible();
     await page.screenshot({ path: shot('detail') });
@@ -226,13 +227,13 @@ test.describe('insurance-data extract', () => {
     await openService(page, 'Versicherungszeiten');
     await page.screenshot({ path: shot('vda') });
     await expectNoAxeViolations(page, 'extract form');
-    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Versicherungszeiten' })).toBeVisible();
     await page.screenshot({ path: shot('vda-document') });
     await expectNoAxeViolations(page, 'extract document');
     const viewer = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Öffnen', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Öffnen', exact: true }));
     await (await viewer).close();
     const [request] = await extractRequests(backend);
     expect(request).toBeTruthy();
@@ -248,10 +249,10 @@ test.describe('insurance-data extract', () => {
     await openService(page, 'Versicherungszeiten');
     await pickDay(page, 'Von', '2000-01-01');
     await expect(page.getByRole('button', { name: /^Von 01\.01\.2000/ })).toBeVisible();
-    await page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' }).click();
+    await press(page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' }));
     await expect(page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' })).toBeChecked();
     await page.screenshot({ path: shot('vda-period') });
-    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
     expect(asked).toHaveLength(1);
     const query = new URL(asked[0]).searchParams;
@@ -264,12 +265,12 @@ test.describe('insurance-data extract', () => {
     await backend.setFault({ route: 'v2/vda/auszug', status: 502, times: 1 });
     await signIn(page, 'Anna Berger');
     await openService(page, 'Versicherungszeiten');
-    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Fehler beim Laden des Dokuments')).toBeVisible();
     await expectNoAxeViolations(page, 'extract error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('vda-create-page')).toBeVisible();
-    await page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
     expect(await extractRequests(backend)).toHaveLength(2);
   });

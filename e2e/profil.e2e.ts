@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 /** The contact pages open only from the mailbox settings; "#mailbox" opens the mailbox after the sign-in. */
 async function openKontaktdaten(page: Page, person = 'Eva Gruber'): Promise<void> {
@@ -10,17 +11,17 @@ async function openKontaktdaten(page: Page, person = 'Eva Gruber'): Promise<void
   await expect(page.getByTestId('login-start-page').or(page.getByRole('heading', { name: 'Tessanet' }))).toBeVisible();
   if (await page.getByTestId('login-start-page').isVisible()) {
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+    await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
   }
   await expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
-  await page.getByRole('button', { name: 'Einstellungen' }).click();
-  await page.getByRole('button', { name: 'Kontaktdaten' }).click();
+  await press(page.getByRole('button', { name: 'Einstellungen' }));
+  await press(page.getByRole('button', { name: 'Kontaktdaten' }));
   await expect(page.getByTestId('profil-kontaktdaten-page')).toBeVisible();
 }
 
 async function confirmAlert(page: Page, text: RegExp | string, button: string): Promise<void> {
   await expect(alerts(page).last()).toContainText(text);
-  await alerts(page).last().getByRole('button', { name: button, exact: true }).click();
+  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
 }
 
 const list = (page: Page) => page.getByTestId('profil-kontaktdaten-page');
@@ -33,24 +34,24 @@ test.describe('profile contact data', () => {
     await page.screenshot({ path: '/tmp/profil-list.png' });
     await expectNoAxeViolations(page, 'contact list');
 
-    await list(page).getByRole('button', { name: 'E-Mail-Adresse hinzufügen' }).click();
+    await press(list(page).getByRole('button', { name: 'E-Mail-Adresse hinzufügen' }));
     const detail = page.getByTestId('profil-kontaktdaten-detail-page');
-    await detail.getByRole('button', { name: 'Speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die eingegebene Adresse ist ungültig.', 'OK');
     await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@post.example');
     await page.screenshot({ path: '/tmp/profil-add-email.png' });
     await expectNoAxeViolations(page, 'add e-mail address');
-    await detail.getByRole('button', { name: 'Speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die E-Mail-Adresse wurde erfolgreich übermittelt', 'OK');
     await expect(list(page).getByRole('button', { name: 'eva.gruber@post.example' })).toBeVisible();
 
-    await list(page).getByRole('button', { name: 'eva.gruber@post.example' }).click();
-    await detail.getByRole('button', { name: 'Änderung speichern' }).click();
+    await press(list(page).getByRole('button', { name: 'eva.gruber@post.example' }));
+    await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'identisch', 'OK');
     await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@neu.example');
     await page.screenshot({ path: '/tmp/profil-edit-email.png' });
     await expectNoAxeViolations(page, 'change e-mail address');
-    await detail.getByRole('button', { name: 'Änderung speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'übermittelt', 'OK');
 
     await page.reload();
@@ -58,8 +59,8 @@ test.describe('profile contact data', () => {
     await expect(list(page).getByRole('button', { name: 'eva.gruber@neu.example' })).toBeVisible();
     await expect(list(page).getByRole('button', { name: 'eva.gruber@post.example' })).toHaveCount(0);
 
-    await list(page).getByRole('button', { name: 'eva.gruber@neu.example' }).click();
-    await detail.getByRole('button', { name: 'E-Mail entfernen' }).click();
+    await press(list(page).getByRole('button', { name: 'eva.gruber@neu.example' }));
+    await press(detail.getByRole('button', { name: 'E-Mail entfernen' }));
     await confirmAlert(page, 'Möchten Sie die folgende E-Mail-Adresse wirklich löschen:', 'Ja');
     await confirmAlert(page, 'Die E-Mail-Adresse wurde erfolgreich gelöscht', 'OK');
     await expect(list(page).getByRole('button', { name: 'eva.gruber@neu.example' })).toHaveCount(0);
@@ -71,29 +72,29 @@ test.describe('profile contact data', () => {
 
   test('adds, changes and removes a phone number', async ({ page }) => {
     await openKontaktdaten(page);
-    await list(page).getByRole('button', { name: 'Telefonnummer hinzufügen' }).click();
+    await press(list(page).getByRole('button', { name: 'Telefonnummer hinzufügen' }));
     const detail = page.getByTestId('profil-kontaktdaten-detail-page');
     await detail.getByRole('textbox', { name: 'Telefonnummer' }).fill('6641234');
-    await detail.getByRole('button', { name: 'Speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Bitte wählen Sie eine Ländervorwahl aus.', 'OK');
-    await detail.getByRole('button', { name: /^Ländervorwahl/ }).click();
-    await page.getByRole('button', { name: /\(\+43\)$/ }).click();
+    await press(detail.getByRole('button', { name: /^Ländervorwahl/ }));
+    await press(page.getByRole('button', { name: /\(\+43\)$/ }));
     await page.screenshot({ path: '/tmp/profil-add-phone.png' });
     await expectNoAxeViolations(page, 'add phone number');
-    await detail.getByRole('button', { name: 'Speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die Telefonnummer wurde erfolgreich übermittelt', 'OK');
     await expect(list(page).getByRole('button', { name: '+436641234' })).toBeVisible();
 
-    await list(page).getByRole('button', { name: '+436641234' }).click();
+    await press(list(page).getByRole('button', { name: '+436641234' }));
     await detail.getByRole('textbox', { name: 'Telefonnummer' }).fill('66412345');
-    await detail.getByRole('button', { name: 'Änderung speichern' }).click();
+    await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'übermittelt', 'OK');
     await page.reload();
     await openKontaktdaten(page);
     await expect(list(page).getByRole('button', { name: '+4366412345' })).toBeVisible();
 
-    await list(page).getByRole('button', { name: '+4366412345' }).click();
-    await detail.getByRole('button', { name: 'Telefonnummer entfernen' }).click();
+    await press(list(page).getByRole('button', { name: '+4366412345' }));
+    await press(detail.getByRole('button', { name: 'Telefonnummer entfernen' }));
     await confirmAlert(page, 'Telefonnummer wirklich löschen', 'Ja');
     await confirmAlert(page, 'gelöscht', 'OK');
     await page.reload();
@@ -103,13 +104,13 @@ test.describe('profile contact data', () => {
 
   test('a failed removal shows the error view and the retry sends the same removal', async ({ page, backend }) => {
     await openKontaktdaten(page);
-    await list(page).getByRole('button', { name: 'eva.gruber@example.at' }).click();
+    await press(list(page).getByRole('button', { name: 'eva.gruber@example.at' }));
     await backend.setFault({ route: 'v2/jat/zuordnung-entfernen', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'E-Mail entfernen' }).click();
+    await press(page.getByRole('button', { name: 'E-Mail entfernen' }));
     await confirmAlert(page, 'wirklich löschen', 'Ja');
     await expect(page.getByTestId('profil-kontaktdaten-detail-page').getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'contact write error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await confirmAlert(page, 'gelöscht', 'OK');
     const removals = (await backend.requests()).filter((r) => r.path === 'v2/jat/zuordnung-entfernen');
     expect(removals).toHaveLength(2);
@@ -120,13 +121,13 @@ test.describe('profile contact data', () => {
     await backend.setFault({ route: 'v2/jat/zuordnungen', delayMs: 0, times: 1 });
     await page.goto('/#mailbox');
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: /^Jonas Novak/ }).click();
-    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await press(signInFrame(page).getByRole('link', { name: /^Jonas Novak/ }));
+    await press(page.getByRole('button', { name: 'Einstellungen' }));
     await backend.setFault({ route: 'v2/jat/zuordnungen', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Kontaktdaten' }).click();
+    await press(page.getByRole('button', { name: 'Kontaktdaten' }));
     await expect(list(page).getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'contact list error');
-    await list(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(list(page).getByRole('button', { name: 'Erneut versuchen' }));
     await expect(list(page).getByRole('button', { name: 'E-Mail-Adresse hinzufügen' })).toBeVisible();
     await expect(list(page).getByRole('button', { name: 'Telefonnummer hinzufügen' })).toBeVisible();
     await expect(list(page).getByRole('button')).toHaveCount(2);

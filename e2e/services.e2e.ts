@@ -3,16 +3,17 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { press } from './support/press';
 
 async function openService(page: Page, person: string, item: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
-  await page.getByTestId('drawer-content').getByRole('button', { name: item, exact: true }).click();
+  await press(page.getByTestId('drawer-content').getByRole('button', { name: item, exact: true }));
 }
 
 async function chooseYear(page: Page, year: string): Promise<void> {
-  await page.getByRole('button', { name: /^Jahr auswählen/ }).click();
-  await page.getByRole('button', { name: year, exact: true }).click();
+  await press(page.getByRole('button', { name: /^Jahr auswählen/ }));
+  await press(page.getByRole('button', { name: year, exact: true }));
   // The list has faded out before the page below is looked at.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -27,23 +28,23 @@ test.describe('benefits information', () => {
 
     // Without a year the button is inactive and a tap only explains.
     await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click({ force: true });
+    await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }), { force: true });
     await expect(alerts(page)).toContainText('Bitte wählen Sie ein Jahr aus für welches Daten vorhanden sind.');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
 
     await chooseYear(page, '2024');
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible();
     await page.screenshot({ path: '/tmp/varo-persons.png' });
     await expectNoAxeViolations(page, 'benefits persons');
-    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
     await expectNoAxeViolations(page, 'benefits sheet');
-    await page.getByLabel('Zurück', { exact: true }).click();
+    await press(page.getByLabel('Zurück', { exact: true }));
 
-    await page.getByRole('button', { name: 'Leon Huber' }).click();
-    await page.getByRole('checkbox', { name: 'Leistungsdetails anzeigen' }).click();
-    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click();
+    await press(page.getByRole('button', { name: 'Leon Huber' }));
+    await press(page.getByRole('checkbox', { name: 'Leistungsdetails anzeigen' }));
+    await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
     const sheets = (await backend.requests()).filter((r) => r.path.startsWith('v2/varo/'));
     expect(sheets.map((r) => r.path)).toEqual(expect.arrayContaining(['v2/varo/leistungsblatt', 'v2/varo/details']));
@@ -63,7 +64,7 @@ test.describe('benefits information', () => {
     await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toBeDisabled();
-    await page.getByRole('button', { name: 'Leistungsblatt erstellen' }).click({ force: true });
+    await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }), { force: true });
     await expect(alerts(page)).toContainText('Bitte wählen Sie ein Jahr aus');
   });
 
@@ -80,7 +81,7 @@ test.describe('benefits information', () => {
     await openService(page, 'Anna Berger', 'Leistungsinformation');
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'benefits error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByRole('button', { name: /^Jahr auswählen/ })).toBeVisible();
   });
 });
@@ -95,20 +96,20 @@ test.describe('prescription-fee account', () => {
     await page.screenshot({ path: '/tmp/rego-konto.png' });
     await expectNoAxeViolations(page, 'fee account');
 
-    await content.getByRole('button', { name: /Befreiung wegen REGO/ }).click();
+    await press(content.getByRole('button', { name: /Befreiung wegen REGO/ }));
     await expect(page.getByRole('dialog', { name: 'Befreiung wegen REGO' })).toBeVisible();
     await expectNoAxeViolations(page, 'exemption dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
-    await page.getByRole('button', { name: 'Schließen' }).click();
+    await press(page.getByRole('button', { name: 'Schließen' }));
     await expect(page.getByTestId('rego-befreiung-dialog')).toHaveCount(0);
 
-    await content.getByRole('button', { name: /Obergrenze für Rezeptgebühren/ }).click();
+    await press(content.getByRole('button', { name: /Obergrenze für Rezeptgebühren/ }));
     await expect(page.getByTestId('rego-obergrenze-page')).toContainText('Gesetzliche Obergrenze');
     await expect(page.getByTestId('rego-obergrenze-page')).toContainText('€ 580,30');
     await page.screenshot({ path: '/tmp/rego-obergrenze.png' });
     await expectNoAxeViolations(page, 'upper limit');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('rego-konto-content')).toBeVisible();
   });
 
@@ -131,7 +132,7 @@ test.describe('prescription-fee account', () => {
     await openService(page, 'Anna Berger', 'Rezeptgebührenkonto');
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'fee account error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('rego-konto-content')).toBeVisible();
   });
 });
@@ -152,26 +153,26 @@ test.describe('contact and feedback', () => {
     await expect(contact).toContainText('Version: ');
     await page.screenshot({ path: '/tmp/contact.png' });
     await expectNoAxeViolations(page, 'contact page');
-    await contact.getByRole('link', { name: /Serviceline anrufen/ }).click();
+    await press(contact.getByRole('link', { name: /Serviceline anrufen/ }));
     await expect.poll(() => page.evaluate(() => (globalThis as { __openedLinks?: string[] }).__openedLinks)).toEqual(['tel:+43501248400']);
 
-    await contact.getByRole('button', { name: 'Feedback geben' }).click();
+    await press(contact.getByRole('button', { name: 'Feedback geben' }));
     const form = page.getByTestId('feedback-form');
     await expect(form).toBeVisible();
     await expect(form.getByRole('button', { name: 'Feedback senden' })).toBeDisabled();
-    await form.getByRole('button', { name: 'Feedback senden' }).click({ force: true });
+    await press(form.getByRole('button', { name: 'Feedback senden' }), { force: true });
     await expect(alerts(page)).toContainText('Bitte geben Sie eine gültige Email-Adresse oder Telefonnummer an.');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
 
     await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('0664123456');
     await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Die Übersicht der e-Rezepte hilft mir sehr.');
-    await form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }).click();
-    await form.getByRole('button', { name: 'Feedback senden' }).click({ force: true });
+    await press(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }));
+    await press(form.getByRole('button', { name: 'Feedback senden' }), { force: true });
     await expect(alerts(page)).toContainText('zwischen 11 und 13 Stellen');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(alerts(page)).toHaveCount(0);
 
-    await form.getByRole('button', { name: 'Zur Datenschutzerklärung' }).click();
+    await press(form.getByRole('button', { name: 'Zur Datenschutzerklärung' }));
     await expect(page.getByRole('dialog', { name: 'Datenschutzerklärung' })).toBeVisible();
     await expectNoAxeViolations(page, 'privacy dialog');
     await page.keyboard.press('Escape');
@@ -188,25 +189,25 @@ test.describe('contact and feedback', () => {
     await expect(success).toContainText(/FB-[0-9A-F]{6}/);
     await page.screenshot({ path: '/tmp/feedback-success.png' });
     await expectNoAxeViolations(page, 'feedback sent');
-    await success.getByRole('button', { name: 'Zurück' }).click();
+    await press(success.getByRole('button', { name: 'Zurück' }));
     await expect(page.getByTestId('contact-page')).toBeVisible();
   });
 
   test('a failed send shows the error view and "OK" returns to the filled form', async ({ page, backend }) => {
     await openService(page, 'Anna Berger', 'Kontakt');
-    await page.getByRole('button', { name: 'Feedback geben' }).click();
+    await press(page.getByRole('button', { name: 'Feedback geben' }));
     const form = page.getByTestId('feedback-form');
     await form.getByRole('textbox', { name: 'E-Mail' }).fill('anna.berger@example.at');
     await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Test');
-    await form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }).click();
+    await press(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }));
     await backend.setFault({ route: 'v2/feedback', status: 500, times: 1 });
-    await form.getByRole('button', { name: 'Feedback senden' }).click();
+    await press(form.getByRole('button', { name: 'Feedback senden' }));
     await expect(page.getByTestId('feedback-page').getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'feedback error');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await press(page.getByRole('button', { name: 'OK' }));
     await expect(form.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
     await expect(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ })).toBeChecked();
-    await form.getByRole('button', { name: 'Feedback senden' }).click();
+    await press(form.getByRole('button', { name: 'Feedback senden' }));
     await expect(page.getByTestId('feedback-success-view')).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 const SESSION_SECONDS = 950;
 
@@ -23,7 +24,7 @@ async function signInSettled(page: Page, backend: { requests(): Promise<{ path: 
 
 /** A touch of the page that no button takes: its title. */
 async function touch(page: Page): Promise<void> {
-  await page.getByRole('heading', { name: 'Kelvora', level: 1 }).click();
+  await press(page.getByRole('heading', { name: 'Kelvora', level: 1 }));
 }
 
 /** Hides or shows the page, as a switch to another app and back does. */
@@ -39,7 +40,7 @@ async function expectSessionExpired(page: Page): Promise<void> {
   await expect(alerts(page)).toContainText('Ihre Sitzung ist abgelaufen!');
   await expect(page.getByTestId('login-start-page')).toBeVisible();
   await expectNoAxeViolations(page, 'session expired alert');
-  await alerts(page).getByRole('button', { name: 'OK' }).click();
+  await press(alerts(page).getByRole('button', { name: 'OK' }));
   await expect(alerts(page)).toHaveCount(0);
   // The page that came on top behind the alert takes the focus once the alert has gone (after its first frame,
   // which the journey's stopped clock has to let pass).
@@ -67,12 +68,12 @@ test.describe('session supervision', () => {
   test('touches inside a web page count as touches of the app', async ({ page }) => {
     await signIn(page);
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Hilfe' }));
     const help = page.frameLocator('[data-testid="web-page-view"] iframe');
     await expect(help.getByRole('heading', { name: 'Hilfe', exact: true })).toBeVisible();
     await expectNoAxeViolations(page, 'help page');
     await page.clock.fastForward(900_000);
-    await help.getByRole('heading', { name: 'Hilfe', exact: true }).click();
+    await press(help.getByRole('heading', { name: 'Hilfe', exact: true }));
     await page.clock.fastForward(100_000);
     await expect(alerts(page)).toHaveCount(0);
     await page.clock.fastForward(850_000);
@@ -134,7 +135,7 @@ test.describe('unsupported app version', () => {
     await backend.setFault({ route: 'v2/health', appZuAlt: true, delayMs: 4000, times: 1 });
     await openStartPage(page);
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await press(signInFrame(page).getByRole('link', { name: /^Anna Berger/ }));
     const dialog = page.getByTestId('update-required-modal');
     await expect(dialog).toBeVisible({ timeout: 10_000 });
     await expect(dialog).toContainText('Diese Version der App wird nicht mehr unterstützt');
@@ -143,7 +144,7 @@ test.describe('unsupported app version', () => {
     await expectNoAxeViolations(page, 'update dialog over the signed-in app');
     // Signed in behind it, yet still covered.
     await expect(page.getByTestId('dashboard-page')).toBeAttached();
-    await dialog.getByRole('button', { name: 'Update installieren' }).click();
+    await press(dialog.getByRole('button', { name: 'Update installieren' }));
     await expect(dialog).toBeVisible();
   });
 

@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 const MENU_WITHOUT_SCREENING = [
   'Start',
@@ -28,7 +29,7 @@ test.describe('sign-in and the side drawer', () => {
     // The service's own cancel button gives way to the header's close button.
     await expect(signInFrame(page).getByText('Thomas Huber')).toBeVisible();
     await expect(signInFrame(page).locator('#abbrechen')).toHaveCount(0);
-    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await press(signInFrame(page).getByRole('link', { name: /^Anna Berger/ }));
 
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
@@ -38,7 +39,7 @@ test.describe('sign-in and the side drawer', () => {
     expect(await menuRows(page)).toEqual([...MENU_WITHOUT_SCREENING, 'Logout']);
     await expect(page.getByRole('button', { name: 'Start ausgewählt' })).toBeVisible();
 
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await press(page.getByRole('button', { name: 'Logout' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
     await expect(alerts(page)).toHaveCount(0);
     await expectNoAxeViolations(page, 'start page after sign-out');
@@ -61,7 +62,7 @@ test.describe('sign-in and the side drawer', () => {
   test('a drawer row opens its service and the drawer closes', async ({ page }) => {
     await signIn(page);
     await openDrawer(page);
-    await page.getByTestId('drawer-content').getByRole('button', { name: 'Impressum' }).click();
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Impressum' }));
     await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
     await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Impressum' })).toBeVisible();
     await expectNoAxeViolations(page, 'imprint page');
@@ -70,40 +71,40 @@ test.describe('sign-in and the side drawer', () => {
   test('the close button of the sign-in page returns to the start page', async ({ page }) => {
     await openStartPage(page);
     await openSignInPage(page);
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
 
   test('the registration help of the sign-in service opens the sign-in help page', async ({ page }) => {
     await openStartPage(page);
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: /Hilfe zur Registrierung/ }).click();
+    await press(signInFrame(page).getByRole('link', { name: /Hilfe zur Registrierung/ }));
     await expect(page.frameLocator('[data-testid="web-page-view"] iframe').getByRole('heading', { name: 'Hilfe zur Anmeldung' })).toBeVisible();
     await expectNoAxeViolations(page, 'sign-in help page');
-    await page.getByLabel('Zurück').click();
+    await press(page.getByLabel('Zurück'));
     await expect(page.getByTestId('about-page')).toBeVisible();
   });
 
   test('maintenance of the sign-in service shows its alert; OK returns to the start page', async ({ page, backend }) => {
     await backend.sso('wartung');
     await openStartPage(page);
-    await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+    await press(page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Wartung');
     await expect(alerts(page)).toContainText('Der Login ist nicht möglich');
     await expectNoAxeViolations(page, 'maintenance alert');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
 
   test('a failing sign-in service shows the sign-in error', async ({ page, backend }) => {
     await backend.sso('fehler');
     await openStartPage(page);
-    await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+    await press(page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Fehler beim Login');
     await expectNoAxeViolations(page, 'sign-in error alert');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
 
@@ -111,15 +112,15 @@ test.describe('sign-in and the side drawer', () => {
     await backend.setFault({ route: 'v2/yona/person', status: 500, times: 1 });
     await openStartPage(page);
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await press(signInFrame(page).getByRole('link', { name: /^Anna Berger/ }));
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Fehlermeldung: Http Status Code: 500');
     await expectNoAxeViolations(page, 'person lookup error alert');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
 
     await openSignInPage(page);
-    await signInFrame(page).getByRole('link', { name: /^Anna Berger/ }).click();
+    await press(signInFrame(page).getByRole('link', { name: /^Anna Berger/ }));
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
   });
 });

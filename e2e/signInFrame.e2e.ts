@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, openStartPage, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 test.describe('the sign-in frame in the browser', () => {
   test('takes a script navigation out of the allow-list back to the sign-in address, with the sign-in error', async ({ page }) => {
@@ -15,7 +16,7 @@ test.describe('the sign-in frame in the browser', () => {
     await expect(signInFrame(page).getByRole('heading', { name: 'Anmeldung mit Handy-Signatur' })).toBeVisible();
     await page.screenshot({ path: '/tmp/frame-takeback.png' });
     await expectNoAxeViolations(page, 'sign-in error after a navigation out of the allow-list');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
   });
 });

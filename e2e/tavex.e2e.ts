@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures');
 const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
@@ -17,12 +18,12 @@ async function signInToApprovals(page: Page, person = 'Anna Berger'): Promise<vo
   await page.goto('/#approvals');
   await expect(page.getByTestId('login-start-page')).toBeVisible();
   await openSignInPage(page);
-  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
   await expect(page.getByTestId('tavex-start-page')).toBeVisible();
 }
 
 async function openAntrag(page: Page, typ: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^Antrag ${typ}\\.`) }).click();
+  await press(page.getByRole('button', { name: new RegExp(`^Antrag ${typ}\\.`) }));
   await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
 }
 
@@ -44,18 +45,18 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 
 /** The header's back arrow of the page on top. */
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: 'Zurück' }).last().click();
+  await press(page.getByRole('link', { name: 'Zurück' }).last());
 }
 
 async function answerAlert(page: Page, button: string): Promise<void> {
-  await alerts(page).last().getByRole('button', { name: button, exact: true }).click();
+  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
 }
 
 /** Picks a file through the upload form's document choice and names its type in the form's question. */
 async function addAttachment(page: Page, name: string, typ: 'Verordnung' | 'Befund' | 'Sonstiges', mimeType = 'application/pdf'): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first().click();
-  await page.getByText('Datei auswählen', { exact: true }).last().click();
+  await press(page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first());
+  await press(page.getByText('Datei auswählen', { exact: true }).last());
   await (await chooser).setFiles({ name, mimeType, buffer: mimeType === 'application/pdf' ? PDF : PNG });
   await answerAlert(page, typ);
   await expect(page.getByTestId('attachment-row').filter({ hasText: name })).toBeVisible();
@@ -69,7 +70,7 @@ test.describe('approvals: list, search and detail', () => {
     await shot(page, 'list');
     await expectNoAxeViolations(page, 'list');
 
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     const field = page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' });
     await expect(field).toBeFocused();
     await page.keyboard.type('evid');
@@ -84,13 +85,13 @@ test.describe('approvals: list, search and detail', () => {
     await field.fill('');
     await expect(results).toHaveCount(5);
     await field.fill('ebw3');
-    await results.first().click();
+    await press(results.first());
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await back(page);
     await expect(field).toHaveValue('ebw3');
     await expect(results).toHaveCount(1);
-    await page.getByTestId('tavex-search-page').getByRole('button', { name: 'Zurück' }).click();
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByTestId('tavex-search-page').getByRole('button', { name: 'Zurück' }));
+    await press(page.getByRole('button', { name: 'Suche' }));
     await expect(page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' })).toHaveValue('');
     expect(consoleErrors).toEqual([]);
   });
@@ -99,7 +100,7 @@ test.describe('approvals: list, search and detail', () => {
     await signInToApprovals(page, 'Franz Wimmer');
     await expect(page.getByTestId('antrag-item').first()).toBeVisible();
     expect(await page.getByTestId('antrag-item').count()).toBeLessThan(100);
-    await page.getByRole('button', { name: 'Suche' }).click();
+    await press(page.getByRole('button', { name: 'Suche' }));
     const started = Date.now();
     await page.keyboard.type('EBX00299');
     await expect(page.getByTestId('tavex-search-page').getByTestId('antrag-item')).toHaveCount(1);
@@ -115,7 +116,7 @@ test.describe('approvals: list, search and detail', () => {
     await shot(page, 'detail');
     await expectNoAxeViolations(page, 'detail');
 
-    await page.getByRole('button', { name: /Antragscode EBW7K4Q2/ }).click();
+    await press(page.getByRole('button', { name: /Antragscode EBW7K4Q2/ }));
     await expect(alerts(page).last().getByText('Der Antragscode wurde in die Zwischenablage kopiert.')).toBeVisible();
     await answerAlert(page, 'OK');
 
@@ -126,7 +127,7 @@ test.describe('approvals: list, search and detail', () => {
       [/^Name des Arztes: /, 'Verordnerdaten'],
       [/^Name: /, 'Patientendaten'],
     ] as const) {
-      await page.getByRole('button', { name: row }).click();
+      await press(page.getByRole('button', { name: row }));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       if (title === 'Verordnerdaten') await expect(page.getByText('Allgemeinmediziner')).toBeVisible();
       await shot(page, `sub-${title.replace(/ /g, '-')}`);
@@ -134,12 +135,12 @@ test.describe('approvals: list, search and detail', () => {
       await back(page);
     }
 
-    await page.getByRole('button', { name: 'Befund_Röntgen.png, Befund' }).click();
+    await press(page.getByRole('button', { name: 'Befund_Röntgen.png, Befund' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await shot(page, 'document');
     await expectNoAxeViolations(page, 'attachment document');
     await back(page);
-    await page.getByRole('button', { name: 'Informationsblatt anzeigen' }).click();
+    await press(page.getByRole('button', { name: 'Informationsblatt anzeigen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await back(page);
     const files = (await backend.requests()).filter((r) => /antrag\/(attachment|druckaufbereitung)$/.test(r.path)).map((r) => r.path);
@@ -149,7 +150,7 @@ test.describe('approvals: list, search and detail', () => {
   test('lists the queries with their answers and files', async ({ page }) => {
     await signInToApprovals(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
-    await page.getByRole('button', { name: /^Evidenzmeldungen: 3 Evidenzmeldungen/ }).click();
+    await press(page.getByRole('button', { name: /^Evidenzmeldungen: 3 Evidenzmeldungen/ }));
     await expect(page.getByRole('heading', { name: 'Evidenzmeldung' })).toBeVisible();
     await expect(page.getByTestId('tavex-evidenz-meldung')).toHaveCount(3);
     await expect(page.getByRole('button', { name: 'Antworten' })).toHaveCount(2);
@@ -164,9 +165,9 @@ test.describe('approvals: reply and cancellation', () => {
   test('answers the open query with text and one file', async ({ page, consoleErrors }) => {
     await signInToApprovals(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
-    await page.getByTestId('tavex-evidenz-banner').click();
+    await press(page.getByTestId('tavex-evidenz-banner'));
     await expect(page.getByRole('heading', { name: 'Evidenz beantworten' })).toBeVisible();
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).last().getByText('Fehlende Eingabe')).toBeVisible();
     await answerAlert(page, 'OK');
     await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Der Befund liegt bei.');
@@ -174,7 +175,7 @@ test.describe('approvals: reply and cancellation', () => {
     await shot(page, 'reply');
     await expectNoAxeViolations(page, 'reply');
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/evidenz'));
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({ vsnr: expect.any(String), freiText: 'Der Befund liegt bei.', antragsCode: 'EBW7K4Q2' });
     expect(body.fileUploadMetaDaten.dateiNamen).toEqual(['Befund_Orthopaede.pdf']);
@@ -193,7 +194,7 @@ test.describe('approvals: reply and cancellation', () => {
     const reason = 'Termin & Behandlung über Wahlärztin – erledigt';
     await signInToApprovals(page);
     await openAntrag(page, 'Physiotherapie');
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(page.getByRole('heading', { name: 'Antrag stornieren' })).toBeVisible();
     const button = page.getByRole('button', { name: 'Antrag stornieren' });
     await expect(button).toBeDisabled();
@@ -201,15 +202,15 @@ test.describe('approvals: reply and cancellation', () => {
     await expectNoAxeViolations(page, 'cancellation');
     await page.getByRole('textbox', { name: 'Stornogrund' }).fill(reason);
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/stornieren'));
-    await button.click();
+    await press(button);
     expect(new URL((await sent).url()).searchParams.get('stornoGrund')).toBe(reason);
     await expect(page.getByText('Der Antrag mit dem Antragscode EBW5P2R9 wurde erfolgreich storniert.')).toBeVisible();
     await shot(page, 'storno-done');
     await expectNoAxeViolations(page, 'cancellation done');
-    await page.getByRole('button', { name: 'Zurück zur Übersicht' }).click();
+    await press(page.getByRole('button', { name: 'Zurück zur Übersicht' }));
     await expect(page.getByRole('button', { name: /^Antrag Physiotherapie\. .* ist storniert\./ })).toBeVisible();
     await openAntrag(page, 'Physiotherapie');
-    await page.getByRole('button', { name: /^Status: / }).click();
+    await press(page.getByRole('button', { name: /^Status: / }));
     await expect(page.getByText(`Stornogrund: ${reason}`)).toBeVisible();
     await back(page);
     await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
@@ -221,7 +222,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await signInToApprovals(page, 'Jonas Novak');
     await expect(page.getByText(/^Keine Anträge vorhanden/)).toBeVisible();
     await expectNoAxeViolations(page, 'empty list');
-    await page.getByRole('button', { name: /neu erfassen/i }).click();
+    await press(page.getByRole('button', { name: /neu erfassen/i }));
     await expect(page.getByText(/Sie können derzeit keine Anträge erfassen/)).toBeVisible();
     await shot(page, 'no-rights');
     await expectNoAxeViolations(page, 'no rights');
@@ -245,38 +246,38 @@ test.describe('approvals: rights, errors and empty states', () => {
     await signInToApprovals(page);
     await backend.setFault({ route: 'v2/ebsyon/antrag/details', delayMs: 1500, status: 500, times: 1 });
     await backend.setFault({ route: 'v2/ebsyon/qr-code', status: 500, times: 2 });
-    await page.getByRole('button', { name: /^Antrag CT Thorax\./ }).click();
+    await press(page.getByRole('button', { name: /^Antrag CT Thorax\./ }));
     await expect(page.getByText('Lade Daten...')).toBeVisible();
     await expectNoAxeViolations(page, 'detail loading');
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expectNoAxeViolations(page, 'detail error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Antrag stornieren' })).toHaveCount(0);
     // The code's failure shows in its place; the detail stays usable.
     const retryCode = page.getByRole('button', { name: 'Erneut versuchen' });
     await retryCode.scrollIntoViewIfNeeded();
     await expectNoAxeViolations(page, 'QR code error');
-    await retryCode.click();
+    await press(retryCode);
     await expect(page.getByRole('img', { name: 'QR-Code des Antrags' }).first()).toBeVisible();
   });
 
   test('keeps a reply’s text and a cancellation’s reason after their requests failed', async ({ page, backend }) => {
     await signInToApprovals(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
-    await page.getByTestId('tavex-evidenz-banner').click();
+    await press(page.getByTestId('tavex-evidenz-banner'));
     await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Befund folgt per Post.');
     await backend.setFault({ route: 'v2/ebsyon/antrag/evidenz', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
     await expectNoAxeViolations(page, 'reply failed');
     await answerAlert(page, 'OK');
     await expect(page.getByRole('textbox', { name: 'Evidenzantwort' })).toHaveValue('Befund folgt per Post.');
     await back(page);
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Doppelt erfasst');
     await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
     await expectNoAxeViolations(page, 'cancellation failed');
     await answerAlert(page, 'OK');
@@ -287,12 +288,12 @@ test.describe('approvals: rights, errors and empty states', () => {
 const isoToday = () => new Date().toISOString().slice(0, 10);
 
 async function openWizard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /neu erfassen/i }).click();
-  await page.getByRole('button', { name: 'Antrag erfassen' }).click();
+  await press(page.getByRole('button', { name: /neu erfassen/i }));
+  await press(page.getByRole('button', { name: 'Antrag erfassen' }));
   await expect(page.getByRole('heading', { name: 'Antrag erfassen' })).toBeVisible();
 }
 
-const next = (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true }).click();
+const next = (page: Page) => press(page.getByRole('button', { name: 'Weiter', exact: true }));
 
 async function fillContactStep(page: Page): Promise<void> {
   await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
@@ -304,24 +305,24 @@ async function fillContactStep(page: Page): Promise<void> {
 
 async function fillApplicationDataStep(page: Page): Promise<void> {
   await expect(page.getByTestId('tavex-antragsdaten-step')).toBeVisible();
-  await page.getByRole('button', { name: 'MRT', exact: true }).click();
-  await page.getByRole('button', { name: /^Verordnungsdatum/ }).click();
+  await press(page.getByRole('button', { name: 'MRT', exact: true }));
+  await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
   await shot(page, 'date-picker');
   await page.locator('input[type="date"]').fill(isoToday());
-  await page.getByRole('button', { name: 'OK' }).last().click();
+  await press(page.getByRole('button', { name: 'OK' }).last());
 }
 
 async function fillPrescriberStep(page: Page): Promise<void> {
   await expect(page.getByTestId('tavex-verordner-step')).toBeVisible();
   await page.getByRole('textbox', { name: 'Arztnummer (6-stellig)' }).fill('123456');
-  await page.getByRole('button', { name: 'Arztnummer überprüfen' }).click();
+  await press(page.getByRole('button', { name: 'Arztnummer überprüfen' }));
   await expect(page.getByText('Dr. Maria Sommer')).toBeVisible();
 }
 
 test.describe('approvals: the new-application wizard', () => {
   test('files a full application with the prescription and one more file', async ({ page, consoleErrors }) => {
     await signInToApprovals(page);
-    await page.getByRole('button', { name: /neu erfassen/i }).click();
+    await press(page.getByRole('button', { name: /neu erfassen/i }));
     await expect(page.getByText(/^Hier können Sie einen Antrag erfassen/)).toBeVisible();
     await shot(page, 'new-tab');
     await expectNoAxeViolations(page, 'new application tab');
@@ -352,7 +353,7 @@ test.describe('approvals: the new-application wizard', () => {
     await expectNoAxeViolations(page, 'wizard summary');
 
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     const body = (await sent).postDataJSON();
     expect(body).toEqual({
       fileUploadMetaDaten: { uploadId: expect.any(String), dateiNamen: ['Befund_Knie.pdf', 'Verordnung_MRT.pdf'], dateiInhaltsTypen: ['Befund', 'Verordnung'] },
@@ -369,7 +370,7 @@ test.describe('approvals: the new-application wizard', () => {
     await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
     await shot(page, 'wizard-success');
     await expectNoAxeViolations(page, 'wizard success');
-    await page.getByRole('button', { name: 'zu den Antragdetails' }).click();
+    await press(page.getByRole('button', { name: 'zu den Antragdetails' }));
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Verordnung_MRT.pdf, Verordnung' })).toBeVisible();
     expect(consoleErrors).toEqual([]);
@@ -381,22 +382,22 @@ test.describe('approvals: the new-application wizard', () => {
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
     await next(page);
     await fillContactStep(page);
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(alerts(page).last().getByText('Daten behalten?')).toBeVisible();
     await expectNoAxeViolations(page, 'keep data question');
     await answerAlert(page, 'Speichern');
     await expect(page.getByTestId('tavex-start-page')).toBeVisible();
 
-    await page.getByRole('button', { name: /anträge/i }).click();
+    await press(page.getByRole('button', { name: /anträge/i }));
     await openAntrag(page, 'MRT Kniegelenk rechts');
-    await page.getByTestId('tavex-evidenz-banner').click();
+    await press(page.getByTestId('tavex-evidenz-banner'));
     await expect(page.getByRole('heading', { name: 'Evidenz beantworten' })).toBeVisible();
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
     await back(page);
     await back(page);
 
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Logout' }).click();
+    await press(page.getByRole('button', { name: 'Logout' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();
     await signInToApprovals(page);
     await openWizard(page);
@@ -412,9 +413,9 @@ test.describe('approvals: the new-application wizard', () => {
     await next(page);
     await fillPrescriberStep(page);
     await next(page);
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
-    await page.getByRole('button', { name: 'zurück zur Übersicht' }).click();
+    await press(page.getByRole('button', { name: 'zurück zur Übersicht' }));
     await expect(page.getByTestId('antrag-item')).toHaveCount(6);
     const uploads = (await backend.requests()).filter((r) => r.path === 'v2/ebsyon/antrag/attachment' && r.method === 'POST');
     expect(uploads).toHaveLength(2);
@@ -428,12 +429,12 @@ test.describe('approvals: the new-application wizard', () => {
     await signInToApprovals(page);
     await openWizard(page);
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await answerAlert(page, 'Speichern');
     await openWizard(page);
     await answerAlert(page, 'Verwerfen');
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(page.getByTestId('tavex-start-page')).toBeVisible();
     await expect(alerts(page)).toHaveCount(0);
     expect((await trackedEvents(page)).filter(([name]) => String(name).startsWith('TAVEX_CANCEL'))).toEqual([
@@ -465,27 +466,27 @@ test.describe('approvals: the new-application wizard', () => {
     await next(page);
     await expect(alerts(page).last().getByText('Bitte wählen Sie die Leistungsart aus.')).toBeVisible();
     await answerAlert(page, 'OK');
-    await page.getByRole('button', { name: 'Zurück', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Zurück', exact: true }));
     await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
   });
 
   test('keeps the entries after a failed submit and files them on the second try; help and country picker on the way', async ({ page, backend }) => {
     await signInToApprovals(page);
     await openWizard(page);
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Ausfüllhilfe')).toHaveCount(0);
     await expect(page.getByText('Verordnerdaten')).toBeVisible();
     await shot(page, 'wizard-help');
     await expectNoAxeViolations(page, 'wizard help');
-    await page.getByRole('button', { name: 'Beenden' }).last().click();
+    await press(page.getByRole('button', { name: 'Beenden' }).last());
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
     await next(page);
     await fillContactStep(page);
-    await page.getByRole('button', { name: 'Staat: Österreich' }).click();
+    await press(page.getByRole('button', { name: 'Staat: Österreich' }));
     await expect(page.getByRole('heading', { name: 'Staat auswählen' })).toBeVisible();
     await shot(page, 'country-picker');
     await expectNoAxeViolations(page, 'country picker');
-    await page.getByRole('button', { name: 'Deutschland' }).click();
+    await press(page.getByRole('button', { name: 'Deutschland' }));
     await expect(page.getByRole('button', { name: 'Staat: Deutschland' })).toBeVisible();
     await next(page);
     await fillApplicationDataStep(page);
@@ -493,7 +494,7 @@ test.describe('approvals: the new-application wizard', () => {
     await fillPrescriberStep(page);
     await next(page);
     await backend.setFault({ route: 'v2/ebsyon/antrag/erfassen', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
     await shot(page, 'wizard-submit-failed');
     await expectNoAxeViolations(page, 'submit failed');
@@ -502,7 +503,7 @@ test.describe('approvals: the new-application wizard', () => {
     await expect(page.getByRole('textbox', { name: 'Straße' })).toHaveValue('Praterstraße 12');
     await expect(page.getByRole('button', { name: 'Staat: Deutschland' })).toBeVisible();
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     expect((await sent).postDataJSON().adressePatient).toEqual({ staatenCode: 'DE', ort: 'Wien', plz: '1020', straße: 'Praterstraße 12' });
     await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
   });
@@ -529,25 +530,25 @@ test.describe('approvals: the keyboard and a representative', () => {
     const patient = new URL((await detail).url()).searchParams.get('vsnrMitversicherter');
     expect(patient).toMatch(/^\d{10}$/);
     expect(new URL((await qr).url()).searchParams.get('vsnrMitversicherter')).toBe(patient);
-    await page.getByRole('button', { name: /^Name: Leon Huber/ }).click();
+    await press(page.getByRole('button', { name: /^Name: Leon Huber/ }));
     await expect(page.getByText('Antragsteller')).toBeVisible();
     await shot(page, 'representative');
     await back(page);
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(page.getByText(patient as string)).toBeVisible();
   });
 
   test('never shows the outcome of a cancellation left while it ran for another application', async ({ page, backend }) => {
     await signInToApprovals(page);
     await openAntrag(page, 'Physiotherapie');
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Nicht mehr nötig');
     await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', delayMs: 1500, times: 1 });
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await back(page);
     await back(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
-    await page.getByRole('button', { name: 'Antrag stornieren' }).click();
+    await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(page.getByRole('textbox', { name: 'Stornogrund' })).toBeVisible();
     await page.waitForTimeout(2000);
     await expect(page.getByText(/wurde erfolgreich storniert/)).toHaveCount(0);
@@ -562,19 +563,19 @@ test.describe('approvals: the keyboard and a representative', () => {
     await next(page);
     await expect(alerts(page).last().getByText('Bitte wählen Sie den Versicherungsträger aus.')).toBeVisible();
     await answerAlert(page, 'OK');
-    await page.getByRole('button', { name: /^Versicherungsanstalt öffentlich Bediensteter/ }).click();
+    await press(page.getByRole('button', { name: /^Versicherungsanstalt öffentlich Bediensteter/ }));
     await next(page);
-    await page.getByRole('button', { name: 'Ergotherapie', exact: true }).click();
-    await page.getByRole('button', { name: 'meine/n Mitversicherte/n' }).click();
+    await press(page.getByRole('button', { name: 'Ergotherapie', exact: true }));
+    await press(page.getByRole('button', { name: 'meine/n Mitversicherte/n' }));
     await expect(page.getByText('Für die Abfrage der Mitversicherten müssen Sie zuerst das Verordnungsdatum angeben')).toBeVisible();
-    await page.getByRole('button', { name: /^Verordnungsdatum/ }).click();
+    await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
     await page.locator('input[type="date"]').fill(isoToday());
-    await page.getByRole('button', { name: 'OK' }).last().click();
-    await page.getByRole('button', { name: 'Mia Huber' }).click();
+    await press(page.getByRole('button', { name: 'OK' }).last());
+    await press(page.getByRole('button', { name: 'Mia Huber' }));
     await shot(page, 'wizard-co-insured');
     await expectNoAxeViolations(page, 'wizard co-insured persons');
     await next(page);
-    await page.getByRole('button', { name: 'Name und Adresse des Arztes' }).click();
+    await press(page.getByRole('button', { name: 'Name und Adresse des Arztes' }));
     await page.getByRole('textbox', { name: 'Vorname' }).fill('Karin');
     await page.getByRole('textbox', { name: 'Nachname' }).fill('Hofer');
     await page.getByRole('textbox', { name: 'Straße' }).fill('Hauptplatz 3');
@@ -584,7 +585,7 @@ test.describe('approvals: the keyboard and a representative', () => {
     await expectNoAxeViolations(page, 'wizard prescriber by address');
     await next(page);
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
-    await page.getByRole('button', { name: 'Einreichen' }).click();
+    await press(page.getByRole('button', { name: 'Einreichen' }));
     const body = (await sent).postDataJSON();
     expect(body).toMatchObject({
       kvt: '07',
@@ -596,7 +597,7 @@ test.describe('approvals: the keyboard and a representative', () => {
         verordnerInformationen: { vorname: 'Karin', zuname: 'Hofer', adresse: { straße: 'Hauptplatz 3', plz: '3100', ort: 'St. Pölten', staatenCode: 'AT' } },
       },
     });
-    await page.getByRole('button', { name: 'zu den Antragdetails' }).click();
+    await press(page.getByRole('button', { name: 'zu den Antragdetails' }));
     await expect(page.getByRole('button', { name: /^Name: Mia Huber/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Name des Arztes: Karin Hofer/ })).toBeVisible();
   });

@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expect, test } from './support/fixtures';
 import { alerts } from './support/signIn';
+import { press } from './support/press';
 
 const MAILBOX = 'v2/wux/nachricht/dokument';
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
@@ -14,8 +15,8 @@ const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versi
 /** Chooses a file through the picker's document choice, which is the browser's file input. */
 async function pickDocument(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Anhang hinzufügen' }).click();
-  await page.getByText('Datei auswählen', { exact: true }).click();
+  await press(page.getByRole('button', { name: 'Anhang hinzufügen' }));
+  await press(page.getByText('Datei auswählen', { exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
 }
 
@@ -29,7 +30,7 @@ test.describe('upload form', () => {
     await expect(page.getByText('0.0 / 5 MB')).toBeVisible();
     await expectNoAxeViolations(page, 'upload form with an attachment');
 
-    await row.getByRole('button', { name: 'Anhang entfernen' }).click();
+    await press(row.getByRole('button', { name: 'Anhang entfernen' }));
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
     const requests = (await backend.requests()).filter((request) => request.path === MAILBOX).map((request) => request.method);
     expect(requests).toEqual(['POST', 'DELETE']);
@@ -49,7 +50,7 @@ test.describe('upload form', () => {
       await expect(alert.getByText('Fehler')).toBeVisible();
       await expect(alert.getByText('Es können maximal 5 Dokumente hinzugefügt werden')).toBeVisible();
       await expectNoAxeViolations(page, 'too many files alert');
-      await alert.getByRole('button', { name: 'OK' }).click();
+      await press(alert.getByRole('button', { name: 'OK' }));
       await expect(page.getByTestId('attachment-row')).toHaveCount(5);
     }
   });

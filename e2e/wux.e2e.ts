@@ -6,6 +6,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, signInFrame } from './support/signIn';
+import { press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const THREADS = 'v2/wux/nachricht';
@@ -17,7 +18,7 @@ async function signInToMailbox(page: Page, person = 'Anna Berger'): Promise<void
   await page.goto('/#mailbox');
   await expect(page.getByTestId('login-start-page')).toBeVisible();
   await openSignInPage(page);
-  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
   await expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
 }
 
@@ -37,23 +38,23 @@ function nextSendBody(page: Page): Promise<Record<string, unknown>> {
 
 async function attach(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Anhang hinzufügen').click();
-  await page.getByText('Datei auswählen', { exact: true }).click();
+  await press(page.getByText('Anhang hinzufügen'));
+  await press(page.getByText('Datei auswählen', { exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('attachment-row').getByText(name)).toBeVisible();
 }
 
 /** From the start page through the channel page to the editor of a new message to the given topic. */
 async function startNewMessage(page: Page, topic: string): Promise<void> {
-  await page.getByRole('button', { name: 'Neue Nachricht schreiben' }).click();
+  await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
   await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
-  await page.getByTestId('wux-choose-contact').click();
+  await press(page.getByTestId('wux-choose-contact'));
   await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
-  await page.getByRole('button', { name: 'Halvek-V' }).click();
-  await page.getByRole('button', { name: /^Thema/ }).click();
-  await page.getByRole('button', { name: topic, exact: true }).click();
-  await page.getByRole('button', { name: 'Weiter' }).click();
+  await press(page.getByRole('button', { name: 'Halvek-V' }));
+  await press(page.getByRole('button', { name: /^Thema/ }));
+  await press(page.getByRole('button', { name: topic, exact: true }));
+  await press(page.getByRole('button', { name: 'Weiter' }));
   await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
 }
 
@@ -63,7 +64,7 @@ test.describe('mailbox start page', () => {
     await signInToMailbox(page);
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'start page, error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
 
     await expect(rows(page)).toHaveCount(4);
     // Time stamps count as times: the answer sent at 09:30 UTC is the thread's newest, not the one whose text sorts later.
@@ -82,13 +83,13 @@ test.describe('mailbox start page', () => {
     await shot(page, 'start-search-empty');
     await search.fill('');
 
-    await segment(page, 'GESENDET').click();
+    await press(segment(page, 'GESENDET'));
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).filter({ hasText: 'Ostrel' })).toHaveCount(1);
     await expect(page.getByTestId('wux-unread-dot')).toHaveCount(0);
     await expectNoAxeViolations(page, 'start page, sent');
 
-    await segment(page, 'ENTWÜRFE').click();
+    await press(segment(page, 'ENTWÜRFE'));
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
     await expectNoAxeViolations(page, 'start page, no drafts');
     await shot(page, 'start-drafts-empty');
@@ -117,7 +118,7 @@ test.describe('mailbox start page', () => {
     await expect(rows(page).first()).toBeVisible();
     // The list is virtualised: far fewer rows than the 500 threads are drawn.
     expect(await rows(page).count()).toBeLessThan(100);
-    await segment(page, 'GESENDET').click();
+    await press(segment(page, 'GESENDET'));
     await expect(rows(page).first()).toHaveAccessibleName(/Anfrage Nummer 500/);
     expect(await rows(page).count()).toBeLessThan(100);
     await shot(page, 'start-thousand');
@@ -127,7 +128,7 @@ test.describe('mailbox start page', () => {
 test.describe('conversation', () => {
   test('marks a thread read, which the inbox and the unread count follow', async ({ page, backend }) => {
     await signInToMailbox(page);
-    await rows(page).first().click();
+    await press(rows(page).first());
     await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Nachrichtenverlauf' })).toBeFocused();
     await expect(page.getByText('Gelesen am:')).toBeVisible();
@@ -135,7 +136,7 @@ test.describe('conversation', () => {
     await shot(page, 'conversation');
     const methods = (await backend.requests()).filter((request) => request.path === THREADS).map((request) => request.method);
     expect(methods.slice(-2)).toEqual(['PUT', 'GET']);
-    await back(page).click();
+    await press(back(page));
     await expect(page.getByTestId('wux-unread-dot')).toHaveCount(2);
   });
 
@@ -144,13 +145,13 @@ test.describe('conversation', () => {
     // Only the mark-read may fail, not the inbox's own read before it.
     await expect(rows(page)).toHaveCount(4);
     await backend.setFault({ route: THREADS, status: 500, times: 1 });
-    await rows(page).first().click();
+    await press(rows(page).first());
     await expect(page.getByTestId('wux-mark-read-error')).toBeVisible();
     await expect(conversation(page).getByText('Ihre Versicherungszeiten für das Jahr 2026')).toBeVisible();
     await expectNoAxeViolations(page, 'conversation, mark-read failed');
     await shot(page, 'conversation-mark-read-failed');
-    await back(page).click();
-    await rows(page).nth(3).click();
+    await press(back(page));
+    await press(rows(page).nth(3));
     await expect(conversation(page).getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung')).toBeVisible();
     await expect(page.getByTestId('wux-mark-read-error')).toHaveCount(0);
   });
@@ -164,15 +165,15 @@ test.describe('conversation', () => {
       const key = url.searchParams.get('dokumentSchlüssel') ?? '';
       opened.push(response.body().then((body) => ({ key, text: body.toString('latin1') })));
     });
-    await rows(page).nth(2).click();
+    await press(rows(page).nth(2));
     const attachments = page.getByRole('button', { name: 'Befund.pdf' });
     await expect(attachments).toHaveCount(2);
-    await attachments.first().click();
+    await press(attachments.first());
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await expectNoAxeViolations(page, 'attachment');
     await shot(page, 'attachment');
-    await back(page).click();
-    await page.getByRole('button', { name: 'Befund.pdf' }).nth(1).click();
+    await press(back(page));
+    await press(page.getByRole('button', { name: 'Befund.pdf' }).nth(1));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     const files = await Promise.all(opened);
     expect(files.map((file) => file.key)).toEqual(['dok-2026-0312-befund', 'dok-2026-0402-befund']);
@@ -184,30 +185,30 @@ test.describe('conversation', () => {
 test.describe('writing', () => {
   test('sends a new message with two files, its body as the server received it', async ({ page, consoleErrors }) => {
     await signInToMailbox(page);
-    await page.getByRole('button', { name: 'Neue Nachricht schreiben' }).click();
+    await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await expectNoAxeViolations(page, 'channel page');
     await shot(page, 'channel');
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Geben Sie hier den Empfänger Ihrer Nachricht an.')).toBeVisible();
     await expectNoAxeViolations(page, 'new-message help');
     await shot(page, 'help-new-message');
-    await page.getByRole('button', { name: 'Beenden' }).last().click();
+    await press(page.getByRole('button', { name: 'Beenden' }).last());
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
-    await page.getByTestId('wux-choose-contact').click();
+    await press(page.getByTestId('wux-choose-contact'));
     await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
     await expectNoAxeViolations(page, 'contact page');
     await shot(page, 'contact');
-    await page.getByRole('button', { name: 'Halvek-V' }).click();
-    await page.getByRole('button', { name: /^Thema/ }).click();
-    await page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Halvek-V' }));
+    await press(page.getByRole('button', { name: /^Thema/ }));
+    await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
     await shot(page, 'channel-chosen');
-    await page.getByRole('button', { name: 'Weiter' }).click();
+    await press(page.getByRole('button', { name: 'Weiter' }));
     await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).getByText('Diese Nachricht enthält keinen Text. Sie müssen einen Text eingeben.')).toBeVisible();
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
 
     const field = page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' });
     await field.fill('x'.repeat(2005));
@@ -220,7 +221,7 @@ test.describe('writing', () => {
     await shot(page, 'editor');
 
     const body = nextSendBody(page);
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     expect(await body).toEqual({
       absender: '1231150385',
       betreff: '19 Allgemeine Anfragen',
@@ -237,8 +238,8 @@ test.describe('writing', () => {
 
   test('replies quoting the answered message', async ({ page }) => {
     await signInToMailbox(page);
-    await rows(page).nth(1).click();
-    await page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first().click();
+    await press(rows(page).nth(1));
+    await press(page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first());
     await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
     await expect(page.getByText('Antwort auf:')).toBeVisible();
     await expect(page.getByTestId('wux-new-message-page').getByText('Halvek-V', { exact: true })).toBeVisible();
@@ -246,7 +247,7 @@ test.describe('writing', () => {
     await shot(page, 'reply');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Vielen Dank für die rasche Antwort.');
     const body = nextSendBody(page);
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     expect(await body).toEqual({
       absender: '1231150385',
       betreff: '19 Leistungen und Kostenzuschüsse',
@@ -260,28 +261,28 @@ test.describe('writing', () => {
 
   test('keeps a reply as a draft that reopens on its editor with the quote', async ({ page }) => {
     await signInToMailbox(page);
-    await rows(page).nth(3).click();
-    await page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first().click();
+    await press(rows(page).nth(3));
+    await press(page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first());
     const editor = page.getByTestId('wux-new-message-page');
     await editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Die Karte ist wieder aufgetaucht.');
-    await page.getByRole('button', { name: 'Beenden' }).click();
-    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
-    await back(page).click();
-    await segment(page, 'ENTWÜRFE').click();
-    await rows(page).first().click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await press(alerts(page).getByRole('button', { name: 'Speichern' }));
+    await press(back(page));
+    await press(segment(page, 'ENTWÜRFE'));
+    await press(rows(page).first());
     await expect(editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Die Karte ist wieder aufgetaucht.');
     await expect(editor.getByText('Antwort auf:')).toBeVisible();
     await expect(editor.getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung ausgestellt. Sie finden sie im Anhang.')).toBeVisible();
     await shot(page, 'reply-draft');
     // Closing it unchanged asks nothing and keeps the draft.
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(rows(page)).toHaveCount(1);
-    await rows(page).first().click();
+    await press(rows(page).first());
     const body = nextSendBody(page);
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     expect(await body).toMatchObject({ elternSchlüssel: 'n-ekvk-2', text: 'Die Karte ist wieder aufgetaucht.' });
     await expect(conversation(page).getByText('Die Karte ist wieder aufgetaucht.')).toBeVisible();
-    await back(page).click();
+    await press(back(page));
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
   });
 
@@ -290,27 +291,27 @@ test.describe('writing', () => {
     await startNewMessage(page, '19 Allgemeine Anfragen');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Frage zu meinem Kuraufenthalt');
     await attach(page, 'Befund_Kur.pdf');
-    await back(page).click();
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(back(page));
+    await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(alerts(page).getByText('Entwurf speichern?')).toBeVisible();
     await shot(page, 'save-draft-alert');
-    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
+    await press(alerts(page).getByRole('button', { name: 'Speichern' }));
 
     await expect(page.getByTestId('wux-start-page')).toBeVisible();
-    await segment(page, 'ENTWÜRFE').click();
+    await press(segment(page, 'ENTWÜRFE'));
     await expect(rows(page)).toHaveCount(1);
     await expectNoAxeViolations(page, 'start page, a draft');
     await shot(page, 'drafts');
-    await rows(page).first().click();
+    await press(rows(page).first());
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
-    await page.getByRole('button', { name: 'Weiter' }).click();
+    await press(page.getByRole('button', { name: 'Weiter' }));
     await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Frage zu meinem Kuraufenthalt');
     await expect(page.getByTestId('attachment-row').getByText('Befund_Kur.pdf')).toBeVisible();
     const body = nextSendBody(page);
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     expect((await body).uploadId).toEqual(expect.any(String));
     await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
-    await back(page).click();
+    await press(back(page));
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
   });
 
@@ -318,20 +319,20 @@ test.describe('writing', () => {
     await signInToMailbox(page);
     await startNewMessage(page, '19 Beiträge und Versicherungszeiten');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Entwurf zum Löschen');
-    await back(page).click();
+    await press(back(page));
     await page.keyboard.press('Escape');
-    await alerts(page).getByRole('button', { name: 'Speichern' }).click();
-    await segment(page, 'ENTWÜRFE').click();
+    await press(alerts(page).getByRole('button', { name: 'Speichern' }));
+    await press(segment(page, 'ENTWÜRFE'));
     await expect(rows(page)).toHaveCount(1);
 
     // The browser has no swipe by mouse; the row's own delete button stands in for it.
     await shot(page, 'drafts-delete');
-    await page.getByRole('button', { name: 'Entwurf löschen' }).click();
+    await press(page.getByRole('button', { name: 'Entwurf löschen' }));
     await expect(alerts(page).getByText('Sind Sie sicher, dass Sie diesen Entwurf löschen wollen?')).toBeVisible();
-    await alerts(page).getByRole('button', { name: 'Abbrechen' }).click();
+    await press(alerts(page).getByRole('button', { name: 'Abbrechen' }));
     await expect(rows(page)).toHaveCount(1);
-    await page.getByRole('button', { name: 'Entwurf löschen' }).click();
-    await alerts(page).getByRole('button', { name: 'Löschen' }).click();
+    await press(page.getByRole('button', { name: 'Entwurf löschen' }));
+    await press(alerts(page).getByRole('button', { name: 'Löschen' }));
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -344,25 +345,25 @@ test.describe('writing', () => {
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Zweimal senden?');
 
     await backend.setFault({ route: THREADS, status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).getByRole('button', { name: 'OK' })).toBeVisible();
     await expectNoAxeViolations(page, 'editor, send failed');
     await shot(page, 'send-failed');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Zweimal senden?');
 
     await page.route('**/api/v2/wux/nachricht?*', (route) =>
       route.request().method() === 'GET' ? route.fulfill({ status: 500, body: 'Fehler' }) : route.continue(),
     );
-    await page.getByRole('button', { name: 'Nachricht senden' }).click();
+    await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).getByText('Nachricht gesendet')).toBeVisible();
     await shot(page, 'sent-not-reloaded');
     await page.unroute('**/api/v2/wux/nachricht?*');
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     // The thread list that did not come back shows its error, with the retry that brings the sent message.
     await expect(page.getByTestId('error-view')).toBeVisible();
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-    await segment(page, 'GESENDET').click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
+    await press(segment(page, 'GESENDET'));
     await expect(rows(page).first()).toHaveAccessibleName(/Zweimal senden\?/);
   });
 });
@@ -370,54 +371,54 @@ test.describe('writing', () => {
 test.describe('settings', () => {
   test('switches the full version on and moves the notification marks, seen again after a reload', async ({ page }) => {
     await signInToMailbox(page);
-    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await press(page.getByRole('button', { name: 'Einstellungen' }));
     await expect(page.getByTestId('wux-settings-page')).toBeVisible();
     await expect(page.getByText('Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.')).toBeVisible();
     await expect(page.getByText('Keine Optionen ausgewählt')).toBeVisible();
     await expectNoAxeViolations(page, 'settings');
     await shot(page, 'settings');
-    await page.getByRole('button', { name: 'Hilfe' }).click();
+    await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText(/Die Vollversion ermöglicht es dem Versicherungsträger/)).toBeVisible();
     await expectNoAxeViolations(page, 'settings help');
-    await page.getByRole('button', { name: 'Beenden' }).click();
-    await page.getByRole('switch', { name: 'Vollversion' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await press(page.getByRole('switch', { name: 'Vollversion' }));
     await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Benachrichtigungsoptionen' }).click();
+    await press(page.getByRole('button', { name: 'Benachrichtigungsoptionen' }));
     await expect(page.getByTestId('wux-notifications-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Speichern' })).toBeDisabled();
     await expectNoAxeViolations(page, 'notification choice');
-    await page.getByRole('button', { name: /^E-Mail/ }).click();
-    await page.getByRole('button', { name: 'anna.berger@example.at', exact: true }).click();
-    await page.getByRole('button', { name: /^Telefonnummer/ }).click();
-    await page.getByRole('button', { name: '+436643127508', exact: true }).click();
+    await press(page.getByRole('button', { name: /^E-Mail/ }));
+    await press(page.getByRole('button', { name: 'anna.berger@example.at', exact: true }));
+    await press(page.getByRole('button', { name: /^Telefonnummer/ }));
+    await press(page.getByRole('button', { name: '+436643127508', exact: true }));
     await shot(page, 'notifications');
-    await page.getByRole('button', { name: 'Speichern' }).click();
+    await press(page.getByRole('button', { name: 'Speichern' }));
     await expect(alerts(page).getByText('Ihre Daten wurden erfolgreich aktualisiert.')).toBeVisible();
-    await alerts(page).getByRole('button', { name: 'OK' }).click();
+    await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByText('Optionen ausgewählt', { exact: true })).toBeVisible();
 
     // A reload of the app, and a new sign-in, reads the contact data anew from the back end.
     await page.goto('about:blank');
     await signInToMailbox(page);
-    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await press(page.getByRole('button', { name: 'Einstellungen' }));
     await expect(page.getByText('Sie nutzen das Service in seiner Vollversion.')).toBeVisible();
-    await page.getByRole('button', { name: 'Benachrichtigungsoptionen' }).click();
+    await press(page.getByRole('button', { name: 'Benachrichtigungsoptionen' }));
     await expect(page.getByRole('button', { name: /^E-Mail anna.berger@example.at/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Telefonnummer \+436643127508/ })).toBeVisible();
-    await page.getByRole('button', { name: 'Beenden' }).click();
+    await press(page.getByRole('button', { name: 'Beenden' }));
 
-    await page.getByRole('switch', { name: 'Vollversion' }).click();
+    await press(page.getByRole('switch', { name: 'Vollversion' }));
     await expect(page.getByText('Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.')).toBeVisible();
   });
 
   test('shows the error of a failed contact-data read with its retry', async ({ page, backend }) => {
     await signInToMailbox(page);
     await backend.setFault({ route: 'v2/jat/zuordnungen', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Einstellungen' }).click();
+    await press(page.getByRole('button', { name: 'Einstellungen' }));
     await expect(page.getByTestId('error-view')).toBeVisible();
     await expectNoAxeViolations(page, 'settings, error');
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('Vollversion', { exact: true })).toBeVisible();
   });
 });

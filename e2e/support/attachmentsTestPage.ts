@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openSignInPage, signInFrame } from './signIn';
+import { press } from './press';
 
 /**
  * Signs in and starts the app on its test page with the mailbox's upload form and a document of the back end
@@ -10,6 +11,6 @@ export async function signInToAttachmentsTestPage(page: Page, person = 'Anna Ber
   await page.goto('/#attachments-test');
   await expect(page.getByTestId('login-start-page')).toBeVisible();
   await openSignInPage(page);
-  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
   await expect(page.getByTestId('attachments-test-page')).toBeVisible();
 }

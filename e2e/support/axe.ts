@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectLayoutIntact } from './press';
+
 /**
  * The one accepted finding: the brand green the app's colour table fixes ("#008e5c" under white, 4.18:1) is kept
  * as the brand gives it.
@@ -31,7 +33,7 @@ const PAUSES_MS = [250, 500, 1_000];
  * Runs axe (WCAG 2.1 A and AA) on the page and fails on any finding but the brand green's contrast. A page caught
  * while it fades in or slides is asked again until it has settled, for a few seconds at most: only what stays counts.
  * Only the settling is bounded, not a run of axe: on a busy machine one run alone may take seconds, and a clean page
- * must not fail for that.
+ * must not fail for that. Every page checked is also checked to keep to the window.
  */
 export async function expectNoAxeViolations(page: Page, state = 'page'): Promise<void> {
   const settleBy = Date.now() + SETTLE_MS;
@@ -41,4 +43,5 @@ export async function expectNoAxeViolations(page: Page, state = 'page'): Promise
     found = await findings(page);
   }
   expect(found, `axe findings on ${state}`).toEqual([]);
+  await expectLayoutIntact(page);
 }

@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { press } from './press';
 
 /** The local sign-in pages inside the sign-in page's web view. */
 export function signInFrame(page: Page): FrameLocator {
@@ -13,7 +14,7 @@ export async function openStartPage(page: Page): Promise<void> {
 
 /** From the start page to the sign-in page with the local sign-in service's list of test persons. */
 export async function openSignInPage(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }).click();
+  await press(page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
   await expect(signInFrame(page).getByRole('heading', { name: 'Anmeldung mit Handy-Signatur' })).toBeVisible();
 }
 
@@ -24,13 +25,13 @@ export async function openSignInPage(page: Page): Promise<void> {
 export async function signIn(page: Page, person = 'Anna Berger'): Promise<void> {
   await openStartPage(page);
   await openSignInPage(page);
-  await signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }).click();
+  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
   await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
 }
 
 /** Opens the side drawer from the first page of a drawer route. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menü öffnen' }).click();
+  await press(page.getByRole('button', { name: 'Menü öffnen' }));
   // The drawer is always drawn; open, it lies wholly on the screen.
   await expect(page.getByTestId('drawer-content')).toBeInViewport({ ratio: 1 });
 }

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { Tracker } from '@/core/analytics/Tracker';
 import { QadButton } from '@/kit';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -13,7 +13,7 @@ import { TestProviders } from '@/core/testing/TestProviders';
 jest.mock('@/platform/webView');
 jest.useFakeTimers();
 
-const Outer = createStackNavigator();
+const Outer = createAppStack();
 
 function StartPage({ navigation }: { navigation: { navigate: (route: string) => void } }) {
   return <QadButton title="Über die App" onPress={() => navigation.navigate('AboutStack')} />;

@@ -1,19 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
-import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import { CloseButton } from '@/core/navigation/header';
 import type { AboutStackParamList } from '@/core/navigation/routeParams';
 import { Texts } from '@/core/texts/Texts';
 import { AboutPage } from '@/core/webPages/AboutPage';
 import { PageOptions } from '@/core/webPages/PageOptions';
 import { WebViewRoutePage } from '@/core/webPages/WebViewRoutePage';
 
-const About = createStackNavigator<AboutStackParamList>();
+const About = createAppStack<AboutStackParamList>();
 
 /** The about pages of the sign-in stack; each web page's route is named by its title, which its header shows. */
 export function AboutStackComponent() {
   const pages = PageOptions();
   return (
-    <About.Navigator initialRouteName="AboutModalPage" screenOptions={defaultOptions}>
+    <About.Navigator initialRouteName="AboutModalPage">
       <About.Screen
         name="AboutModalPage"
         component={AboutPage}

@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
-import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import { CloseButton } from '@/core/navigation/header';
 import type { LoginStackParamList } from '@/core/navigation/routeParams';
 import { LoginModalPage } from '@/core/signin/LoginModalPage';
 import { LoginStartPage } from '@/core/signin/LoginStartPage';
@@ -8,12 +8,12 @@ import { Texts } from '@/core/texts/Texts';
 
 import { AboutStackComponent } from './AboutStackComponent';
 
-const Login = createStackNavigator<LoginStackParamList>();
+const Login = createAppStack<LoginStackParamList>();
 
 /** The sign-in stack, shown while nobody is signed in. */
 export function LoginStack() {
   return (
-    <Login.Navigator initialRouteName="Login" screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
+    <Login.Navigator initialRouteName="Login" screenOptions={{ presentation: 'modal' }}>
       <Login.Screen name="Login" component={LoginStartPage} options={{ headerShown: false }} />
       <Login.Screen
         name="LoginModal"

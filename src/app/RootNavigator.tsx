@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
-import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { CloseButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HelpModalPage } from '@/core/sharedViews/HelpModalPage';
 import { Texts } from '@/core/texts/Texts';
@@ -24,7 +25,7 @@ import { attachmentsTest } from './attachmentsTestEntry';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createAppStack<RootStackParamList>();
 
 type Navigation = { navigation: StackNavigationProp<ParamListBase> };
 
@@ -39,7 +40,7 @@ const closable =
 /** The root stack while a person is signed in: the drawer, with the features' modal pages above it. */
 export function RootNavigator() {
   return (
-    <Root.Navigator initialRouteName={attachmentsTest?.attachmentsTestInitialRoute() ?? 'DrawerStack'} screenOptions={{ ...defaultOptions, presentation: 'modal' }}>
+    <Root.Navigator initialRouteName={attachmentsTest?.attachmentsTestInitialRoute() ?? 'DrawerStack'} screenOptions={{ presentation: 'modal' }}>
       <Root.Screen name="DrawerStack" component={DrawerNavigator} options={{ headerShown: false }} />
       <Root.Screen name="KivoBestellung" component={KivoBestellungStackComponent} options={{ headerShown: false }} />
       <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />

@@ -1,17 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import type { ComponentType } from 'react';
 
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { PageOptions, type WebPageKey } from '@/core/webPages/PageOptions';
 import { WebViewRoutePage } from '@/core/webPages/WebViewRoutePage';
 
 /** The one-page stack of a drawer route that shows one of the organisation's web pages. */
 function webPageStack(pageName: string, page: WebPageKey): ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createAppStack();
   function WebPageStack() {
     const { title, uri } = PageOptions()[page];
     return (
-      <Stack.Navigator screenOptions={defaultOptions}>
+      <Stack.Navigator>
         <Stack.Screen name={pageName} component={WebViewRoutePage} initialParams={{ uri }} options={DefaultDrawerOptions(title)} />
       </Stack.Navigator>
     );

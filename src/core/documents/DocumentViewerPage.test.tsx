@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
@@ -25,7 +25,7 @@ const isAndroid = Platform.OS === 'android';
 const URL = 'http://127.0.0.1:9/api/v2/vda/auszug';
 
 type Params = { Start: undefined; ShowDocumentPage: DocumentPageParams };
-const Stack = createStackNavigator<Params>();
+const Stack = createAppStack<Params>();
 
 function makeStore() {
   const reducer = combineReducers({

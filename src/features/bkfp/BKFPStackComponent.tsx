@@ -1,9 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { CloseButton, DrawerMenuButton, HeaderHelpButton, defaultOptions } from '@/core/navigation/header';
+import { CloseButton, DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { BKFPAbmeldenPage } from './pages/BKFPAbmeldenPage';
@@ -11,11 +11,11 @@ import { BKFPInfoPage } from './pages/BKFPInfoPage';
 import { BKFPResponsePage } from './pages/BKFPResponsePage';
 import { BKFPStartPage } from './pages/BKFPStartPage';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 export function BKFPStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen
         name="BKFPStartPage"
         component={BKFPStartPage}
@@ -37,12 +37,12 @@ export function BKFPStackComponent({ navigation }: DrawerScreenProps<ParamListBa
   );
 }
 
-const AbmeldenStack = createStackNavigator();
+const AbmeldenStack = createAppStack();
 
 /** The opt-out as a modal stack: the confirmation and its result. */
 export function BKFPAbmeldenStackCompoonent() {
   return (
-    <AbmeldenStack.Navigator screenOptions={defaultOptions}>
+    <AbmeldenStack.Navigator>
       <AbmeldenStack.Screen
         name="BKFPAbmeldenPage"
         component={BKFPAbmeldenPage}

@@ -1,10 +1,10 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { DrawerMenuButton, HeaderHelpButton, defaultOptions } from '@/core/navigation/header';
+import { DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { erezHelpContent } from './erezHelpContent';
@@ -12,7 +12,7 @@ import type { ErezStackParamList } from './ErezStackParamList';
 import { ERezDetailPage } from './pages/ERezDetailPage';
 import { ERezStartPage } from './pages/ERezStartPage';
 
-const Stack = createStackNavigator<ErezStackParamList>();
+const Stack = createAppStack<ErezStackParamList>();
 
 type Props = DrawerScreenProps<ParamListBase>;
 
@@ -21,7 +21,7 @@ export function ERezStackComponent({ navigation }: Props) {
     <HeaderHelpButton onPress={() => navigation.getParent()?.navigate('HelpModal', { pageContent: erezHelpContent() })} />
   );
   return (
-    <Stack.Navigator initialRouteName="ERezStartPage" screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator initialRouteName="ERezStartPage" screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen
         name="ERezStartPage"
         component={ERezStartPage}

@@ -1,16 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { ContactPage } from './pages/ContactPage';
 import { FeedbackPage } from './pages/FeedbackPage';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 export function ContactStackComponent() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator>
       <Stack.Screen name="ContactPage" component={ContactPage} options={DefaultDrawerOptions(Texts.t('menu_item_contact'))} />
       <Stack.Screen name="FeedbackPage" component={FeedbackPage} options={{ title: Texts.t('contact.feedback_title') }} />
     </Stack.Navigator>

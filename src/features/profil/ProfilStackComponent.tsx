@@ -1,6 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
-import { CloseButton, defaultOptions } from '@/core/navigation/header';
+import { CloseButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { ProfilKontaktdatenDetailPage } from './pages/ProfilKontaktdatenDetailPage';
@@ -8,12 +8,12 @@ import { ProfilKontaktdatenPage } from './pages/ProfilKontaktdatenPage';
 import type { ProfilStackParamList } from './ProfilStackParamList';
 import { detailTitle } from './state/kontaktdatenForm';
 
-const Stack = createStackNavigator<ProfilStackParamList>();
+const Stack = createAppStack<ProfilStackParamList>();
 
 /** The contact pages as a root modal; built anew at each opening, so the list reads each time. */
 export function ProfilStackComponent() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator>
       <Stack.Screen
         name="ProfilKontaktdatenPage"
         component={ProfilKontaktdatenPage}

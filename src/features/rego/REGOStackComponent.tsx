@@ -1,19 +1,19 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { REGOKonto } from './pages/REGOKonto';
 import { REGOObergrenze } from './pages/REGOObergrenze';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 export function REGOStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen name="REGOKonto" component={REGOKonto} options={DefaultDrawerOptions(Texts.t('rego.title'))} />
       <Stack.Screen name="REGOObergrenze" component={REGOObergrenze} options={{ title: Texts.t('rego.obergrenze_title') }} />
     </Stack.Navigator>

@@ -1,21 +1,21 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import type { ComponentType } from 'react';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { DrawerMenuButton, HeaderHelpButton, defaultOptions } from '@/core/navigation/header';
+import { DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { VaroJahrPage } from './pages/VaroJahrPage';
 import { varoHelpContent } from './varoHelpContent';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 export function VaroStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator initialRouteName="VaroJahrPage" screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator initialRouteName="VaroJahrPage" screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen
         name="VaroJahrPage"
         component={VaroJahrPage}

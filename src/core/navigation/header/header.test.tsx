@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { KelvoraTheme } from '@/core/colors';
 import { QadButton, Sys } from '@/kit';
 
@@ -15,7 +15,7 @@ import { CloseButton, DrawerMenuButton, HeaderBackButton, HeaderHelpButton, Head
 jest.useFakeTimers();
 
 type Params = { Start: undefined; Detail: undefined };
-const Stack = createStackNavigator<Params>();
+const Stack = createAppStack<Params>();
 
 function renderStack() {
   return render(

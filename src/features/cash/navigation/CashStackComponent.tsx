@@ -1,11 +1,11 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import type { ComponentType } from 'react';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { CloseButton, DefaultDrawerOptions, defaultOptions } from '@/core/navigation/header';
+import { CloseButton, DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { CashHalvekAntragDetailPage } from '../detail/CashHalvekAntragDetailPage';
@@ -15,12 +15,12 @@ import { CashStartPage } from '../pages/CashStartPage';
 import { CashTraegerweichePage } from '../pages/CashTraegerweichePage';
 import type { CashStackParamList } from './cashParams';
 
-const Stack = createStackNavigator<CashStackParamList>();
+const Stack = createAppStack<CashStackParamList>();
 
 /** The reimbursement stack of the drawer route "Cash", its first page the insurer switch. */
 export function CashStackComponent({ navigation }: { navigation: DrawerNavigationProp<ParamListBase> }) {
   return (
-    <Stack.Navigator initialRouteName="CashTraegerweichePage" screenOptions={defaultOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator initialRouteName="CashTraegerweichePage" screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen name="CashTraegerweichePage" component={CashTraegerweichePage} options={DefaultDrawerOptions(Texts.t('cash.title'))} />
       <Stack.Screen name="CashStartPage" component={CashStartPage} options={{ title: Texts.t('cash.title') }} />
       <Stack.Screen

@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { fetchDataError } from '@/core/request/requestActions';
@@ -25,7 +25,7 @@ jest.useFakeTimers();
 
 const settle = () => act(async () => void jest.runAllTimers());
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 const StartPage = () => <Text>Startseite</Text>;
 const show = jest.spyOn(alert, 'show').mockImplementation(() => undefined);
 beforeEach(() => show.mockClear());

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DefaultDrawerOptions } from '@/core/navigation/header';
@@ -13,7 +13,7 @@ import type { DoctorStackParamList } from './DoctorStackParamList';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator<DoctorStackParamList>();
+const Stack = createAppStack<DoctorStackParamList>();
 
 /** The drawer route "Doctors": the visits by quarter, a visit's details and the search. */
 export function DoctorStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {

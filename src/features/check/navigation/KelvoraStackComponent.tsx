@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
@@ -7,7 +7,7 @@ import { KelvoraPage } from '../pages/KelvoraPage';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** The drawer route "Home": the insurance data. */
 export function KelvoraStackComponent() {

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DefaultDrawerOptions, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
@@ -10,7 +10,7 @@ import { KivoPage } from '../pages/KivoPage';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** The drawer route "Kivo": the cards, and the entry page of the card order. */
 export function KivoStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
@@ -14,7 +14,7 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 type VDAStackParamList = { VDACreate: undefined; ShowDocumentPage: DocumentPageParams };
 
-const Stack = createStackNavigator<VDAStackParamList>();
+const Stack = createAppStack<VDAStackParamList>();
 
 /** The drawer route "VDAs": the extract's form, then the document page with its PDF. */
 export function VDAStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
@@ -6,7 +6,7 @@ import { stackScreenOptions } from '@/features/check';
 
 import { DashboardPage } from '../pages/DashboardPage';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 /** The drawer route "Dashboard": the first page after sign-in. */
 export function DashboardStackComponent() {

@@ -1,18 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
-import { defaultOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { KivoBestellungModalPage } from '../pages/KivoBestellungModalPage';
 import type { KivoBestellungStackParamList } from './KivoBestellungStackParamList';
 
-const Stack = createStackNavigator<KivoBestellungStackParamList>();
+const Stack = createAppStack<KivoBestellungStackParamList>();
 
 /** The wizard, then the document page with the confirmation. */
 export function KivoBestellungStackComponent() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator>
       <Stack.Screen
         name="KivoBestellungModalPage"
         component={KivoBestellungModalPage}

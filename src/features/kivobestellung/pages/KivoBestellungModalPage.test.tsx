@@ -1,11 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { addEntityToOfflineStore, DraftEntityType, offlineStorageReducer, selectDrafts } from '@/core/offline';
@@ -57,7 +57,7 @@ function makeStore() {
 }
 
 type RootParams = { Start: undefined; KivoBestellung: { screen: string; params: { michSelbst: boolean } } };
-const Root = createStackNavigator<RootParams>();
+const Root = createAppStack<RootParams>();
 
 function renderWizard(store = makeStore()) {
   render(

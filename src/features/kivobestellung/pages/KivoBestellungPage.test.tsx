@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { addEntityToOfflineStore, DraftEntityType, offlineStorageReducer, selectDrafts } from '@/core/offline';
@@ -42,7 +42,7 @@ function makeStore() {
   return { store: createStore(reducer, applyMiddleware(requests)), requested };
 }
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 const opened: unknown[] = [];
 
 function renderPage(store: ReturnType<typeof makeStore>['store']) {

@@ -1,10 +1,10 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
-import { DefaultDrawerOptions, defaultOptions, HeaderSearchButton } from '@/core/navigation/header';
+import { DefaultDrawerOptions, HeaderSearchButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { TAvexDetailAntragSubPage } from '../pages/TAvexDetailAntragSubPage';
@@ -16,7 +16,7 @@ import { TavexStornierenPage } from '../pages/TavexStornierenPage';
 import { TavexSuchePage } from '../pages/TavexSuchePage';
 import type { TavexStackParamList } from './TavexStackParamList';
 
-const Stack = createStackNavigator<TavexStackParamList>();
+const Stack = createAppStack<TavexStackParamList>();
 
 type Props = { navigation: DrawerNavigationProp<ParamListBase> };
 
@@ -25,7 +25,7 @@ export function TavexStackComponent({ navigation }: Props) {
   const startOptions = DefaultDrawerOptions(Texts.t('tavex.title'));
   return (
     <Stack.Navigator
-      screenOptions={defaultOptions}
+     
       screenListeners={{
         // The drawer's swipe would pull over the pages above the start page.
         state: (event) => {

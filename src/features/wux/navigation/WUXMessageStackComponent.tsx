@@ -1,6 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
-import { defaultOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { NewMessagePage } from '../pages/NewMessagePage';
@@ -8,15 +7,12 @@ import { SelectChannelPage } from '../pages/SelectChannelPage';
 import { SelectContactPage } from '../pages/SelectContactPage';
 import type { WuxMessageStackParamList } from './wuxParamLists';
 
-// On the web a card grows with its content unless told to fill the window; the lists must scroll inside it.
-const wuxScreenOptions = { ...defaultOptions, cardStyle: { flex: 1 } };
-
-const Stack = createStackNavigator<WuxMessageStackParamList>();
+const Stack = createAppStack<WuxMessageStackParamList>();
 
 /** The new-message modal: the channel, the carrier and the editor. */
 export function WUXMessageStackComponent() {
   return (
-    <Stack.Navigator initialRouteName="SelectChannelPage" screenOptions={wuxScreenOptions}>
+    <Stack.Navigator initialRouteName="SelectChannelPage">
       <Stack.Screen name="NewMessagePage" component={NewMessagePage} options={{ title: Texts.t('wux.new_message') }} />
       <Stack.Screen name="SelectChannelPage" component={SelectChannelPage} options={{ title: Texts.t('wux.new_message') }} />
       <Stack.Screen name="SelectContactPage" component={SelectContactPage} options={{ title: Texts.t('wux.channel_choose_contact') }} />

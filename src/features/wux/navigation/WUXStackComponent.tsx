@@ -1,13 +1,12 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import {
   CloseButton,
   DrawerMenuButton,
-  defaultOptions,
   HeaderBackButton,
   HeaderHelpButton,
   HeaderIconButton,
@@ -21,10 +20,7 @@ import { WUXStartPage } from '../pages/WUXStartPage';
 import { wuxSettingsHelpContent } from './wuxHelpContents';
 import type { WuxStackParamList } from './wuxParamLists';
 
-// On the web a card grows with its content unless told to fill the window; the lists must scroll inside it.
-const wuxScreenOptions = { ...defaultOptions, cardStyle: { flex: 1 } };
-
-const Stack = createStackNavigator<WuxStackParamList>();
+const Stack = createAppStack<WuxStackParamList>();
 
 export function WuxSettingsHeaderButton({ onPress }: { onPress: () => void }) {
   return <HeaderIconButton iconName="settings" accessibilityLabel={Texts.t('wux.settings_button')} onPress={onPress} />;
@@ -33,7 +29,7 @@ export function WuxSettingsHeaderButton({ onPress }: { onPress: () => void }) {
 /** The mailbox's drawer route: start page, threads, their documents and the settings. */
 export function WUXStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator initialRouteName="WUXStartPage" screenOptions={wuxScreenOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator initialRouteName="WUXStartPage" screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen
         name="WUXStartPage"
         component={WUXStartPage}

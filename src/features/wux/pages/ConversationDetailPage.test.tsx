@@ -1,10 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { TestProviders } from '@/core/testing/TestProviders';
 
 import { makeMessage, makeThread, makeWuxState, VSNR } from '../testing/wuxFixtures';
@@ -19,7 +19,7 @@ jest.useFakeTimers();
 const settle = () => act(async () => void jest.runAllTimers());
 
 type Params = { Start: undefined; ConversationDetailPage: { conversationId: string; messageId?: string } };
-const Stack = createStackNavigator<Params>();
+const Stack = createAppStack<Params>();
 
 const unread: WuxConversation = makeThread('t-1', [makeMessage({ schlüssel: 'm-1', text: 'Ihr Bescheid liegt bei.' })]);
 const read: WuxConversation = makeThread('t-2', [makeMessage({ schlüssel: 'm-2', text: 'Schon gelesen.', gelesen: '2026-01-02T08:00:00Z' })]);
