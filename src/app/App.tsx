@@ -13,13 +13,12 @@ import { deleteOutdatedDownloadFiles } from '@/core/files';
 import { loadLocalData, setVersionNumber } from '@/core/localData';
 import type { OfflineStorage } from '@/core/offline';
 import { setPiwikUserId } from '@/core/offline';
-import { fetchData } from '@/core/request/requestActions';
 import { checkVersionThunk, sessionExpired } from '@/core/session';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { Texts } from '@/core/texts/Texts';
 import { UpdateRequiredModal } from '@/core/updateDialog/UpdateRequiredModal';
 import { ErrorView } from '@/core/views';
-import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
+import { fetchPerson } from '@/features/check/state/checkRequests';
 import { Sys } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState.types';
@@ -209,7 +208,7 @@ const mapDispatchToProps = {
   sessionExpired,
   loadLocalData,
   setVersionNumber,
-  fetchPerson: () => fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON),
+  fetchPerson,
   setPiwikUserId,
 };
 

@@ -3,6 +3,7 @@ export type { BKFPBenutzerDaten, BKFPOptInAnswer, BKFPOptOutAnswer } from './sta
 export { bkfpReducers, initialBKFPState } from './state/bkfpReducers';
 export type { BKFPState } from './state/bkfpReducers';
 export { bkfpSelectors } from './state/bkfpSelectors';
+export { readBKFPBenutzer } from './state/bkfpRequests';
 export type { BKFPRootState } from './state/bkfpSelectors';
 export { BKFPAbmeldenStackCompoonent, BKFPStackComponent } from './BKFPStackComponent';
 export { BKFPAnmeldenPage } from './pages/BKFPAnmeldenPage';

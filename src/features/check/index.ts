@@ -9,6 +9,7 @@ export {
 } from './state/checkReducers';
 export type { CheckRootState } from './state/checkSelectors';
 export { selectPersonModel } from './state/checkSelectors';
+export { fetchPerson } from './state/checkRequests';
 export { transformPersonDataSourceToModel } from './transforms/transformPersonDataSourceToModel';
 export type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
 export type { InsuranceModel, PersonModel } from './types/PersonModel';

@@ -5,12 +5,12 @@ import { connect } from 'react-redux';
 
 import { dateTransformer } from '@/core/dates';
 import { HeaderSearchButton } from '@/core/navigation/header';
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { DoctorSectionList } from '../components/DoctorSectionList';
+import { fetchDoctorVisits } from '../state/checkRequests';
 import { type CheckRootState, selectVisitSections } from '../state/checkSelectors';
 import type { VisitItem } from '../types/VisitItem';
 
@@ -21,7 +21,7 @@ const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({
   error: state.doctorData.error,
 });
 
-const mapDispatchToProps = { fetchData };
+const mapDispatchToProps = { fetchDoctorVisits };
 
 type DoctorListProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
 
@@ -33,7 +33,7 @@ class DoctorListView extends Component<DoctorListProps> {
     this.props.navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={this.openSearch} /> });
   }
 
-  private readonly load = () => settleRequest(this.props.fetchData(CHECK_ROUTES.DOCTOR, CHECK_ROUTES.DOCTOR));
+  private readonly load = () => settleRequest(this.props.fetchDoctorVisits());
 
   private readonly openSearch = () => {
     if (this.props.sections.length > 0) this.props.navigation.navigate('SearchModal');

@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { InsuranceDataView } from '../components/InsuranceDataView';
 import { TestReloginBox } from '../components/TestReloginBox';
+import { fetchMitversicherte, fetchPerson } from '../state/checkRequests';
 import { type CheckRootState, selectPersonModel } from '../state/checkSelectors';
 
 const mapStateToProps = (state: Pick<CheckRootState, 'kelvoraData' | 'kelvoraMitversicherteData' | 'localData'>) => ({
@@ -17,7 +17,7 @@ const mapStateToProps = (state: Pick<CheckRootState, 'kelvoraData' | 'kelvoraMit
   mitversicherte: state.kelvoraMitversicherteData.data,
 });
 
-const mapDispatchToProps = { fetchData };
+const mapDispatchToProps = { fetchPerson, fetchMitversicherte };
 
 type KelvoraPageProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
@@ -29,8 +29,8 @@ class KelvoraPageView extends Component<KelvoraPageProps> {
   }
 
   private readonly load = () => {
-    settleRequest(this.props.fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON));
-    settleRequest(this.props.fetchData(CHECK_ROUTES.MITVERSICHERTE, CHECK_ROUTES.MITVERSICHERTE));
+    settleRequest(this.props.fetchPerson());
+    settleRequest(this.props.fetchMitversicherte());
   };
 
   render(): ReactNode {

@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { KivoView } from '../components/KivoView';
+import { fetchKivo } from '../state/checkRequests';
 import type { CheckRootState } from '../state/checkSelectors';
 import { transformKivoCollection } from '../state/kivoTransforms';
 
@@ -18,7 +18,7 @@ const mapStateToProps = (state: Pick<CheckRootState, 'kivoData'>) => ({
   error: state.kivoData.error,
 });
 
-const mapDispatchToProps = { fetchData };
+const mapDispatchToProps = { fetchKivo };
 
 type KivoPageProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
 
@@ -29,7 +29,7 @@ class KivoPageView extends Component<KivoPageProps> {
     this.load();
   }
 
-  private readonly load = () => settleRequest(this.props.fetchData(CHECK_ROUTES.KIVO, CHECK_ROUTES.KIVO));
+  private readonly load = () => settleRequest(this.props.fetchKivo());
 
   render(): ReactNode {
     const { cards, isFetching, error, navigation } = this.props;

@@ -4,12 +4,12 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { QadSearchPage } from '@/kit';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { DoctorSectionList } from '../components/DoctorSectionList';
+import { fetchDoctorVisits } from '../state/checkRequests';
 import { type CheckRootState, selectSearchedVisitSections } from '../state/checkSelectors';
 import { applyVisitsFilter, clearVisitFilter } from '../state/visitFilterActions';
 import type { VisitItem } from '../types/VisitItem';
@@ -19,7 +19,7 @@ const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({
   filterTerm: state.doctorData.filterTerm,
 });
 
-const mapDispatchToProps = { fetchData, applyVisitsFilter, clearVisitFilter };
+const mapDispatchToProps = { fetchDoctorVisits, applyVisitsFilter, clearVisitFilter };
 
 type SearchModalProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
 
@@ -31,7 +31,7 @@ class SearchModalView extends Component<SearchModalProps, State> {
 
   componentDidMount(): void {
     // Fresh visits for the search; until they come it works on those held.
-    settleRequest(this.props.fetchData(CHECK_ROUTES.DOCTOR, CHECK_ROUTES.DOCTOR));
+    settleRequest(this.props.fetchDoctorVisits());
     if (this.props.filterTerm !== null) this.props.clearVisitFilter();
   }
 

@@ -6,12 +6,12 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { setBKFPInfoClicked } from '@/core/offline';
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
-import { BKFP_ROUTES, type BKFPRootState, bkfpSelectors } from '@/features/bkfp';
-import { CHECK_ROUTES, type CheckRootState, selectPersonModel } from '@/features/check';
+import { type BKFPRootState, bkfpSelectors, readBKFPBenutzer } from '@/features/bkfp';
+import { type CheckRootState, fetchPerson, selectPersonModel } from '@/features/check';
 import { QadButton, QadHBox, QadText, QadVBox } from '@/kit';
 
 import { setBKFPErrorClicked, type DashboardState } from '../state/DashboardReducer';
@@ -35,7 +35,7 @@ const mapStateToProps = (state: DashboardRootState) => ({
   bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
 });
 
-const mapDispatchToProps = { fetchData, setBKFPErrorClicked, setBKFPInfoClicked };
+const mapDispatchToProps = { fetchPerson, readBKFPBenutzer, setBKFPErrorClicked, setBKFPInfoClicked };
 
 type DashboardPageProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
 
@@ -50,8 +50,8 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
 
   componentDidMount(): void {
     const { participation, navigation } = this.props;
-    if (!participation.data) settleRequest(this.props.fetchData(BKFP_ROUTES.DATEN, BKFP_ROUTES.DATEN, 'GET'));
-    settleRequest(this.props.fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON));
+    if (!participation.data) settleRequest(this.props.readBKFPBenutzer());
+    settleRequest(this.props.fetchPerson());
     const toTop = () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false });
     // Also on coming back: a browser does not scroll the page while the drawer hides it.
     const listeners = [navigation.addListener('blur', toTop), navigation.addListener('focus', toTop)];

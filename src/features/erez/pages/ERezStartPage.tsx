@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Con } from '@/core/logger/Con';
 import { selectErezPilotMessage, setPilotMessageClicked, type OfflineStorage } from '@/core/offline';
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
 
 import type { ErezStackParamList } from '../ErezStackParamList';
-import { EREZ_ROUTES } from '../state/EREZ_ROUTES';
+import { erezListRequest } from '../state/erezDetailRequests';
 import type { ErezRootState } from '../state/erezReducer';
 import { isNoticeDue, isOpenableServiceLink } from '../state/serviceNotice';
 import { ERezList } from './ERezList';
@@ -38,7 +38,7 @@ export function ERezStartPage({ navigation }: Props) {
   const [dialogOverride, setDialogOverride] = useState<boolean | null>(null);
   const [checkbox, setCheckbox] = useState(false);
 
-  const load = useCallback(() => settleRequest(dispatch(fetchData(EREZ_ROUTES.SUCHEN, EREZ_ROUTES.SUCHEN))), [dispatch]);
+  const load = useCallback(() => settleRequest(dispatch(erezListRequest())), [dispatch]);
   useEffect(load, [load]);
 
   const reply = suchen.data;

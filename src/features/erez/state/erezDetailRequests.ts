@@ -4,6 +4,7 @@ import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/co
 import { fetchData, type FetchDataAction } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 
+import { erezDetailsAnswer, erezReferenzenAnswer } from './erezAnswers';
 import { EREZ_ROUTES } from './EREZ_ROUTES';
 import type { ErezDetails, ErezPerson, ErezReferenz } from './ErezReferenzen';
 
@@ -17,7 +18,12 @@ export function erezDetailRequest(referenz: ErezReferenz, benutzer: ErezPerson):
   const query = isMitversichert(referenz, benutzer)
     ? { rezeptId: referenz.rezeptId, vsnrMitversicherter: referenz.vsnr }
     : { rezeptId: referenz.rezeptId };
-  return fetchData(EREZ_ROUTES.DETAIL, EREZ_ROUTES.DETAIL, 'GET', query);
+  return fetchData(EREZ_ROUTES.DETAIL, EREZ_ROUTES.DETAIL, 'GET', query, undefined, undefined, erezDetailsAnswer);
+}
+
+/** The open prescriptions of the person and the co-insured persons. */
+export function erezListRequest(): FetchDataAction {
+  return fetchData(EREZ_ROUTES.SUCHEN, EREZ_ROUTES.SUCHEN, 'GET', undefined, undefined, undefined, erezReferenzenAnswer);
 }
 
 /** The document page's options for the prescription's PDF; file requests carry the vsnr themselves. */

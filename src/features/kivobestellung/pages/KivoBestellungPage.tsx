@@ -5,15 +5,14 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
-import { fetchData } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadListItem } from '@/kit';
 import { alert } from '@/platform/alert';
-import { CHECK_ROUTES } from '@/features/check';
-import { PROFIL_ROUTES } from '@/features/profil';
+import { fetchPerson } from '@/features/check';
+import { readProfilKontaktdaten } from '@/features/profil';
 
-import { KIVOBESTELLUNG_ROUTES } from '../state/KIVOBESTELLUNG_ROUTES';
+import { fetchBestellungEnums, fetchBestellungMitversicherte } from '../state/kivoBestellungRequests';
 import {
   type KivoBestellungRootState,
   selectKivoBestellungEntryError,
@@ -40,10 +39,10 @@ export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
 
   // The wizard builds the applicant from the person record, so it is asked for here too.
   const load = useCallback(() => {
-    settle(dispatch(fetchData(KIVOBESTELLUNG_ROUTES.ENUMS, KIVOBESTELLUNG_ROUTES.ENUMS)));
-    settle(dispatch(fetchData(KIVOBESTELLUNG_ROUTES.MITVERSICHERUNG, KIVOBESTELLUNG_ROUTES.MITVERSICHERUNG)));
-    settle(dispatch(fetchData(PROFIL_ROUTES.ZUORDNUNGEN, PROFIL_ROUTES.ZUORDNUNGEN)));
-    if (!store.getState().kelvoraData.data) settle(dispatch(fetchData(CHECK_ROUTES.PERSON, CHECK_ROUTES.PERSON)));
+    settle(dispatch(fetchBestellungEnums()));
+    settle(dispatch(fetchBestellungMitversicherte()));
+    settle(dispatch(readProfilKontaktdaten()));
+    if (!store.getState().kelvoraData.data) settle(dispatch(fetchPerson()));
   }, [dispatch, store]);
 
   useEffect(() => {

@@ -1,8 +1,10 @@
+import { type Shape, shape } from '@/core/answers';
 import { fetchData, type FetchDataAction } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { Validate } from '@/kit';
 
 import { FEEDBACK_ROUTES } from './FEEDBACK_ROUTES';
+import type { FeedbackAnswer } from './feedbackReducers';
 
 export type FeedbackInput = { mailAddress?: string; phoneNumber?: string; freiText: string; checkBox: boolean };
 
@@ -41,12 +43,11 @@ export function checkFormMessage(input: FeedbackInput): string | undefined {
   return undefined;
 }
 
+/** The success view shows the reference code; an answer without one is no confirmation. */
+export const feedbackAnswer: Shape<FeedbackAnswer> = shape.record({ referenceCode: shape.either(shape.text, shape.number) });
+
 /** The send; fields in their fixed order, "" for a contact not given. */
 export function feedbackRequest(input: FeedbackInput, piwikId: string): FetchDataAction {
-  return fetchData(FEEDBACK_ROUTES.FEEDBACK, FEEDBACK_ROUTES.FEEDBACK, 'POST', undefined, {
-    mailAddress: input.mailAddress ?? '',
-    phoneNumber: input.phoneNumber ?? '',
-    piwikId,
-    freiText: input.freiText,
-  });
+  const body = { mailAddress: input.mailAddress ?? '', phoneNumber: input.phoneNumber ?? '', piwikId, freiText: input.freiText };
+  return fetchData(FEEDBACK_ROUTES.FEEDBACK, FEEDBACK_ROUTES.FEEDBACK, 'POST', undefined, body, undefined, feedbackAnswer);
 }

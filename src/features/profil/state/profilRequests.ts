@@ -7,6 +7,7 @@ import {
   type ProfilKontaktdatenSenden,
   type ProfilVersicherter,
 } from './ProfilKontaktdaten';
+import { profilKontaktdatenAnswer } from './profilAnswer';
 import { PROFIL_ROUTES } from './PROFIL_ROUTES';
 
 // Every request of the slice, read or write, answers into the one page state of the assignments.
@@ -23,12 +24,12 @@ function keyOf(zuordnung: AdressZuordnungKey): AdressZuordnungKey {
 
 function post(url: string, body: ProfilKontaktdatenSenden): FetchDataAction {
   // No query of its own: the request layer adds the signed-in person's vsnr.
-  return fetchData(url, ORIGIN, 'POST', undefined, body);
+  return fetchData(url, ORIGIN, 'POST', undefined, body, undefined, profilKontaktdatenAnswer);
 }
 
 /** Reads the whole contact data. */
 export function readProfilKontaktdaten(): FetchDataAction {
-  return fetchData(ORIGIN, ORIGIN);
+  return fetchData(ORIGIN, ORIGIN, 'GET', undefined, undefined, undefined, profilKontaktdatenAnswer);
 }
 
 /** Adds an e-mail address, or changes the given assignment's address. */
@@ -87,10 +88,8 @@ function keyQuery(zuordnung: AdressZuordnungKey) {
 
 /** Removes an e-mail or phone assignment. */
 export function removeZuordnung(versicherter: ProfilVersicherter, zuordnung: AdressZuordnungKey): FetchDataAction {
-  return fetchData(PROFIL_ROUTES.ZUORDNUNG_ENTFERNEN, ORIGIN, 'DELETE', {
-    ...personQuery(versicherter),
-    ...keyQuery(zuordnung),
-  });
+  const query = { ...personQuery(versicherter), ...keyQuery(zuordnung) };
+  return fetchData(PROFIL_ROUTES.ZUORDNUNG_ENTFERNEN, ORIGIN, 'DELETE', query, undefined, undefined, profilKontaktdatenAnswer);
 }
 
 /** Switches the messaging channel off: every field of the identity record, then the channel's key. */
@@ -99,17 +98,12 @@ export function removeWuxElektronischeAdresse(
   elektronischeAdresse: ElektronischeAdresseZuordnung,
 ): FetchDataAction {
   const identity = Object.fromEntries(Object.entries(versicherter).map(([name, value]) => [name, toQueryValue(value)]));
-  return fetchData(PROFIL_ROUTES.ZUORDNUNG_ENTFERNEN, ORIGIN, 'DELETE', {
-    ...identity,
-    ...keyQuery(elektronischeAdresse),
-  });
+  const query = { ...identity, ...keyQuery(elektronischeAdresse) };
+  return fetchData(PROFIL_ROUTES.ZUORDNUNG_ENTFERNEN, ORIGIN, 'DELETE', query, undefined, undefined, profilKontaktdatenAnswer);
 }
 
 /** Takes the messaging service's usage off an e-mail or phone assignment. */
 export function removeWuxNutzung(versicherter: ProfilVersicherter, zuordnung: AdressZuordnungKey): FetchDataAction {
-  return fetchData(PROFIL_ROUTES.NUTZUNG_ENTFERNEN, ORIGIN, 'DELETE', {
-    ...personQuery(versicherter),
-    ...keyQuery(zuordnung),
-    nutzungsArt: PROFIL_NUTZUNGSARTEN.WUX,
-  });
+  const query = { ...personQuery(versicherter), ...keyQuery(zuordnung), nutzungsArt: PROFIL_NUTZUNGSARTEN.WUX };
+  return fetchData(PROFIL_ROUTES.NUTZUNG_ENTFERNEN, ORIGIN, 'DELETE', query, undefined, undefined, profilKontaktdatenAnswer);
 }

@@ -5,22 +5,22 @@ import { ScrollView, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { fetchData, settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request';
 import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadDialogWithCustomContent, QadListItem, QadText, QadVBox } from '@/kit';
 
-import { REGO_ROUTES } from '../state/REGO_ROUTES';
 import { currentYear, formatRegoAmount } from '../state/regoFormat';
 import type { RegoKonto as RegoKontoData, RegoRootState, RegoState } from '../state/regoReducer';
+import { fetchRegoKonto } from '../state/regoRequests';
 
 const ROW = { headerTextSize: 15, headerTextColor: Colors.darkTextColor, headerTextLineHeight: 30, bodyTextSize: 17, bodyTextColor: Colors.fontBlack, bodyTextLineHeight: 20, showSeparatorLine: false } as const;
 
 type Props = StackScreenProps<ParamListBase, 'REGOKonto'> & {
   vsnr: string | null;
   regoKonto: RegoState;
-  fetchData: typeof fetchData;
+  requestKonto: typeof fetchRegoKonto;
 };
 
 type State = { showBefreiungModal: boolean };
@@ -39,7 +39,7 @@ class REGOKontoPage extends Component<Props, State> {
   }
 
   fetchRegoKonto = (): void => {
-    settleRequest(this.props.fetchData(REGO_ROUTES.KONTO, REGO_ROUTES.KONTO, 'GET', { vsnr: this.props.vsnr }));
+    settleRequest(this.props.requestKonto(this.props.vsnr));
   };
 
   renderLoading() {
@@ -123,5 +123,5 @@ class REGOKontoPage extends Component<Props, State> {
 
 export const REGOKonto = connect(
   (state: RegoRootState) => ({ vsnr: state.loginData.svnr, regoKonto: state.rego }),
-  { fetchData },
+  { requestKonto: fetchRegoKonto },
 )(REGOKontoPage);

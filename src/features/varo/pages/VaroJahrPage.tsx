@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
-import { fetchData, resetData, settleRequest } from '@/core/request';
+import { resetData, settleRequest } from '@/core/request';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadFormCheckbox, QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
@@ -15,7 +15,7 @@ import { alert } from '@/platform/alert';
 import type { VaroRootState } from '../state/varoReducer';
 import { VARO_EMPTY_YEAR_ITEM, VARO_ROUTES } from '../state/VARO_ROUTES';
 import { varoSelectors } from '../state/varoSelectors';
-import { mitversicherungRequest, varoSheetOptions } from '../state/varoSheet';
+import { jahreRequest, mitversicherungRequest, sperreRequest, varoSheetOptions } from '../state/varoSheet';
 import { VaroIntroView, VaroKeineDatenView, VaroSperreView } from './VaroViews';
 
 type Props = StackScreenProps<ParamListBase, 'VaroJahrPage'>;
@@ -37,8 +37,8 @@ export function VaroJahrPage({ navigation }: Props) {
 
   const start = useCallback(() => {
     for (const route of [VARO_ROUTES.SPERRE, VARO_ROUTES.JAHRE, VARO_ROUTES.MITVERSICHERUNG]) dispatch(resetData(route));
-    settleRequest(dispatch(fetchData(VARO_ROUTES.SPERRE, VARO_ROUTES.SPERRE)));
-    settleRequest(dispatch(fetchData(VARO_ROUTES.JAHRE, VARO_ROUTES.JAHRE)));
+    settleRequest(dispatch(sperreRequest()));
+    settleRequest(dispatch(jahreRequest()));
   }, [dispatch]);
   useEffect(start, [start]);
 

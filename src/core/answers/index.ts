@@ -1,0 +1,2 @@
+export { malformedAnswer, shape } from './shape';
+export type { Shape, ShapeOf } from './shape';

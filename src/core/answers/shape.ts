@@ -1,0 +1,94 @@
+import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
+
+/**
+ * Checks one value of an answer and gives it back typed, unchanged; anything else fails with the request
+ * error record. A shape is also a fetch action's transform, so a malformed answer is stored and rejected
+ * like any failed request and never reaches a page. `at` names the place for the error record.
+ */
+export type Shape<T> = (value: unknown, at?: string) => T;
+
+export type ShapeOf<S> = S extends Shape<infer T> ? T : never;
+
+type Fields = Record<string, Shape<unknown>>;
+
+/** The error of an answer that is not the record the app reads: the pages' general failure text. */
+export function malformedAnswer(at: string): QadCheckAPIError {
+  return new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, undefined, new Error(`Malformed answer at ${at}`));
+}
+
+const ANSWER = 'daten';
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function when<T>(test: (value: unknown) => boolean): Shape<T> {
+  return (value, at = ANSWER) => {
+    if (!test(value)) throw malformedAnswer(at);
+    return value as T;
+  };
+}
+
+function record<F extends Fields>(fields: F): Shape<{ [K in keyof F]: ShapeOf<F[K]> }> {
+  return (value, at = ANSWER) => {
+    if (!isPlainRecord(value)) throw malformedAnswer(at);
+    for (const [name, field] of Object.entries(fields)) field(value[name], `${at}.${name}`);
+    return value as { [K in keyof F]: ShapeOf<F[K]> };
+  };
+}
+
+function list<T>(item: Shape<T>): Shape<T[]> {
+  return (value, at = ANSWER) => {
+    if (!Array.isArray(value)) throw malformedAnswer(at);
+    value.forEach((entry, index) => item(entry, `${at}[${index}]`));
+    return value as T[];
+  };
+}
+
+/** A table keyed by text, such as a lookup table that an answer brings along. */
+function table<T>(entry: Shape<T>): Shape<Record<string, T>> {
+  return (value, at = ANSWER) => {
+    if (!isPlainRecord(value)) throw malformedAnswer(at);
+    for (const [key, item] of Object.entries(value)) entry(item, `${at}.${key}`);
+    return value as Record<string, T>;
+  };
+}
+
+function optional<T>(inner: Shape<T>): Shape<T | undefined> {
+  return (value, at) => (value === undefined ? undefined : inner(value, at));
+}
+
+function nullable<T>(inner: Shape<T>): Shape<T | null> {
+  return (value, at) => (value === null ? null : inner(value, at));
+}
+
+function oneOf<const V extends readonly (string | number | boolean)[]>(...values: V): Shape<V[number]> {
+  return when((value) => values.includes(value as V[number]));
+}
+
+/** The first of the shapes that fits. */
+function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
+  return (value, at = ANSWER) => {
+    try {
+      return first(value, at);
+    } catch {
+      return second(value, at);
+    }
+  };
+}
+
+export const shape = {
+  text: when<string>((value) => typeof value === 'string'),
+  number: when<number>((value) => typeof value === 'number' && Number.isFinite(value)),
+  boolean: when<boolean>((value) => typeof value === 'boolean'),
+  /** A value the app passes on without reading into it. */
+  anything: ((value: unknown) => value) as Shape<unknown>,
+  record,
+  list,
+  table,
+  optional,
+  nullable,
+  oneOf,
+  either,
+};
