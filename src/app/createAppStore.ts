@@ -7,6 +7,7 @@ import { analyticsMiddleware } from '@/core/analytics/analyticsMiddleware';
 import { type ApiDispatch, apiMiddleware } from '@/core/api/apiMiddleware';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
+import { openFormsMiddleware } from '@/core/drafts/openFormsMiddleware';
 import { createPersistConfig } from '@/core/offline/persistConfig';
 import { actionLogger } from '@/core/store/actionLogger';
 import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
@@ -29,6 +30,8 @@ export function createAppStore(): AppStoreHandle {
     thunk,
     // Turns FETCH_DATA into a request; its own follow-up actions start again at the top of the chain.
     apiMiddleware as Middleware,
+    // A session end makes the forms being written drafts before the upload middleware frees the copies no draft names.
+    openFormsMiddleware,
     // UPLOAD_FILE and FETCH_FILE go through the file-transfer facility, beside the HTTP client's queue.
     uploadMiddleware as Middleware,
     downloadMiddleware as Middleware,

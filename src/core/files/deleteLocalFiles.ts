@@ -35,3 +35,10 @@ export function removeUploadedLocalFiles(upload: UploadedFiles): void {
   const names = upload.data?.dateiNamen;
   if (names && names.length > 0) deleteLocalFiles(names, upload.files);
 }
+
+/** Deletes every copy the given file maps hold, each once, however many of the maps name it. */
+export function deleteCopiesOf(...maps: readonly (LocalFilesByName | null | undefined)[]): void {
+  const uris = new Set<string>();
+  for (const files of maps) for (const file of Object.values(files ?? {})) if (file) uris.add(file.uri);
+  uris.forEach(deleteSingleLocalFile);
+}

@@ -6,7 +6,7 @@ export { bytesToBase64, base64ToBytes } from '@/platform/base64';
 export { deleteOutdatedDownloadFiles, OUTDATED_DOWNLOAD_AGE_MS } from './deleteOutdatedDownloadFiles';
 export { newUserLoginDeleteFiles } from './newUserLoginDeleteFiles';
 export { cleanFilePickerImageGallery } from './cleanFilePickerImageGallery';
-export { deleteLocalFiles, deleteSingleLocalFile, removeUploadedLocalFiles } from './deleteLocalFiles';
+export { deleteCopiesOf, deleteLocalFiles, deleteSingleLocalFile, removeUploadedLocalFiles } from './deleteLocalFiles';
 export type { LocalFileRef, LocalFilesByName, UploadedFiles } from './deleteLocalFiles';
 export {
   removeOfflineStorageCashFiles,

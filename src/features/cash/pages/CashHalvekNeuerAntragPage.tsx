@@ -6,31 +6,27 @@ import { connect } from 'react-redux';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
-import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { formClosed, formOpened, leaveForm, type OpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
-import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { PageState } from '@/core/request/createPageReducer';
 import { focusElement } from '@/core/sharedViews/accessibility';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
-import { resetFileReducer } from '@/core/uploads/uploadActions';
-import type { UploadState } from '@/core/uploads/uploadTypes';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
 import type { CashRootParamList } from '../navigation/cashParams';
-import { resetCashForm, resetSearchFilter, setCashFormMultipleMetaData, updateCashForm } from '../state/cashActions';
+import { resetSearchFilter, setCashFormMultipleMetaData, updateCashForm } from '../state/cashActions';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashAntragEinreichenResponse, type CashBenutzerDaten, type CashHalvekForm } from '../state/cashTypes';
 import { CashHalvekTypeKey } from '../state/cashTypeKeys';
 import { CashValidator } from '../state/CashValidator';
 import { getFormPages } from '../state/formPages';
+import { halvekDraftFlow, resetHalvekForm } from '../state/halvekDraftFlow';
 import { fetchBenutzerdaten, loadCashDraft, sendCashAntrag } from '../state/halvekOperations';
-import { selectCashDraft } from '../state/selectCashDraft';
 import { CashHalvekBehandlungPage } from './CashHalvekBehandlungPage';
 import { CashHalvekBeilagenPage } from './CashHalvekBeilagenPage';
 import { CashHalvekErfolgView } from './CashHalvekErfolgView';
@@ -42,11 +38,9 @@ import { GatedButton } from './cashViews';
 type OwnProps = StackScreenProps<CashRootParamList, 'CashHalvekNeuerAntragPage'>;
 type Props = OwnProps & {
   vsnr: string | null;
-  draft: CashHalvekForm | null;
   form: CashHalvekForm;
   fetchBenutzerDatenState: PageState<CashBenutzerDaten | null>;
   antragEinreichenResponse: PageState<CashAntragEinreichenResponse | null>;
-  uploadReducer: UploadState;
   dispatch: CashDispatch;
 };
 /** A loaded draft's attachments go up again before the form shows. */
@@ -72,12 +66,18 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   private readonly counter = createRef<View>();
   private removeBackListener?: () => void;
   private readonly unsubscribers: (() => void)[] = [];
+  // The form as the session supervision sees it: kept as the draft when the session ends, settled before sign-out.
+  private readonly openForm: OpenForm = {
+    sessionEndDraft: (state) => halvekDraftFlow.sessionEndDraft(state as CashRootState, undefined),
+    settle: () => this.props.dispatch(leaveForm(halvekDraftFlow, undefined)),
+  };
 
   componentDidMount(): void {
-    const { navigation } = this.props;
+    const { navigation, dispatch } = this.props;
+    dispatch(formOpened(this.openForm));
     if (this.isDraft()) this.loadDraft();
     else {
-      this.resetAllCashReducers(true);
+      dispatch(resetHalvekForm(true));
       this.fetchBenutzerDatenAndSetFields();
     }
     navigation.setOptions({
@@ -105,6 +105,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.props.dispatch(formClosed(this.openForm));
     this.removeBackListener?.();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
   }
@@ -150,15 +151,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       .catch(() => undefined);
   };
 
-  private resetAllCashReducers(deleteLocalFiles: boolean): void {
-    const { dispatch } = this.props;
-    dispatch(resetData(CASH_HALVEK_ROUTES.MITVERSICHERUNG));
-    dispatch(resetData(CASH_HALVEK_ROUTES.UEBERMITTELN));
-    if (deleteLocalFiles) removeUploadedLocalFiles(this.props.uploadReducer);
-    dispatch(resetCashForm());
-    dispatch(resetFileReducer());
-  }
-
   private currentPageValid(showAlert: boolean): boolean {
     const { form } = this.props;
     const page = form.pages[form.currentPageIndex];
@@ -187,37 +179,10 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   };
 
   private readonly onCancel = () => {
-    const { form, draft, dispatch, navigation, antragEinreichenResponse } = this.props;
-    if (antragEinreichenResponse.data) {
-      this.resetAllCashReducers(true);
-      navigation.goBack();
-      return;
-    }
-    track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: form.currentPageIndex });
-    if (form.initial) {
-      navigation.goBack();
-      return;
-    }
-    alert.show(t('speichern_alert_title'), t('speichern_alert_text'), [
-      {
-        text: t('speichern_alert_ok'),
-        onPress: () => {
-          dispatch(addEntityToOfflineStore(DraftEntityType.CASH_HALVEK, this.props.form));
-          this.resetAllCashReducers(false);
-          track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
-          navigation.goBack();
-        },
-      },
-      {
-        text: t('speichern_alert_verwerfen'),
-        onPress: () => {
-          track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
-          this.resetAllCashReducers(true);
-          navigation.goBack();
-          if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, draft.id));
-        },
-      },
-    ]);
+    const { dispatch, navigation } = this.props;
+    void dispatch(leaveForm(halvekDraftFlow, undefined)).then((outcome) => {
+      if (outcome) navigation.goBack();
+    });
   };
 
   private readonly handleBackButtonClick = () => {
@@ -228,7 +193,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 
   private readonly onPressUebersicht = () => {
     const { dispatch, navigation } = this.props;
-    this.resetAllCashReducers(true);
+    dispatch(resetHalvekForm(true));
     dispatch(resetSearchFilter());
     navigation.navigate('DrawerStack', { screen: 'Cash', params: { screen: 'CashStartPage', params: { selectedTab: 'ABFRAGEN' }, merge: true } });
   };
@@ -348,11 +313,9 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 
 export const CashHalvekNeuerAntragPage = connect((state: CashRootState) => ({
   vsnr: state.loginData.svnr,
-  draft: selectCashDraft(state),
   form: state.cash.halvek.neuerAntrag.form,
   fetchBenutzerDatenState: state.cash.halvek.fetchBenutzerDaten,
   antragEinreichenResponse: state.cash.halvek.neuerAntrag.antragEinreichen,
-  uploadReducer: state.uploadReducer,
 }))(CashHalvekNeuerAntragPageComponent as never) as unknown as React.ComponentType<OwnProps>;
 
 const styles = StyleSheet.create({
