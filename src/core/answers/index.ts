@@ -1,2 +1,2 @@
-export { malformedAnswer, shape } from './shape';
+export { fits, malformedAnswer, shape } from './shape';
 export type { Shape, ShapeOf } from './shape';

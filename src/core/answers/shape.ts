@@ -78,6 +78,16 @@ function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
   };
 }
 
+/** For a reader outside the request road that takes a yes or no. */
+export function fits<T>(check: Shape<T>, value: unknown): value is T {
+  try {
+    check(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export const shape = {
   text: when<string>((value) => typeof value === 'string'),
   number: when<number>((value) => typeof value === 'number' && Number.isFinite(value)),

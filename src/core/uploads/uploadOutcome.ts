@@ -1,9 +1,11 @@
+import { fits } from '@/core/answers/shape';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import type { ServerError } from '@/core/errors/ServerError';
 import { Texts } from '@/core/texts/Texts';
 import type { MultipartUploadResult } from '@/platform/fileTransfer.types';
 
+import { uploadMetaDataAnswer } from './uploadMetaDataAnswer';
 import type { UploadMetaData } from './uploadTypes';
 
 export type UploadOutcome =
@@ -15,14 +17,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-function isUploadMetaData(value: unknown): value is UploadMetaData {
-  return (
-    isRecord(value) &&
-    typeof value.uploadId === 'string' &&
-    Array.isArray(value.dateiNamen) &&
-    value.dateiNamen.every((name) => typeof name === 'string')
-  );
-}
 
 function unreadable(cause: unknown): UploadOutcome {
   return { kind: 'error', error: new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, undefined, cause) };
@@ -44,7 +38,7 @@ export function uploadOutcome({ status, body }: MultipartUploadResult, fileName:
   } catch (failure) {
     return unreadable(failure);
   }
-  if (isRecord(envelope) && isUploadMetaData(envelope.daten)) {
+  if (isRecord(envelope) && fits(uploadMetaDataAnswer, envelope.daten)) {
     // The server keeps names in their composed form.
     const name = fileName.normalize('NFC');
     if (envelope.daten.dateiNamen.some((listed) => listed.normalize('NFC') === name)) return { kind: 'success', data: envelope.daten };
