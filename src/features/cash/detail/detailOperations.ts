@@ -5,6 +5,7 @@ import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/co
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 
+import { antragDetailAnswer } from '../state/cashAnswers';
 import type { CashThunk } from '../state/cashThunk';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashAntrag } from '../state/cashTypes';
@@ -31,7 +32,8 @@ export function fetchAntragDetails(antrag: CashAntrag): CashThunk<Promise<unknow
   return (dispatch, getState) => {
     const { vsnr, kvTraegerCode, plz } = scope(getState);
     const route = CASH_HALVEK_ROUTES.DETAIL;
-    return dispatch(fetchDataPromise(route, route, 'GET', { vsnr, typ: antrag.typ, antragId: String(antrag.antragId), plz, kvTraegerCode }));
+    const query = { vsnr, typ: antrag.typ, antragId: String(antrag.antragId), plz, kvTraegerCode };
+    return dispatch(fetchDataPromise(route, route, 'GET', query, undefined, undefined, antragDetailAnswer));
   };
 }
 

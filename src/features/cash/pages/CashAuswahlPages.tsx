@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import type { Shape } from '@/core/answers';
 import type { PageState } from '@/core/request/createPageReducer';
 import { fetchData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
@@ -11,6 +12,7 @@ import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadListItem, QadSearchPage } from '@/kit';
 
 import type { CashRootParamList } from '../navigation/cashParams';
+import { fachgebieteAnswer, staatenAnswer } from '../state/cashAnswers';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import type { CashFachgebiet, CashStaat } from '../state/cashTypes';
@@ -18,6 +20,7 @@ import { filterFachgebiete, filterStaaten } from '../state/pickerFilters';
 
 type PickerConfig<T> = {
   route: string;
+  answer: Shape<T[]>;
   placeholderKey: string;
   testID: string;
   select: (state: CashRootState) => PageState<T[] | null>;
@@ -43,7 +46,9 @@ function createPickerPage<T>(config: PickerConfig<T>) {
     }
 
     private readonly load = () => {
-      const request = this.props.dispatch(fetchData(config.route, config.route)) as Promise<unknown>;
+      const request = this.props.dispatch(
+        fetchData(config.route, config.route, 'GET', undefined, undefined, undefined, config.answer),
+      ) as Promise<unknown>;
       // The page state holds the error, which the results area shows with a retry.
       request.catch(() => undefined);
     };
@@ -118,6 +123,7 @@ function createPickerPage<T>(config: PickerConfig<T>) {
 
 export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>({
   route: CASH_HALVEK_ROUTES.FACHGEBIETE,
+  answer: fachgebieteAnswer,
   placeholderKey: 'cash.halvek_erfassen.fachgebiet_suchen_placeholder',
   testID: 'cash-fachgebiet-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.fachgebiete,
@@ -127,6 +133,7 @@ export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>(
 
 export const CashHalvekStaatAuswahlPage = createPickerPage<CashStaat>({
   route: CASH_HALVEK_ROUTES.STAATEN,
+  answer: staatenAnswer,
   placeholderKey: 'cash.halvek_erfassen.staat_suchen_placeholder',
   testID: 'cash-staat-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.staaten,

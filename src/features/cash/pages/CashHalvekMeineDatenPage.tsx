@@ -19,6 +19,7 @@ import {
 } from '@/kit';
 
 import { updateCashForm, updateMultipleCashFormFields } from '../state/cashActions';
+import { mitversicherungAnswer } from '../state/cashAnswers';
 import { CashHelper } from '../state/CashHelper';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
@@ -107,13 +108,21 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
     this.checkedVsnr = patientVsnr;
     const route = CASH_HALVEK_ROUTES.MITVERSICHERUNG;
     const request = dispatch(
-      fetchData(route, route, 'GET', {
-        stichtag: antrag.behandlung.behandlungsbeginn,
-        versicherterVsnr: antrag.versicherter.vsnr,
-        patientVsnr,
-        antragstellerTyp: antrag.antragstellerTyp,
-        kvTraegerCode: antrag.kvTraeger?.code ?? null,
-      }),
+      fetchData(
+        route,
+        route,
+        'GET',
+        {
+          stichtag: antrag.behandlung.behandlungsbeginn,
+          versicherterVsnr: antrag.versicherter.vsnr,
+          patientVsnr,
+          antragstellerTyp: antrag.antragstellerTyp,
+          kvTraegerCode: antrag.kvTraeger?.code ?? null,
+        },
+        undefined,
+        undefined,
+        mitversicherungAnswer,
+      ),
     ) as Promise<unknown>;
     // The page state holds the error, which the patient block shows.
     request.catch(() => undefined);

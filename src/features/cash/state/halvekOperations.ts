@@ -9,6 +9,7 @@ import { resetFileReducer } from '@/core/uploads/uploadActions';
 
 import { uploadAllCashHALVEKFilesThunk } from '../attachments/cashAttachmentOperations';
 import { buildCashHalvekAntragRequest } from './buildAntragRequest';
+import { antraegeAnswer, antragEinreichenAnswer, benutzerDatenAnswer } from './cashAnswers';
 import { resetCashForm, setBenutzerDaten, setCashFormMetaData, setHalvekKvTraeger } from './cashActions';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';
 import type { CashThunk } from './cashThunk';
@@ -32,7 +33,7 @@ export function fetchBenutzerdaten(
 ): CashThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const route = CASH_HALVEK_ROUTES.BENUTZERDATEN;
-    const state = await dispatch(fetchDataPromise(route, route, 'GET', { vsnr, kvTraegerCode }));
+    const state = await dispatch(fetchDataPromise(route, route, 'GET', { vsnr, kvTraegerCode }, undefined, undefined, benutzerDatenAnswer));
     if (state === undefined) return;
     const data = getState().cash.halvek.fetchBenutzerDaten.data as CashBenutzerDaten;
     dispatch(setBenutzerDaten(target, data));
@@ -51,14 +52,22 @@ export function fetchAntraege(): CashThunk<Promise<unknown>> {
     const filter = searchFilter.searchFilter;
     const route = CASH_HALVEK_ROUTES.ANTRAEGE;
     return dispatch(
-      fetchDataPromise(route, route, 'GET', {
-        vsnr: loginData.svnr,
-        kvTraegerCode: kvTraeger.kvTraeger?.code ?? null,
-        typ: filter.typ,
-        plz: plz ?? null,
-        vonDatum: day(filter.vonDatum),
-        bisDatum: day(filter.bisDatum),
-      }),
+      fetchDataPromise(
+        route,
+        route,
+        'GET',
+        {
+          vsnr: loginData.svnr,
+          kvTraegerCode: kvTraeger.kvTraeger?.code ?? null,
+          typ: filter.typ,
+          plz: plz ?? null,
+          vonDatum: day(filter.vonDatum),
+          bisDatum: day(filter.bisDatum),
+        },
+        undefined,
+        undefined,
+        antraegeAnswer,
+      ),
     );
   };
 }
@@ -72,7 +81,7 @@ export function sendCashAntrag(): CashThunk<Promise<void>> {
     const body = buildCashHalvekAntragRequest(getState().cash.halvek.neuerAntrag.form.antrag);
     const route = CASH_HALVEK_ROUTES.UEBERMITTELN;
     try {
-      const state = await dispatch(fetchDataPromise(route, route, 'POST', undefined, body));
+      const state = await dispatch(fetchDataPromise(route, route, 'POST', undefined, body, undefined, antragEinreichenAnswer));
       if (state === undefined) return;
     } catch {
       track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_FAILURE);

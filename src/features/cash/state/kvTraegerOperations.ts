@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 
+import { kvTraegerListAnswer } from './cashAnswers';
 import { CASH_ROUTES } from './cashRoutes';
 import type { CashThunk } from './cashThunk';
 import type { KvTraeger } from './cashTypes';
@@ -13,7 +14,8 @@ const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export function fetchKvTraegerEinreichen(date: Date, callback: (list: KvTraeger[]) => void): CashThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_EINREICHEN;
-    const state = await dispatch(fetchDataPromise(route, route, 'GET', { vsnr: getState().loginData.svnr, stichtag: day(date) }));
+    const query = { vsnr: getState().loginData.svnr, stichtag: day(date) };
+    const state = await dispatch(fetchDataPromise(route, route, 'GET', query, undefined, undefined, kvTraegerListAnswer));
     // No state: the session ended, and the frame takes over.
     if (state === undefined) return;
     callback(getState().cash.einreichen.kvTraeger.data ?? []);
@@ -29,7 +31,8 @@ export function fetchKvTraegerAbfragen(): CashThunk<Promise<unknown>> {
   return (dispatch, getState) => {
     const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN;
     const stichtag = day(CashHelper.getMinDateForCashAntrag());
-    return dispatch(fetchDataPromise(route, route, 'GET', { vsnr: getState().loginData.svnr, stichtag }));
+    const query = { vsnr: getState().loginData.svnr, stichtag };
+    return dispatch(fetchDataPromise(route, route, 'GET', query, undefined, undefined, kvTraegerListAnswer));
   };
 }
 
