@@ -9,7 +9,7 @@ import { Colors } from '@/core/colors';
 import type { PageState } from '@/core/request';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { focusElement } from '@/core/sharedViews/accessibility';
-import { logOut } from '@/core/session/sessionActions';
+import { signOut } from '@/core/drafts/signOut';
 import { Texts } from '@/core/texts/Texts';
 import { Sys } from '@/kit';
 import { holdFocusWithin, setInert } from '@/platform/accessibilityFocus';
@@ -119,7 +119,8 @@ const mapStateToProps = (state: DrawerStoreState) => ({
   isInZielgruppe: state.bkfp.bkfpBenutzer.data?.inZielgruppe === true,
 });
 
-export const DrawerContent = connect(mapStateToProps, { logOut })(DrawerContentView);
+// Sign-out settles the forms being written first, as leaving them would.
+export const DrawerContent = connect(mapStateToProps, { logOut: signOut })(DrawerContentView);
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: Colors.white },

@@ -4,15 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { DocumentAction } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
-import { type AntragDraftFiles, type DraftsById, removeOfflineStorageCashFiles } from '@/core/files';
+import { leaveForm, useOpenForm } from '@/core/drafts';
 import { KelvoraIcon } from '@/core/icons';
 import { HeaderHelpButton } from '@/core/navigation/header';
-import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
@@ -27,6 +24,7 @@ import { CashOstrelMeineDatenPage } from './CashOstrelMeineDatenPage';
 import { CashOstrelZusammenfassungPage } from './CashOstrelZusammenfassungPage';
 import { CashValidator } from './CashValidator';
 import { updateOstrelCashForm } from './ostrelActions';
+import { discardStoredOstrelDraft, ostrelDraftFlow } from './ostrelDraftFlow';
 import {
   initOstrelCashAntrag,
   loadCashOstrelDraft,
@@ -42,7 +40,6 @@ type OstrelParams = { kvTraeger: KvTraeger };
 type Props = StackScreenProps<Record<'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage', OstrelParams>, 'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage'>;
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
-const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) => Tracker.trackEvent('event', event, params as never);
 
 /** The options of the document page for the confirmation that answered the send. */
 function bestaetigungOptions(fileId: string): DocumentPageOptions {
@@ -91,69 +88,26 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
     void dispatch(initOstrelCashAntrag(kvTraeger));
   };
 
-  // A sent claim needs its draft no more.
-  useEffect(() => {
-    if (view === 'SENT' && selectCashOstrelDraft(store.getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
-  }, [dispatch, store, view]);
-
-  /** Leaving: a sent claim is cleared, a changed one may become the draft, an untouched one just goes. */
+  /** Leaving by the flow's rules; `goBack` when the person left the page itself, not through the drawer. */
   const cancel = useCallback(
-    (goBack: boolean) => {
-      const state = store.getState();
-      const current = filenameRef.current ? state.downloads[filenameRef.current] : undefined;
-      const leave = () => goBack && navigation.goBack();
-      if (current?.downloadState === 'SUCCESS') {
-        dispatch(resetOstrelForm(true));
-        leave();
-        return;
-      }
-      // While a send runs its answer decides; the form and the draft stay as they are.
-      if (current?.downloadState === 'PENDING') {
-        leave();
-        return;
-      }
-      const edited = state.cash.ostrel.neuerAntrag.form;
-      track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: edited.currentPageIndex });
-      if (edited.initial) {
-        leave();
-        return;
-      }
-      alert.show(
-        t('speichern_alert_title'),
-        t('speichern_alert_text'),
-        [
-          {
-            text: t('speichern_alert_verwerfen'),
-            style: 'destructive',
-            onPress: () => {
-              track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
-              dispatch(resetOstrelForm(true));
-              if (selectCashOstrelDraft(store.getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
-              leave();
-            },
-          },
-          {
-            text: t('speichern_alert_ok'),
-            onPress: () => {
-              dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, edited));
-              dispatch(resetOstrelForm(false));
-              track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
-              leave();
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    },
-    [dispatch, navigation, store],
+    (goBack: boolean) =>
+      dispatch(leaveForm(ostrelDraftFlow, { fileId: filenameRef.current })).then((outcome) => {
+        if (outcome && goBack) navigation.goBack();
+      }),
+    [dispatch, navigation],
   );
 
-  // Leaving the route through the drawer unmounts the page: a changed form still asks.
+  // Leaving the route through the drawer unmounts the page: a changed form still asks. A session end keeps it,
+  // and sign-out asks first.
   const cancelRef = useRef(cancel);
   useEffect(() => {
     cancelRef.current = cancel;
   }, [cancel]);
-  useEffect(() => () => cancelRef.current(false), []);
+  useEffect(() => () => void cancelRef.current(false), []);
+  useOpenForm(
+    (state) => ostrelDraftFlow.sessionEndDraft(state as OstrelRootState, { fileId: filenameRef.current }),
+    () => cancelRef.current(false),
+  );
 
   const move = useCallback(
     (step: -1 | 1) => {
@@ -192,9 +146,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
   };
 
   const discardDraft = () => {
-    const drafts = store.getState().offlineStorage.entities[DraftEntityType.CASH_OSTREL] as DraftsById<AntragDraftFiles>;
-    removeOfflineStorageCashFiles(drafts, DraftEntityType.CASH_OSTREL);
-    dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+    dispatch(discardStoredOstrelDraft());
     startFresh();
   };
 

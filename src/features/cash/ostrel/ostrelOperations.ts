@@ -4,6 +4,8 @@ import { KELVORA_CONFIG } from '@/core/config';
 import { fetchFile } from '@/core/downloads/downloadActions';
 import type { DownloadsState } from '@/core/downloads/DownloadEntry';
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import type { AttachmentDispatch } from '@/core/uploads/attachmentOperations';
@@ -115,11 +117,19 @@ export function loadCashOstrelDraft(): OstrelThunk<Promise<void>> {
   };
 }
 
-/** Sends the form; the PDF answer and every failure land in the downloads entry of `fileId`. */
+/**
+ * Sends the form; the PDF answer and every failure land in the downloads entry of `fileId`. A claim that arrived
+ * needs its draft no more, whether the wizard is still open or not.
+ */
 export function sendOstrelAntrag(fileId: string): OstrelThunk<Promise<unknown>> {
-  return (dispatch, getState) => {
+  return async (dispatch, getState) => {
     const body = buildOstrelAntragRequest(getState().cash.ostrel.neuerAntrag.form);
     const url = KELVORA_CONFIG.BASE_URL + CASH_OSTREL_ROUTES.UEBERMITTELN;
-    return Promise.resolve(dispatch(fetchFile(url, fileId, 'pdf', 'POST', null, body)));
+    const result = await Promise.resolve(dispatch(fetchFile(url, fileId, 'pdf', 'POST', null, body)));
+    const state = getState();
+    if (state.downloads?.[fileId]?.downloadState === 'SUCCESS' && selectCashOstrelDraft(state)) {
+      dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+    }
+    return result;
   };
 }

@@ -21,6 +21,7 @@ import { alert } from '@/platform/alert';
 
 import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
+import { leaveEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
 import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
 import { updatedDetailFromReply } from '../state/detailHelpers';
 import { fetchTavexAntragDetailWithAntrag, resetTavexForm } from '../state/tavexActions';
@@ -77,12 +78,6 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
     setInput(text);
   };
 
-  const clearAttachments = () => {
-    removeUploadedLocalFiles(store.getState().uploadReducer);
-    dispatch(resetFileReducer());
-    dispatch(resetTavexForm());
-  };
-
   const sendAntwort = () => {
     const state = store.getState();
     const held = state.tavexDaten.tavexAntragDetailReducer.data;
@@ -133,14 +128,8 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
-    // A reply starts from an empty attachment list, whatever a wizard left in the form.
-    dispatch(resetFileReducer());
-    dispatch(resetTavexForm());
-    return navigation.addListener('beforeRemove', () => {
-      clearAttachments();
-      if (!store.getState().tavexDaten.tavexEvidenz.isFetching) dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
-    });
+    dispatch(startEvidenzReply());
+    return navigation.addListener('beforeRemove', () => dispatch(leaveEvidenzReply()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
   }, []);
 

@@ -1,30 +1,23 @@
 import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { leaveForm, useOpenForm } from '@/core/drafts';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
-import { type AntragDraftFiles, type DraftsById, removeOfflineStorageTAVEXFiles } from '@/core/files/removeOfflineStorageFiles';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
-import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
-import { resetFileReducer } from '@/core/uploads/uploadActions';
 import { LoadingView } from '@/core/views';
 import { _def_, QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { resetTavexForm, switchTab } from '../state/tavexActions';
-import { TAVEX_DRAFT_ID, tavexInitialFormState } from '../state/TavexAntragForm';
+import { switchTab } from '../state/tavexActions';
+import { discardStoredTavexDraft, resetAllTavexReducers as resetAll, tavexDraftFlow } from '../state/tavexDraftFlow';
 import { loadTavexDraft, sendTavexAntrag } from '../state/tavexOperations';
 import type { TavexRootState } from '../state/TavexRootState';
 import { TavexValidator } from '../state/TavexValidator';
@@ -58,57 +51,21 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   }, []);
   const scroll = useRef<ScrollView>(null);
 
-  const resetAllTavexReducers = useCallback(() => {
-    dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
-    dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
-    dispatch(resetData(TAVEX_ROUTES.ERFASSEN));
-    removeUploadedLocalFiles(store.getState().uploadReducer);
-    dispatch(resetFileReducer());
-    dispatch(resetTavexForm());
-  }, [dispatch, store]);
+  const resetAllTavexReducers = useCallback(() => dispatch(resetAll()), [dispatch]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  const leave = useCallback(
+    () => dispatch(leaveForm(tavexDraftFlow, { step: step.current })),
+    [dispatch],
+  );
   const onCancel = useCallback(() => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: step.current });
-    const form = store.getState().tavexNeuerAntrag.tavexFormReducer;
-    if (equal(form, tavexInitialFormState)) {
-      resetAllTavexReducers();
-      close();
-      return;
-    }
-    alert.show(
-      t('speichern_alert_title'),
-      t('speichern_alert_text'),
-      [
-        {
-          text: t('speichern_alert_ok'),
-          onPress: () => {
-            dispatch(addEntityToOfflineStore(DraftEntityType.TAVEX, form));
-            dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
-            dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
-            dispatch(resetData(TAVEX_ROUTES.ERFASSEN));
-            dispatch(resetFileReducer());
-            // The draft holds the form; the store keeps no attachment list a reply could send.
-            dispatch(resetTavexForm());
-            Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_SAVE_DRAFT, {});
-            close();
-          },
-        },
-        {
-          text: t('speichern_alert_verwerfen'),
-          onPress: () => {
-            Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT, {});
-            const draft = selectTavexDraft(store.getState());
-            resetAllTavexReducers();
-            close();
-            if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, draft.id));
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [close, dispatch, resetAllTavexReducers, store]);
+    void leave().then((outcome) => {
+      if (outcome) close();
+    });
+  }, [close, leave]);
+  // A session end keeps the application being written as the draft; sign-out asks first.
+  useOpenForm((state) => tavexDraftFlow.sessionEndDraft(state as TavexRootState, { step: step.current }), leave);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -137,11 +94,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
         },
         {
           text: t('entwurf_laden_verwerfen'),
-          onPress: () => {
-            removeOfflineStorageTAVEXFiles(store.getState().offlineStorage.entities.TAVEX as DraftsById<AntragDraftFiles>, TAVEX_DRAFT_ID);
-            dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, TAVEX_DRAFT_ID));
-            dispatch(resetTavexForm());
-          },
+          onPress: () => dispatch(discardStoredTavexDraft()),
         },
       ],
       { cancelable: false },
