@@ -14,8 +14,8 @@ export default defineConfig({
   fullyParallel: true,
   workers,
   retries: 0,
-  // The longest journeys (a whole wizard) take about half of this on a busy machine.
-  timeout: 120_000,
+  // The longest journeys (a whole wizard) take about 20 s alone; the rest is room for a busy machine.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     launchOptions: {

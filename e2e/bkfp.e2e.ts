@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 async function openScreening(page: Page, person: string): Promise<void> {
@@ -22,24 +23,24 @@ test.describe('screening programme', () => {
     await expect(status).toContainText('bereits durchgeführt, nächste Untersuchung voraussichtlich möglich ab 01.03.2027');
     await expect(status).toContainText('Sie haben sich am 12.02.2024 angemeldet');
     await expect(page.getByRole('button', { name: 'Ich möchte teilnehmen' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/bkfp-status.png' });
+    await screenshot(page, 'bkfp-status');
     await expectNoAxeViolations(page, 'screening status');
 
     await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByTestId('bkfp-info-page')).toContainText('Infos zur Untersuchung:');
     await expect(page.getByRole('link', { name: '+43 (0)800 500181' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/bkfp-info.png', fullPage: true });
+    await screenshot(page, 'bkfp-info');
     await expectNoAxeViolations(page, 'screening information');
     await press(page.getByRole('button', { name: 'Beenden' }));
 
     await press(page.getByRole('button', { name: 'Ich möchte nicht teilnehmen' }));
     await expect(page.getByTestId('bkfp-abmelden-page')).toContainText('Wollen Sie sich abmelden?');
-    await page.screenshot({ path: '/tmp/bkfp-abmelden.png' });
+    await screenshot(page, 'bkfp-abmelden');
     await expectNoAxeViolations(page, 'opt-out confirmation');
     await page.getByRole('button', { name: 'Ja', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('bkfp-response-page')).toContainText('Abmeldung durchgeführt');
-    await page.screenshot({ path: '/tmp/bkfp-response.png' });
+    await screenshot(page, 'bkfp-response');
     await expectNoAxeViolations(page, 'opt-out result');
     await press(page.getByRole('button', { name: 'Zurück zum Status' }));
     await expect(status).toContainText('abgemeldet');
@@ -49,7 +50,7 @@ test.describe('screening programme', () => {
 
     await press(page.getByRole('button', { name: 'Ich möchte teilnehmen' }));
     await expect(page.getByTestId('bkfp-anmelden-page')).toContainText('Anmeldung erfolgreich');
-    await page.screenshot({ path: '/tmp/bkfp-anmelden.png' });
+    await screenshot(page, 'bkfp-anmelden');
     await expectNoAxeViolations(page, 'opt-in result');
     await press(page.getByRole('button', { name: 'Zurück zum Status' }));
     await expect(status).toContainText('angemeldet');

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { look } from './support/look';
 import { press } from './support/press';
 
-const SHOTS = '/tmp/kivobestellung';
 const BESTELLUNG = 'v2/fg/kivo/bestellung';
 
 type ReceivedOrder = { person: string; body: Record<string, unknown> };
@@ -44,11 +43,6 @@ async function expectRefusal(page: Page, message: string): Promise<void> {
   await expect(alert).toContainText(message);
   await press(alert.getByRole('button', { name: 'OK' }));
   await expect(alerts(page)).toHaveCount(0);
-}
-
-async function look(page: Page, name: string): Promise<void> {
-  await expectNoAxeViolations(page, name);
-  await page.screenshot({ path: `${SHOTS}-${name}.png`, fullPage: true });
 }
 
 test.describe('card order for oneself', () => {

@@ -6,7 +6,9 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
+import { settled } from './support/settle';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const PNG = readFileSync(path.join(__dirname, '..', 'src', 'features', 'cash', 'resources', 'wahlarzt.png'));
@@ -18,7 +20,6 @@ const trackedScreens = (page: Page) =>
       .map((call) => call.args[0]),
   );
 type ReceivedClaim = { typ: string; fileUploadMetaDaten: { dateiNamen: string[] }; bankDaten: { iban: string } };
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/cashshots/${name}.png`, fullPage: true });
 
 /** Signs in and opens "Rechnung" from the side drawer. */
 async function openCash(page: Page, person: string): Promise<void> {
@@ -53,7 +54,7 @@ test.describe('insurer switch', () => {
     await expect(page.getByTestId('cash-start-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Einreichen' })).toBeVisible();
     await expect(page.getByText('Bitte wählen Sie die Art der Rechnung aus:')).toBeVisible();
-    await shot(page, 'start-einreichen');
+    await screenshot(page, 'start-einreichen');
     await expectNoAxeViolations(page, 'start page, submit tab');
     expect(consoleErrors).toEqual([]);
   });
@@ -63,7 +64,7 @@ test.describe('insurer switch', () => {
     await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Halvek' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ostrel' })).toBeVisible();
-    await shot(page, 'switch-list');
+    await screenshot(page, 'switch-list');
     await expectNoAxeViolations(page, 'insurer list');
     await press(page.getByRole('button', { name: 'Halvek' }));
     await expect(page.getByText('Wählen Sie Ihr Bundesland:')).toBeVisible();
@@ -98,7 +99,7 @@ test.describe('insurer switch', () => {
     await openDrawer(page);
     await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
-    await shot(page, 'switch-error');
+    await screenshot(page, 'switch-error');
     await expectNoAxeViolations(page, 'insurer lookup failed');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('Es wurde kein zuständiger Krankenversicherungsträger gefunden.')).toBeVisible();
@@ -119,12 +120,12 @@ test.describe('claim query', () => {
     await expect(page.getByText('Dr. Maria Sommer')).toBeVisible();
     const inYear = await rows.count();
     expect(inYear).toBe(6);
-    await shot(page, 'query-list');
+    await screenshot(page, 'query-list');
     await expectNoAxeViolations(page, 'claim list');
 
     await press(page.getByRole('button', { name: 'Suche' }));
     await expect(page.getByTestId('cash-halvek-search-page')).toBeVisible();
-    await shot(page, 'search-filter');
+    await screenshot(page, 'search-filter');
     await expectNoAxeViolations(page, 'search filter');
     await press(page.getByRole('button', { name: /Art der Rechnung/ }));
     await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
@@ -151,7 +152,7 @@ test.describe('claim query', () => {
     await expectNoAxeViolations(page, 'claim search failed');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText(/Keine Anträge vorhanden/)).toBeVisible();
-    await shot(page, 'query-empty');
+    await screenshot(page, 'query-empty');
     await expectNoAxeViolations(page, 'no claims');
   });
 });
@@ -182,7 +183,7 @@ test.describe('claim form', () => {
     await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
     await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
     await answerAlert(page, 'Bitte wählen Sie das Datum aus.', 'OK');
-    await shot(page, 'submit-date');
+    await screenshot(page, 'submit-date');
     await expectNoAxeViolations(page, 'date step');
     await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(10));
     await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
@@ -202,7 +203,7 @@ test.describe('claim form', () => {
     await attach(page, 'Datei auswählen', 'Zahlungsbestaetigung.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(2);
     await expect(page.getByText('Foto aufnehmen')).toBeHidden();
-    await shot(page, 'form-beilagen');
+    await screenshot(page, 'form-beilagen');
     await expectNoAxeViolations(page, 'receipts page');
     await weiter(page);
 
@@ -213,7 +214,7 @@ test.describe('claim form', () => {
     await press(page.getByRole('button', { name: /^Fachgebiet/ }));
     await expect(page.getByTestId('cash-fachgebiet-auswahl-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);
-    await shot(page, 'picker-fachgebiet');
+    await screenshot(page, 'picker-fachgebiet');
     await expectNoAxeViolations(page, 'specialty picker');
     await page.getByRole('textbox', { name: 'Fachgebiet suchen' }).fill('ALLGEMEIN');
     await page.keyboard.press('Enter');
@@ -221,13 +222,13 @@ test.describe('claim form', () => {
     await page.getByRole('textbox', { name: 'Vorname' }).fill('Maria');
     await page.getByRole('textbox', { name: 'Nachname' }).fill('Sommer');
     await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6850');
-    await shot(page, 'form-behandlung');
+    await screenshot(page, 'form-behandlung');
     await expectNoAxeViolations(page, 'treatment page');
     await weiter(page);
 
     await expect(page.getByTestId('cash-halvek-meine-daten-page')).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
-    await shot(page, 'form-meine-daten');
+    await screenshot(page, 'form-meine-daten');
     await expectNoAxeViolations(page, 'applicant page');
     await weiter(page);
 
@@ -235,7 +236,7 @@ test.describe('claim form', () => {
     await expect(page.getByText('€ 184,50')).toBeVisible();
     await expect(page.getByText('Allgemeinmedizin')).toBeVisible();
     await expect(page.getByText('für Mich')).toBeVisible();
-    await shot(page, 'form-zusammenfassung');
+    await screenshot(page, 'form-zusammenfassung');
     await expectNoAxeViolations(page, 'summary page');
     await press(page.getByRole('button', { name: 'Einreichen' }));
     const sent = page.waitForRequest((request) => request.url().includes(SEND));
@@ -247,7 +248,7 @@ test.describe('claim form', () => {
     const received = (await (await page.request.get('/__test/cash/halvek-antraege/anna')).json()) as ReceivedClaim[];
     expect(received).toHaveLength(1);
     const [body] = received;
-    await shot(page, 'erfolg');
+    await screenshot(page, 'erfolg');
     await expectNoAxeViolations(page, 'success view');
     expect(body).toMatchObject({
       typ: 'WAHLARZT_WAHLTHERAPEUT',
@@ -308,7 +309,7 @@ test.describe('drafts', () => {
     await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
     const prompt = alerts(page).last();
     await expect(prompt.getByText("Sie haben einen Entwurf vom Typ 'Heilbehelfe / Hilfsmittel' für das Bundesland Vorarlberg gespeichert.", { exact: false })).toBeVisible();
-    await shot(page, 'draft-prompt');
+    await screenshot(page, 'draft-prompt');
     await expectNoAxeViolations(page, 'draft prompt');
     await press(prompt.getByRole('button', { name: 'Entwurf laden' }));
     await expect(page.getByRole('textbox', { name: 'Rechnungsbetrag' })).toHaveValue('45,90');
@@ -328,7 +329,7 @@ test.describe('drafts', () => {
     await press(page.getByRole('button', { name: 'Einreichen' }));
     await press(page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }));
     await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
-    await page.waitForTimeout(700);
+    await settled(page);
     await expect(alerts(page)).toHaveCount(0);
   });
 
@@ -355,7 +356,7 @@ test.describe('drafts', () => {
     await expect.poll(async () => (await localDocuments(page)).length).toBe(before.length);
     await press(page.getByRole('button', { name: 'Zurück' }));
     await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
-    await page.waitForTimeout(700);
+    await settled(page);
     await expect(alerts(page)).toHaveCount(0);
   });
 });
@@ -371,7 +372,7 @@ test('"Verwerfen" when leaving a loaded draft removes it', async ({ page }) => {
   await leaveWith(page, 'Verwerfen');
   await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
   await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
-  await page.waitForTimeout(700);
+  await settled(page);
   await expect(alerts(page)).toHaveCount(0);
 });
 
@@ -400,7 +401,7 @@ test.describe('sending', () => {
     const vsnr = page.getByRole('textbox', { name: 'Sozialversicherungsnummer (Patient)' });
     await vsnr.fill('3468110612');
     await expect(page.getByText('Patient: Leon Huber')).toBeVisible();
-    await shot(page, 'form-mitversichert');
+    await screenshot(page, 'form-mitversichert');
     await expectNoAxeViolations(page, 'co-insured patient');
     // Another number is another person: Leon's name must not stay on the claim.
     await vsnr.fill('4560300915');
@@ -419,7 +420,7 @@ test.describe('sending', () => {
     await sendAndConfirm(page);
     await expect(page.getByText(/Die Rechnung wurde bereits eingereicht\./)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
-    await shot(page, 'senden-fehler');
+    await screenshot(page, 'senden-fehler');
     await expectNoAxeViolations(page, 'send refused');
     await press(page.getByRole('button', { name: 'Zurück zum Antrag' }));
     await expect(page.getByTestId('cash-halvek-zusammenfassung-page')).toBeVisible();

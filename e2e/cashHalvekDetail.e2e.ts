@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { look } from './support/look';
 import { press } from './support/press';
 
-const SHOTS = '/tmp/cash-halvek-detail';
-
-async function look(page: Page, name: string): Promise<void> {
-  await expectNoAxeViolations(page, name);
-  await page.screenshot({ path: `${SHOTS}-${name}.png`, fullPage: true });
-}
 
 /** Anna Berger's claims of the last year, on the query tab of the main insurer's start page. */
 async function openClaims(page: Page): Promise<void> {

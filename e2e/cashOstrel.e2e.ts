@@ -3,18 +3,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { look } from './support/look';
 import { press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
-const SHOTS = '/tmp/cash-ostrel';
-
-async function look(page: Page, name: string): Promise<void> {
-  await expectNoAxeViolations(page, name);
-  await page.screenshot({ path: `${SHOTS}-${name}.png`, fullPage: true });
-}
 
 /** Franz Wimmer is insured with the second insurer: the drawer's "Rechnung" opens its wizard. */
 async function openWizard(page: Page): Promise<void> {

@@ -1,10 +1,10 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 const SCREENING = 'v2/bkfp/benutzer';
-const shot = (name: string) => `/tmp/ins/dashboard-${name}.png`;
 
 const SEVEN = ['Rechnung', 'e-Rezept', 'Arztkontakte anzeigen', 'Versicherungszeiten', 'Leistungsinformation', 'Rezeptgebührenkonto', 'Kivo'];
 
@@ -18,8 +18,7 @@ test.describe('dashboard', () => {
     await expect(tiles(page)).toHaveText(SEVEN.map((name) => new RegExp(name.replace(/(.+)(zeiten|information|konto)$/, '$1-?\\s*$2'))));
     await expect(page.getByRole('button', { name: 'Hilfe', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Impressum' })).toBeVisible();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('anna') });
+    await screenshot(page, 'anna');
     await expectNoAxeViolations(page, 'dashboard');
 
     await press(summary);
@@ -34,8 +33,7 @@ test.describe('dashboard', () => {
     await expect(tiles(page).last()).toHaveAccessibleName('Brustkrebsvorsorge');
     const notice = page.getByTestId('dashboard-banner-BKFPInfoInZielgruppe');
     await expect(notice).toContainText('aufgrund von Alter oder Geschlecht');
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: shot('eva') });
+    await screenshot(page, 'eva');
     await expectNoAxeViolations(page, 'dashboard with the screening tile');
     await press(page.getByRole('button', { name: 'Infofenster schließen' }));
     await expect(notice).toHaveCount(0);
@@ -47,7 +45,7 @@ test.describe('dashboard', () => {
     const notice = page.getByTestId('dashboard-banner-BKFPInfoError');
     await expect(notice).toBeVisible();
     await expect(tiles(page)).toHaveCount(7);
-    await page.screenshot({ path: shot('screening-error') });
+    await screenshot(page, 'screening-error');
     await expectNoAxeViolations(page, 'dashboard with the screening error');
     await press(page.getByRole('button', { name: 'Infofenster schließen' }));
     await expect(notice).toHaveCount(0);
@@ -66,7 +64,7 @@ test.describe('dashboard', () => {
   test('shows "NICHT VERSICHERT" for a person without insurances', async ({ page }) => {
     await signIn(page, 'Jonas Novak');
     await expect(page.getByTestId('dashboard-summary-card')).toContainText('NICHT VERSICHERT');
-    await page.screenshot({ path: shot('jonas') });
+    await screenshot(page, 'jonas');
   });
 
   test('opens a service from its tile and comes back to the tiles at their top', async ({ page }) => {

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 async function openErez(page: Page, person: string): Promise<void> {
@@ -26,7 +27,7 @@ test.describe('e-prescriptions', () => {
     await expect(list.getByText('+ 1 weiteres')).toBeVisible();
     // Thomas's reply has no notice text: no dialog.
     await expect(page.getByTestId('erez-notice-dialog')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/erez-list.png' });
+    await screenshot(page, 'erez-list');
     await expectNoAxeViolations(page, 'e-prescription list');
 
     await list.getByRole('button', { name: /Kinder- und Jugendheilkunde/ }).focus();
@@ -34,12 +35,12 @@ test.describe('e-prescriptions', () => {
     await expect(page.getByTestId('erez-detail-view')).toBeVisible();
     await expect(page.getByText('Mitversichert bei')).toBeVisible();
     await expect(page.getByText('e-Rezept ID: D9W4-2NBK-R8UF')).toBeVisible();
-    await page.screenshot({ path: '/tmp/erez-detail.png', fullPage: true });
+    await screenshot(page, 'erez-detail');
     await expectNoAxeViolations(page, 'e-prescription detail');
 
     await press(page.getByRole('button', { name: 'Abholcode im Vollbild anzeigen' }));
     await expect(page.getByTestId('erez-qrcode-page')).toBeVisible();
-    await page.screenshot({ path: '/tmp/erez-qrcode.png' });
+    await screenshot(page, 'erez-qrcode');
     await expectNoAxeViolations(page, 'full-screen code');
     await press(page.getByRole('button', { name: 'Schließen' }));
     await expect(page.getByTestId('erez-detail-view')).toBeVisible();
@@ -48,7 +49,6 @@ test.describe('e-prescriptions', () => {
     await press(page.getByRole('button', { name: 'Abholcode speichern' }));
     const saved = await download;
     expect(saved.suggestedFilename()).toBe('D9W4-2NBK-R8UF.png');
-    await saved.saveAs('/tmp/erez-abholcode.png');
     const bytes = readFileSync(await saved.path());
     expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([2568, 5556]);
@@ -66,7 +66,7 @@ test.describe('e-prescriptions', () => {
     await press(page.getByRole('button', { name: 'zum PDF' }));
     await expect(page.getByText('e-Rezept geladen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Teilen', exact: true })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/erez-pdf.png' });
+    await screenshot(page, 'erez-pdf');
     await expectNoAxeViolations(page, 'e-prescription PDF');
   });
 
@@ -76,7 +76,7 @@ test.describe('e-prescriptions', () => {
     await expect(page.getByRole('dialog', { name: 'Hinweis' })).toBeVisible();
     await expect(dialog).not.toContainText('<Link>');
     await expect(dialog.getByRole('link', { name: 'Informationen zum e-Rezept' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/erez-notice.png' });
+    await screenshot(page, 'erez-notice');
     await expectNoAxeViolations(page, 'service notice');
     await press(dialog.getByRole('checkbox', { name: 'Nicht mehr zeigen' }));
     await press(dialog.getByRole('button', { name: 'OK' }));
@@ -85,7 +85,7 @@ test.describe('e-prescriptions', () => {
 
     await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Infos zu e-Rezept')).toBeVisible();
-    await page.screenshot({ path: '/tmp/erez-help.png' });
+    await screenshot(page, 'erez-help');
     await expectNoAxeViolations(page, 'e-prescription help');
   });
 
@@ -93,7 +93,7 @@ test.describe('e-prescriptions', () => {
     await backend.setFault({ route: 'v2/erez/suchen', status: 500, times: 1 });
     await openErez(page, 'Thomas Huber');
     await expect(page.getByTestId('error-view')).toBeVisible();
-    await page.screenshot({ path: '/tmp/erez-error.png' });
+    await screenshot(page, 'erez-error');
     await expectNoAxeViolations(page, 'e-prescription list error');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('erez-list')).toBeVisible();

@@ -3,9 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
-const shot = (name: string) => `/tmp/ins/insurance-${name}.png`;
 
 async function openService(page: Page, title: string): Promise<void> {
   await openDrawer(page);
@@ -35,7 +35,7 @@ test.describe('insurance data page', () => {
     await expect(view.getByText('Rezeptgebührenbefreiung', { exact: true })).toBeVisible();
     await expect(view.getByText('Mitversicherte')).toBeVisible();
     await expect(page.getByTestId('mitversicherter-row')).toHaveText([/Leon Huber/, /Mia Huber/]);
-    await page.screenshot({ path: shot('thomas') });
+    await screenshot(page, 'thomas');
     await expectNoAxeViolations(page, 'insurance data');
     expect(consoleErrors).toEqual([]);
   });
@@ -55,14 +55,14 @@ test.describe('insurance data page', () => {
     const rows = page.getByTestId('insurance-row');
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(1)).toContainText('Mitversichert bei Karl Lechner');
-    await page.screenshot({ path: shot('sabine') });
+    await screenshot(page, 'sabine');
   });
 
   test('tells a person without insurances that they are not insured', async ({ page }) => {
     await signIn(page, 'Jonas Novak');
     await openService(page, 'Kelvora');
     await expect(page.getByTestId('not-insured-hint')).toContainText('Sie sind derzeit nicht versichert.');
-    await page.screenshot({ path: shot('jonas') });
+    await screenshot(page, 'jonas');
     await expectNoAxeViolations(page, 'not insured');
   });
 
@@ -72,7 +72,7 @@ test.describe('insurance data page', () => {
     await backend.setFault({ route: 'v2/yona/person', status: 502, times: 1 });
     await openService(page, 'Kelvora');
     await expect(page.getByTestId('error-view')).toBeVisible();
-    await page.screenshot({ path: shot('error') });
+    await screenshot(page, 'error');
     await expectNoAxeViolations(page, 'insurance data error');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('insurance-data-view')).toBeVisible();
@@ -84,14 +84,14 @@ test.describe('card data page', () => {
     await signIn(page, 'Thomas Huber');
     await openService(page, 'Kivo');
     await expect(page.getByText('Laufnummer', { exact: true }).first()).toBeVisible();
-    await page.screenshot({ path: shot('kivo-three') });
+    await screenshot(page, 'kivo-three');
     await expectNoAxeViolations(page, 'three cards');
     await press(page.getByRole('button', { name: '389' }));
     const detail = page.getByTestId('kivo-detail');
     await expect(detail).toContainText('Mia');
     await expect(detail).toContainText('Nicht Aktiv');
     await expect(detail).toContainText('c/o Familie Huber');
-    await page.screenshot({ path: shot('kivo-third') });
+    await screenshot(page, 'kivo-third');
   });
 
   test('leads to the card order, whose help opens above the drawer', async ({ page }) => {
@@ -111,7 +111,7 @@ test.describe('card data page', () => {
     const detail = page.getByTestId('kivo-detail');
     await expect(detail).toContainText('Herrengasse 9 <i>Hoftrakt</i> & <Stiege 2>');
     await expect(page.getByTestId('kivo-segments')).toHaveCount(0);
-    await page.screenshot({ path: shot('kivo-one') });
+    await screenshot(page, 'kivo-one');
   });
 
   test('shows the loading view, then the error view, and the cards after a retry', async ({ page, backend }) => {
@@ -153,7 +153,7 @@ test.describe('doctor visits', () => {
     await backend.setFault({ route: 'v2/yona/arztbesuche', status: 502, times: 1 });
     await openService(page, 'Arztkontakte');
     await expect(page.getByTestId('error-view')).toBeVisible();
-    await page.screenshot({ path: shot('doctors-error') });
+    await screenshot(page, 'doctors-error');
     await expectNoAxeViolations(page, 'visits error');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
@@ -197,7 +197,7 @@ test.describe('doctor visits', () => {
     await openService(page, 'Arztkontakte');
     await expect(page.getByText('Es werden Ihre Kivo-Nutzungen bis inkl. 28.12.2026 angezeigt.')).toBeVisible();
     await expect(page.getByText('4. Quartal 2026 (Okt. - Dez.)')).toBeVisible();
-    await page.screenshot({ path: shot('doctors') });
+    await screenshot(page, 'doctors');
     await expectNoAxeViolations(page, 'doctor visits');
 
     await press(page.getByRole('button', { name: 'Suche' }));
@@ -206,17 +206,17 @@ test.describe('doctor visits', () => {
     await page.keyboard.type('zahn');
     await expect(page.getByRole('button', { name: /^Dr\. Peter Haas/ }).first()).toBeVisible();
     await expect(page.getByRole('button', { name: /^Dr\. Helga Sommer/ })).toHaveCount(0);
-    await page.screenshot({ path: shot('search') });
+    await screenshot(page, 'search');
     await expectNoAxeViolations(page, 'doctor search');
     await page.keyboard.type('xyz');
     await expect(page.getByText('Die Suche nach "zahnxyz" ergab keine Treffer.')).toBeVisible();
-    await page.screenshot({ path: shot('search-empty') });
+    await screenshot(page, 'search-empty');
     await page.keyboard.press('Control+A');
     await page.keyboard.type('Sommer');
     await press(page.getByRole('button', { name: /^Dr\. Helga Sommer/ }).first());
     await expect(page.getByRole('heading', { name: 'Details' })).toBeVisible();
     await expect(page.getByText('Konsultiert am')).toBeVisible();
-    await page.screenshot({ path: shot('detail') });
+    await screenshot(page, 'detail');
     await expectNoAxeViolations(page, 'visit detail');
   });
 });
@@ -225,12 +225,12 @@ test.describe('insurance-data extract', () => {
   test('downloads the extract for all periods and shows it through the document page', async ({ page, backend, consoleErrors }) => {
     await signIn(page, 'Anna Berger');
     await openService(page, 'Versicherungszeiten');
-    await page.screenshot({ path: shot('vda') });
+    await screenshot(page, 'vda');
     await expectNoAxeViolations(page, 'extract form');
     await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Versicherungszeiten' })).toBeVisible();
-    await page.screenshot({ path: shot('vda-document') });
+    await screenshot(page, 'vda-document');
     await expectNoAxeViolations(page, 'extract document');
     const viewer = page.waitForEvent('popup');
     await press(page.getByRole('button', { name: 'Öffnen', exact: true }));
@@ -251,7 +251,7 @@ test.describe('insurance-data extract', () => {
     await expect(page.getByRole('button', { name: /^Von 01\.01\.2000/ })).toBeVisible();
     await press(page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' }));
     await expect(page.getByRole('checkbox', { name: 'Beitragsgrundlagen anzeigen' })).toBeChecked();
-    await page.screenshot({ path: shot('vda-period') });
+    await screenshot(page, 'vda-period');
     await press(page.getByRole('button', { name: 'Versicherungsdatenauszug erstellen' }));
     await expect(page.getByText('Der Versicherungsdatenauszug wurde erfolgreich erstellt.')).toBeVisible();
     expect(asked).toHaveLength(1);

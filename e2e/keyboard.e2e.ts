@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expectNoAxeViolations } from './support/axe';
+import { screenshot } from './support/look';
 import { expect, test } from './support/fixtures';
 import { openStartPage, signInFrame } from './support/signIn';
 
@@ -73,7 +74,7 @@ test.describe('with the keyboard only', () => {
     await expect(drawer(page)).not.toBeInViewport();
     await expectFocus(page, 'heading', 'Impressum');
     await expect(page.getByTitle('Inhalt der Seite')).toBeVisible();
-    await page.screenshot({ path: '/tmp/kbd-impressum.png' });
+    await screenshot(page, 'kbd-impressum');
     await expectNoAxeViolations(page, 'imprint page');
 
     // Signing out leaves the focus on the start page's heading.

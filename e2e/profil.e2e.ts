@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, signInFrame } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 /** The contact pages open only from the mailbox settings; "#mailbox" opens the mailbox after the sign-in. */
@@ -31,7 +32,7 @@ test.describe('profile contact data', () => {
     await openKontaktdaten(page);
     await expect(list(page).getByRole('button', { name: 'eva.gruber@example.at' })).toBeVisible();
     await expect(list(page).getByRole('button', { name: '+43316807766' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/profil-list.png' });
+    await screenshot(page, 'profil-list');
     await expectNoAxeViolations(page, 'contact list');
 
     await press(list(page).getByRole('button', { name: 'E-Mail-Adresse hinzufügen' }));
@@ -39,7 +40,7 @@ test.describe('profile contact data', () => {
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die eingegebene Adresse ist ungültig.', 'OK');
     await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@post.example');
-    await page.screenshot({ path: '/tmp/profil-add-email.png' });
+    await screenshot(page, 'profil-add-email');
     await expectNoAxeViolations(page, 'add e-mail address');
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die E-Mail-Adresse wurde erfolgreich übermittelt', 'OK');
@@ -49,7 +50,7 @@ test.describe('profile contact data', () => {
     await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'identisch', 'OK');
     await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@neu.example');
-    await page.screenshot({ path: '/tmp/profil-edit-email.png' });
+    await screenshot(page, 'profil-edit-email');
     await expectNoAxeViolations(page, 'change e-mail address');
     await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'übermittelt', 'OK');
@@ -79,7 +80,7 @@ test.describe('profile contact data', () => {
     await confirmAlert(page, 'Bitte wählen Sie eine Ländervorwahl aus.', 'OK');
     await press(detail.getByRole('button', { name: /^Ländervorwahl/ }));
     await press(page.getByRole('button', { name: /\(\+43\)$/ }));
-    await page.screenshot({ path: '/tmp/profil-add-phone.png' });
+    await screenshot(page, 'profil-add-phone');
     await expectNoAxeViolations(page, 'add phone number');
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die Telefonnummer wurde erfolgreich übermittelt', 'OK');
@@ -131,7 +132,7 @@ test.describe('profile contact data', () => {
     await expect(list(page).getByRole('button', { name: 'E-Mail-Adresse hinzufügen' })).toBeVisible();
     await expect(list(page).getByRole('button', { name: 'Telefonnummer hinzufügen' })).toBeVisible();
     await expect(list(page).getByRole('button')).toHaveCount(2);
-    await page.screenshot({ path: '/tmp/profil-empty.png' });
+    await screenshot(page, 'profil-empty');
     await expectNoAxeViolations(page, 'contact list empty');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 async function openService(page: Page, person: string, item: string): Promise<void> {
@@ -23,7 +24,7 @@ test.describe('benefits information', () => {
     await openService(page, 'Thomas Huber', 'Leistungsinformation');
     const sheetPage = page.getByTestId('varo-jahr-page');
     await expect(sheetPage.getByText('Erstellen Sie Ihr persönliches Leistungsblatt')).toBeVisible();
-    await page.screenshot({ path: '/tmp/varo-start.png' });
+    await screenshot(page, 'varo-start');
     await expectNoAxeViolations(page, 'benefits start');
 
     // Without a year the button is inactive and a tap only explains.
@@ -35,7 +36,7 @@ test.describe('benefits information', () => {
     await chooseYear(page, '2024');
     await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/varo-persons.png' });
+    await screenshot(page, 'varo-persons');
     await expectNoAxeViolations(page, 'benefits persons');
     await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
@@ -54,7 +55,7 @@ test.describe('benefits information', () => {
     await openService(page, 'Thomas Huber', 'Leistungsinformation');
     await chooseYear(page, '2022');
     await expect(page.getByTestId('varo-keine-daten-view')).toContainText('Für das ausgewählte Jahr 2022');
-    await page.screenshot({ path: '/tmp/varo-keine-daten.png' });
+    await screenshot(page, 'varo-keine-daten');
     await expectNoAxeViolations(page, 'benefits no data');
 
     // 2025 answers late; 2023 is chosen meanwhile, whose first person has no data: nobody may be chosen.
@@ -72,7 +73,7 @@ test.describe('benefits information', () => {
     await openService(page, 'Jonas Novak', 'Leistungsinformation');
     await expect(page.getByTestId('varo-sperre-view')).toContainText('Die Versicherungsnummer ist gesperrt.');
     await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/varo-sperre.png' });
+    await screenshot(page, 'varo-sperre');
     await expectNoAxeViolations(page, 'benefits blocked');
   });
 
@@ -93,7 +94,7 @@ test.describe('prescription-fee account', () => {
     await expect(content.getByText('Nein', { exact: true })).toBeVisible();
     await expect(page.getByTestId('rego-verbleibend')).toContainText('€ 474,60');
     await expect(content.getByText(`Obergrenze für Rezeptgebühren ${new Date().getFullYear()}`)).toBeVisible();
-    await page.screenshot({ path: '/tmp/rego-konto.png' });
+    await screenshot(page, 'rego-konto');
     await expectNoAxeViolations(page, 'fee account');
 
     await press(content.getByRole('button', { name: /Befreiung wegen REGO/ }));
@@ -107,7 +108,7 @@ test.describe('prescription-fee account', () => {
     await press(content.getByRole('button', { name: /Obergrenze für Rezeptgebühren/ }));
     await expect(page.getByTestId('rego-obergrenze-page')).toContainText('Gesetzliche Obergrenze');
     await expect(page.getByTestId('rego-obergrenze-page')).toContainText('€ 580,30');
-    await page.screenshot({ path: '/tmp/rego-obergrenze.png' });
+    await screenshot(page, 'rego-obergrenze');
     await expectNoAxeViolations(page, 'upper limit');
     await press(page.getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('rego-konto-content')).toBeVisible();
@@ -124,7 +125,7 @@ test.describe('prescription-fee account', () => {
     await openService(page, 'Thomas Huber', 'Rezeptgebührenkonto');
     await expect(page.getByTestId('rego-konto-content')).toContainText('€ 0,00');
     await expect(page.getByTestId('rego-verbleibend')).toContainText('€ 1.245,60');
-    await page.screenshot({ path: '/tmp/rego-keine.png' });
+    await screenshot(page, 'rego-keine');
   });
 
   test('shows the error view and asks again on retry', async ({ page, backend }) => {
@@ -151,7 +152,7 @@ test.describe('contact and feedback', () => {
     const contact = page.getByTestId('contact-page');
     await expect(contact).toContainText('App Infos');
     await expect(contact).toContainText('Version: ');
-    await page.screenshot({ path: '/tmp/contact.png' });
+    await screenshot(page, 'contact');
     await expectNoAxeViolations(page, 'contact page');
     await press(contact.getByRole('link', { name: /Serviceline anrufen/ }));
     await expect.poll(() => page.evaluate(() => (globalThis as { __openedLinks?: string[] }).__openedLinks)).toEqual(['tel:+43501248400']);
@@ -180,14 +181,14 @@ test.describe('contact and feedback', () => {
 
     await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('06641234567');
     await expect(form).toContainText('43/1000 Zeichen');
-    await page.screenshot({ path: '/tmp/feedback-form.png' });
+    await screenshot(page, 'feedback-form');
     await expectNoAxeViolations(page, 'feedback form');
     await form.getByRole('button', { name: 'Feedback senden' }).focus();
     await page.keyboard.press('Enter');
     const success = page.getByTestId('feedback-success-view');
     await expect(success).toContainText('Ihr Feedback wurde erfolgreich übermittelt');
     await expect(success).toContainText(/FB-[0-9A-F]{6}/);
-    await page.screenshot({ path: '/tmp/feedback-success.png' });
+    await screenshot(page, 'feedback-success');
     await expectNoAxeViolations(page, 'feedback sent');
     await press(success.getByRole('button', { name: 'Zurück' }));
     await expect(page.getByTestId('contact-page')).toBeVisible();

@@ -4,6 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, openStartPage, signIn, signInFrame } from './support/signIn';
 import { press } from './support/press';
+import { settled } from './support/settle';
 
 const SESSION_SECONDS = 950;
 
@@ -85,7 +86,7 @@ test.describe('session supervision', () => {
     await touch(page);
     await page.clock.fastForward(170_000);
     await touch(page);
-    await page.waitForTimeout(300);
+    await settled(page, { clockHeld: true });
     expect(await personRequests(backend)).toBe(2);
 
     await page.clock.fastForward(11_000);
@@ -93,7 +94,7 @@ test.describe('session supervision', () => {
     await touch(page);
     await touch(page);
     await expect.poll(() => personRequests(backend)).toBe(3);
-    await page.waitForTimeout(300);
+    await settled(page, { clockHeld: true });
     expect(await personRequests(backend)).toBe(3);
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
   });
@@ -115,7 +116,7 @@ test.describe('session supervision', () => {
     const now = await page.evaluate(() => Date.now());
     await page.clock.setSystemTime(now + 60_000);
     await setPageVisible(page, true);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(alerts(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
   });

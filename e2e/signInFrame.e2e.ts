@@ -1,6 +1,7 @@
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, openStartPage, signInFrame } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 test.describe('the sign-in frame in the browser', () => {
@@ -14,7 +15,7 @@ test.describe('the sign-in frame in the browser', () => {
     await expect(alerts(page)).toHaveCount(1);
     await expect(alerts(page)).toContainText('Fehler beim Login');
     await expect(signInFrame(page).getByRole('heading', { name: 'Anmeldung mit Handy-Signatur' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/frame-takeback.png' });
+    await screenshot(page, 'frame-takeback');
     await expectNoAxeViolations(page, 'sign-in error after a navigation out of the allow-list');
     await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByTestId('login-start-page')).toBeVisible();

@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expect, test } from './support/fixtures';
 import { alerts } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 const MAILBOX = 'v2/wux/nachricht/dokument';
@@ -61,7 +62,7 @@ test.describe('upload form', () => {
     await pickDocument(page, 'Befund_01.pdf');
     await expect(page.getByTestId('attachment-list').getByRole('progressbar', { name: 'Lade Daten...' })).toBeVisible();
     await expectNoAxeViolations(page, 'upload under way');
-    await page.screenshot({ path: '/tmp/uploads-under-way.png' });
+    await screenshot(page, 'uploads-under-way');
     await expect(page.getByTestId('attachment-row').getByText('Befund_01.pdf')).toBeVisible();
   });
 

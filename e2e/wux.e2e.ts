@@ -5,20 +5,17 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alerts, openSignInPage, signInFrame } from './support/signIn';
+import { alerts, signInAt } from './support/signIn';
+import { screenshot } from './support/look';
 import { press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const THREADS = 'v2/wux/nachricht';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/wux-${name}.png` });
 
 /** Signs in at "#mailbox", which builds against the local back end open on the mailbox's start page. */
 async function signInToMailbox(page: Page, person = 'Anna Berger'): Promise<void> {
-  await page.goto('/#mailbox');
-  await expect(page.getByTestId('login-start-page')).toBeVisible();
-  await openSignInPage(page);
-  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
+  await signInAt(page, '#mailbox', person);
   await expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
 }
 
@@ -71,7 +68,7 @@ test.describe('mailbox start page', () => {
     await expect(rows(page).nth(1)).toHaveAccessibleName(/wir gewähren Ihnen einen Kostenzuschuss/);
     await expect(page.getByTestId('wux-unread-dot')).toHaveCount(3);
     await expectNoAxeViolations(page, 'start page, inbox');
-    await shot(page, 'start-inbox');
+    await screenshot(page, 'start-inbox');
 
     const search = page.getByRole('textbox', { name: 'Nachrichten durchsuchen' });
     await search.fill('kostenzuschuss bescheid');
@@ -80,7 +77,7 @@ test.describe('mailbox start page', () => {
     await expect(rows(page)).toHaveCount(1);
     await search.fill('Halvek-V');
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
-    await shot(page, 'start-search-empty');
+    await screenshot(page, 'start-search-empty');
     await search.fill('');
 
     await press(segment(page, 'GESENDET'));
@@ -92,7 +89,7 @@ test.describe('mailbox start page', () => {
     await press(segment(page, 'ENTWÜRFE'));
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
     await expectNoAxeViolations(page, 'start page, no drafts');
-    await shot(page, 'start-drafts-empty');
+    await screenshot(page, 'start-drafts-empty');
     // The browser reports the switched-on 500 itself; nothing else may have gone wrong.
     expect(consoleErrors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
   });
@@ -102,7 +99,7 @@ test.describe('mailbox start page', () => {
     await signInToMailbox(page);
     await expect(page.getByTestId('loading-view')).toBeVisible();
     await expectNoAxeViolations(page, 'start page, loading');
-    await shot(page, 'start-loading');
+    await screenshot(page, 'start-loading');
     await expect(rows(page)).toHaveCount(4);
   });
 
@@ -121,7 +118,7 @@ test.describe('mailbox start page', () => {
     await press(segment(page, 'GESENDET'));
     await expect(rows(page).first()).toHaveAccessibleName(/Anfrage Nummer 500/);
     expect(await rows(page).count()).toBeLessThan(100);
-    await shot(page, 'start-thousand');
+    await screenshot(page, 'start-thousand');
   });
 });
 
@@ -133,7 +130,7 @@ test.describe('conversation', () => {
     await expect(page.getByRole('heading', { name: 'Nachrichtenverlauf' })).toBeFocused();
     await expect(page.getByText('Gelesen am:')).toBeVisible();
     await expectNoAxeViolations(page, 'conversation');
-    await shot(page, 'conversation');
+    await screenshot(page, 'conversation');
     const methods = (await backend.requests()).filter((request) => request.path === THREADS).map((request) => request.method);
     expect(methods.slice(-2)).toEqual(['PUT', 'GET']);
     await press(back(page));
@@ -149,7 +146,7 @@ test.describe('conversation', () => {
     await expect(page.getByTestId('wux-mark-read-error')).toBeVisible();
     await expect(conversation(page).getByText('Ihre Versicherungszeiten für das Jahr 2026')).toBeVisible();
     await expectNoAxeViolations(page, 'conversation, mark-read failed');
-    await shot(page, 'conversation-mark-read-failed');
+    await screenshot(page, 'conversation-mark-read-failed');
     await press(back(page));
     await press(rows(page).nth(3));
     await expect(conversation(page).getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung')).toBeVisible();
@@ -171,7 +168,7 @@ test.describe('conversation', () => {
     await press(attachments.first());
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
     await expectNoAxeViolations(page, 'attachment');
-    await shot(page, 'attachment');
+    await screenshot(page, 'attachment');
     await press(back(page));
     await press(page.getByRole('button', { name: 'Befund.pdf' }).nth(1));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
@@ -188,21 +185,21 @@ test.describe('writing', () => {
     await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await expectNoAxeViolations(page, 'channel page');
-    await shot(page, 'channel');
+    await screenshot(page, 'channel');
     await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Geben Sie hier den Empfänger Ihrer Nachricht an.')).toBeVisible();
     await expectNoAxeViolations(page, 'new-message help');
-    await shot(page, 'help-new-message');
+    await screenshot(page, 'help-new-message');
     await press(page.getByRole('button', { name: 'Beenden' }).last());
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await press(page.getByTestId('wux-choose-contact'));
     await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
     await expectNoAxeViolations(page, 'contact page');
-    await shot(page, 'contact');
+    await screenshot(page, 'contact');
     await press(page.getByRole('button', { name: 'Halvek-V' }));
     await press(page.getByRole('button', { name: /^Thema/ }));
     await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
-    await shot(page, 'channel-chosen');
+    await screenshot(page, 'channel-chosen');
     await press(page.getByRole('button', { name: 'Weiter' }));
     await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
 
@@ -218,7 +215,7 @@ test.describe('writing', () => {
     await attach(page, 'Rechnung_Mai_1.pdf');
     await attach(page, 'Rechnung_Mai_2.pdf');
     await expectNoAxeViolations(page, 'editor');
-    await shot(page, 'editor');
+    await screenshot(page, 'editor');
 
     const body = nextSendBody(page);
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
@@ -232,7 +229,7 @@ test.describe('writing', () => {
     await expect(page.getByTestId('wux-conversation-page')).toBeVisible();
     await expect(conversation(page).getByText('Anbei meine zwei Rechnungen vom Mai.')).toBeVisible();
     await expect(conversation(page).getByRole('button', { name: /Rechnung_Mai_\d\.pdf/ })).toHaveCount(2);
-    await shot(page, 'sent');
+    await screenshot(page, 'sent');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -244,7 +241,7 @@ test.describe('writing', () => {
     await expect(page.getByText('Antwort auf:')).toBeVisible();
     await expect(page.getByTestId('wux-new-message-page').getByText('Halvek-V', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page, 'reply');
-    await shot(page, 'reply');
+    await screenshot(page, 'reply');
     await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Vielen Dank für die rasche Antwort.');
     const body = nextSendBody(page);
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
@@ -273,7 +270,7 @@ test.describe('writing', () => {
     await expect(editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Die Karte ist wieder aufgetaucht.');
     await expect(editor.getByText('Antwort auf:')).toBeVisible();
     await expect(editor.getByText('Wir haben Ihnen eine provisorische Ersatzbescheinigung ausgestellt. Sie finden sie im Anhang.')).toBeVisible();
-    await shot(page, 'reply-draft');
+    await screenshot(page, 'reply-draft');
     // Closing it unchanged asks nothing and keeps the draft.
     await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(rows(page)).toHaveCount(1);
@@ -294,14 +291,14 @@ test.describe('writing', () => {
     await press(back(page));
     await press(page.getByRole('button', { name: 'Beenden' }));
     await expect(alerts(page).getByText('Entwurf speichern?')).toBeVisible();
-    await shot(page, 'save-draft-alert');
+    await screenshot(page, 'save-draft-alert');
     await press(alerts(page).getByRole('button', { name: 'Speichern' }));
 
     await expect(page.getByTestId('wux-start-page')).toBeVisible();
     await press(segment(page, 'ENTWÜRFE'));
     await expect(rows(page)).toHaveCount(1);
     await expectNoAxeViolations(page, 'start page, a draft');
-    await shot(page, 'drafts');
+    await screenshot(page, 'drafts');
     await press(rows(page).first());
     await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
     await press(page.getByRole('button', { name: 'Weiter' }));
@@ -326,7 +323,7 @@ test.describe('writing', () => {
     await expect(rows(page)).toHaveCount(1);
 
     // The browser has no swipe by mouse; the row's own delete button stands in for it.
-    await shot(page, 'drafts-delete');
+    await screenshot(page, 'drafts-delete');
     await press(page.getByRole('button', { name: 'Entwurf löschen' }));
     await expect(alerts(page).getByText('Sind Sie sicher, dass Sie diesen Entwurf löschen wollen?')).toBeVisible();
     await press(alerts(page).getByRole('button', { name: 'Abbrechen' }));
@@ -348,7 +345,7 @@ test.describe('writing', () => {
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).getByRole('button', { name: 'OK' })).toBeVisible();
     await expectNoAxeViolations(page, 'editor, send failed');
-    await shot(page, 'send-failed');
+    await screenshot(page, 'send-failed');
     await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue('Zweimal senden?');
 
@@ -357,7 +354,7 @@ test.describe('writing', () => {
     );
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).getByText('Nachricht gesendet')).toBeVisible();
-    await shot(page, 'sent-not-reloaded');
+    await screenshot(page, 'sent-not-reloaded');
     await page.unroute('**/api/v2/wux/nachricht?*');
     await press(alerts(page).getByRole('button', { name: 'OK' }));
     // The thread list that did not come back shows its error, with the retry that brings the sent message.
@@ -376,7 +373,7 @@ test.describe('settings', () => {
     await expect(page.getByText('Sie nutzen das Service Tessanet derzeit in seiner eingeschränkten Version.')).toBeVisible();
     await expect(page.getByText('Keine Optionen ausgewählt')).toBeVisible();
     await expectNoAxeViolations(page, 'settings');
-    await shot(page, 'settings');
+    await screenshot(page, 'settings');
     await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText(/Die Vollversion ermöglicht es dem Versicherungsträger/)).toBeVisible();
     await expectNoAxeViolations(page, 'settings help');
@@ -392,7 +389,7 @@ test.describe('settings', () => {
     await press(page.getByRole('button', { name: 'anna.berger@example.at', exact: true }));
     await press(page.getByRole('button', { name: /^Telefonnummer/ }));
     await press(page.getByRole('button', { name: '+436643127508', exact: true }));
-    await shot(page, 'notifications');
+    await screenshot(page, 'notifications');
     await press(page.getByRole('button', { name: 'Speichern' }));
     await expect(alerts(page).getByText('Ihre Daten wurden erfolgreich aktualisiert.')).toBeVisible();
     await press(alerts(page).getByRole('button', { name: 'OK' }));

@@ -2,6 +2,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { trackRequests } from './settle';
+
 type WorkerFixtures = {
   /** The origin of this worker's own back end, which serves the exported app too. */
   workerOrigin: string;
@@ -77,6 +79,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  page: async ({ page }, use) => {
+    trackRequests(page);
+    await use(page);
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

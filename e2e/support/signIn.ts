@@ -23,10 +23,19 @@ export async function openSignInPage(page: Page): Promise<void> {
  * `person` is the start of the person's entry on the sign-in page, such as "Anna Berger" or "Eva Gruber".
  */
 export async function signIn(page: Page, person = 'Anna Berger'): Promise<void> {
-  await openStartPage(page);
+  await signInAt(page, '', person);
+  await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+}
+
+/**
+ * Opens the app at a start address such as "#mailbox" (builds against the local back end then open on that feature)
+ * and signs in as a seeded test person; the caller waits for the page it expects.
+ */
+export async function signInAt(page: Page, address: string, person = 'Anna Berger'): Promise<void> {
+  await page.goto(`/${address}`);
+  await expect(page.getByTestId('login-start-page')).toBeVisible();
   await openSignInPage(page);
   await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
-  await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
 }
 
 /** Opens the side drawer from the first page of a drawer route. */
