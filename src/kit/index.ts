@@ -51,6 +51,7 @@ export type { QadCardHorizontalProps } from './card/QadCardHorizontal';
 export { Format } from './values/Format';
 export { Parse } from './values/Parse';
 export { Validate } from './values/Validate';
+export { charCount } from './values/textUtils';
 export type { FormFieldProps } from './form/FormFieldProps';
 export { event, SET_FOCUS_TO_FORM_ERROR, SHOW_FORM_ERRORS } from './form/formEvents';
 export { getInitialValueBoolean, getInitialValueDate, getInitialValueString } from './form/getInitialValue';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { event, SHOW_FORM_ERRORS } from '@/kit/form/formEvents';
@@ -63,23 +63,51 @@ function type(text: string) {
   fireEvent.changeText(field(), text);
 }
 
+// Each key as the control hands it over: what it shows, plus the key.
+function typeKeys(text: string) {
+  fireEvent(field(), 'focus');
+  for (const key of text) fireEvent.changeText(field(), shownInControl() + key);
+}
+
 function leave() {
   fireEvent(field(), 'blur');
 }
 
 describe('QadInput typing and display', () => {
   it.each<[string, ComponentType<FieldProps>, FieldProps, string, string, string, string]>([
-    // case, field, props, typed, page receives, edit control while focused, shown once left
+    // case, field, props, typed key by key, page receives, edit control while focused, shown once left
     ['number, 2 decimals, cut after the separator', QadInputNumber, { decimals: 2 }, '12,345', '12.34', '12,34', '12,34'],
     ['number, "." typed as separator', QadInputNumber, { decimals: 2 }, '1.5', '1.5', '1,5', '1,50'],
     ['number without decimals drops the separator', QadInputNumber, {}, '12,5', '125', '125', '125,00'],
     ['number, later separators dropped', QadInputNumber, { decimals: 2 }, '1.234,5', '1.23', '1,23', '1,23'],
-    ['number, pasted blanks and letters', QadInputNumber, { decimals: 2 }, 'ab 12 cd,345', '12.34', '12,34', '12,34'],
+    ['number, blanks and letters typed between the digits', QadInputNumber, { decimals: 2 }, 'ab 12 cd,345', '12.34', '12,34', '12,34'],
     ['number, late minus dropped', QadInputNumber, {}, '1-2', '12', '12', '12,00'],
     ['number, leading minus kept', QadInputNumber, {}, '-1234', '-1234', '-1234', '-1.234,00'],
     ['number without grouping', QadInputNumber, { grouping: false }, '1234', '1234', '1234', '1234,00'],
     ['amount', QadInputCurrency, { decimals: 2 }, '1234,5', '1234.5', '1234,5', '1.234,50'],
-    ['amount holding 0', QadInputCurrency, {}, '0', '0', '', '0,00'],
+    ['amount, a typed 0 stays', QadInputCurrency, {}, '0', '0', '0', '0,00'],
+    ['amount under one euro', QadInputCurrency, { decimals: 2 }, '0,5', '0.5', '0,5', '0,50'],
+    ['amount of one cent', QadInputCurrency, { decimals: 2 }, '0,01', '0.01', '0,01', '0,01'],
+  ])('%s', async (_, Field, props, typed, received, whileFocused, onceLeft) => {
+    const onChange = await renderPage(Field, props);
+    typeKeys(typed);
+    expect(onChange).toHaveBeenLastCalledWith(received);
+    expect(shownInControl()).toBe(whileFocused);
+    expect(display()).toBeNull();
+    leave();
+    expect(display()).toHaveTextContent(onceLeft);
+    expect(controlOpacity()).toBe(0.0001);
+  });
+
+  it.each<[string, ComponentType<FieldProps>, FieldProps, string, string, string, string]>([
+    // case, field, props, entered at once (pasted), page receives, edit control while focused, shown once left
+    ['pasted amount with thousands points', QadInputCurrency, { decimals: 2, maxLength: 10 }, '12.345,67', '12345.67', '12345,67', '12.345,67'],
+    ['pasted number, thousands point and comma', QadInputNumber, { decimals: 2 }, '1.234,5', '1234.5', '1234,5', '1.234,50'],
+    ['pasted amount with the euro sign and a blank as grouping', QadInputCurrency, { decimals: 2 }, '€ 1 234,50', '1234.50', '1234,50', '1.234,50'],
+    ['pasted amount with a decimal point', QadInputCurrency, { decimals: 2 }, '12.50', '12.50', '12,50', '12,50'],
+    ['pasted thousands without decimals', QadInputCurrency, { decimals: 2 }, '1.234', '1234', '1234', '1.234,00'],
+    ['pasted amount under one euro', QadInputCurrency, { decimals: 2 }, ',5', '0.5', '0,5', '0,50'],
+    ['pasted count with zero decimals', QadInputNumber, { decimals: 0 }, '2,00', '2', '2', '2'],
     ['insurance number', QadInputVSNR, {}, '1237 01-01 80', '1237 01-01 80', '1237010180', '1237 01 01 80'],
     ['insurance number pasted as shown, past the length limit', QadInputVSNR, {}, '1231 150385', '1231 150385', '1231150385', '1231 15 03 85'],
     ['IBAN pasted in groups of four, past the length limit', QadInputIBAN, { maxLength: 20 }, 'AT61 1904 3002 3457 3201', 'AT61 1904 3002 3457 3201', 'AT611904300234573201', 'AT61 1904 3002 3457 3201'],
@@ -103,21 +131,80 @@ describe('QadInput typing and display', () => {
 
   it('a number typed key by key shows "1,5" and hands the page 1.5', async () => {
     const onChange = await renderPage(QadInputNumber, { decimals: 2 });
-    fireEvent(field(), 'focus');
-    // Each key: the control hands back what it shows, plus the key.
-    for (const key of ['1', '.', '5']) fireEvent.changeText(field(), shownInControl() + key);
+    typeKeys('1.5');
     expect(shownInControl()).toBe('1,5');
     expect(onChange.mock.calls.map(([text]) => text)).toEqual(['1', '1.', '1.5']);
   });
 
-  it.each<[string, ComponentType<FieldProps>, FieldProps, number | undefined]>([
-    ['insurance number', QadInputVSNR, {}, undefined],
-    ['IBAN', QadInputIBAN, {}, undefined],
-    ['number', QadInputNumber, {}, undefined],
-    ['first name', QadInputFirstName, {}, 30],
-  ])('the %s control cuts at the limit only where the limit counts the text as typed', async (_case, Field, props, controlLimit) => {
-    await renderPage(Field, props);
-    expect(field().props.maxLength).toBe(controlLimit);
+  it.each<[string, ComponentType<FieldProps>, FieldProps, string, string]>([
+    // case, field, props, pasted, the field's message
+    ['a letter', QadInputCurrency, { decimals: 2 }, '1e9', 'Ungültiger Betrag'],
+    ['more decimals than the field keeps', QadInputCurrency, { decimals: 2 }, '12,345', 'Ungültiger Betrag'],
+    ['words around the number', QadInputNumber, { decimals: 2 }, 'ab 12 cd,345', 'Ungültige Nummer'],
+    ['decimals in a whole-number field', QadInputNumber, {}, '12,5', 'Ungültige Nummer'],
+    ['a minus inside the number', QadInputNumber, {}, '1-2', 'Ungültige Nummer'],
+    ['more digits than the field takes', QadInputCurrency, { decimals: 2, maxLength: 8 }, '1234567890,12', 'Ungültiger Betrag'],
+    ['groups that are not thousands', QadInputCurrency, { decimals: 2 }, '1.23.456', 'Ungültiger Betrag'],
+  ])('a pasted amount with %s is refused with the field\'s message and the number before stays', async (_case, Field, props, pasted, message) => {
+    const onChange = await renderPage(Field, { ...props, initial: '7' });
+    typeKeys('5');
+    fireEvent.changeText(field(), pasted);
+    expect(onChange.mock.calls.map(([text]) => text)).toEqual(['75']);
+    expect(shownInControl()).toBe('75');
+    expect(screen.getByText(message)).toBeTruthy();
+    typeKeys('0');
+    expect(onChange).toHaveBeenLastCalledWith('750');
+    expect(screen.getByTestId('input-error-text', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  it('a stored 0 shows as an empty field, and typing into it starts from nothing', async () => {
+    const onChange = await renderPage(QadInputCurrency, { decimals: 2, initial: '0' });
+    fireEvent(field(), 'focus');
+    expect(shownInControl()).toBe('');
+    typeKeys('0,5');
+    expect(onChange).toHaveBeenLastCalledWith('0.5');
+    expect(shownInControl()).toBe('0,5');
+  });
+
+  it('a value the page passes before the initial value arrived stays, and typing goes on from it', async () => {
+    const onChange = jest.fn();
+    // The page mounts the field with the value it held, and replaces it in the same turn.
+    function Switching() {
+      const [value, setValue] = useState('2345020778');
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the page replaces the value in the mounting turn, as it does in the browser
+      useLayoutEffect(() => setValue(''), []);
+      return <QadInputVSNR value={value} onChangeText={(text) => { onChange(text); setValue(text); }} testID="field" />;
+    }
+    render(<Switching />);
+    await act(async () => undefined);
+    expect(shownInControl()).toBe('');
+    typeKeys('3468110612');
+    expect(shownInControl()).toBe('3468110612');
+    expect(onChange).toHaveBeenLastCalledWith('3468110612');
+  });
+
+  it('no edit control cuts at the limit: the field counts characters itself, an emoji as one', async () => {
+    const onChange = await renderPage(QadInputMultiline, { maxLength: 5, minLength: 1 });
+    expect(field().props.maxLength).toBeUndefined();
+    typeKeys('ab😀cdef');
+    expect(shownInControl()).toBe('ab😀cd');
+    expect(onChange).toHaveBeenLastCalledWith('ab😀cd');
+  });
+
+  it.each<[string, ComponentType<FieldProps>]>([
+    ['insurance number', QadInputVSNR],
+    ['IBAN', QadInputIBAN],
+    ['number', QadInputNumber],
+    ['first name', QadInputFirstName],
+  ])('the %s control leaves the limit to the field', async (_case, Field) => {
+    await renderPage(Field);
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
+  it('a first name stops at its 30 characters, typed key by key', async () => {
+    const onChange = await renderPage(QadInputFirstName);
+    typeKeys('Maximiliane-Josephine-Aurelia-Theresa');
+    expect(onChange).toHaveBeenLastCalledWith('Maximiliane-Josephine-Aurelia-');
   });
 
   it('an amount holding 0 shows its placeholder while focused and no clear icon', async () => {

@@ -24,9 +24,11 @@ import { InputErrorText } from '@/kit/text/InputErrorText';
 import { QadText } from '@/kit/text/QadText';
 import { _def_ } from '@/kit/theme/Brand';
 
-import { controlCutsAtLimit, enteredText } from './enteredText';
+import { enteredText } from './enteredText';
 import { errorTextOf, type InputTextProps, isInputInError, placeholderOf } from './inputTexts';
 import { ruleOf } from './inputTypeRules';
+import { isOneKeyEdit } from './isOneKeyEdit';
+import { readPastedAmount } from './readPastedAmount';
 
 export type QadInputProps = FormFieldProps &
   InputTextProps &
@@ -65,6 +67,10 @@ export type QadInputProps = FormFieldProps &
 
 type State = {
   text: string;
+  /** Whether the text is what the person typed, rather than a value the page passed. */
+  typed: boolean;
+  /** A pasted text the field could not take whole: it kept its text and says why. */
+  refused: boolean;
   focused: boolean;
   isError: boolean;
   /** Set by the form event alone: from then on an error shows. */
@@ -95,7 +101,15 @@ export class QadInput extends Component<QadInputProps, State> {
   static getDerivedStateFromProps(props: QadInputProps, state: State): Partial<State> | null {
     const value = props.value ?? '';
     if (value === state.lastValue) return null;
-    return { text: value, lastValue: value, takenOver: state.takenOver + 1, isError: isInputInError(value, props) };
+    return {
+      text: value,
+      // The page handing back what was typed keeps it typed.
+      typed: state.typed && value === state.text,
+      refused: false,
+      lastValue: value,
+      takenOver: state.takenOver + 1,
+      isError: isInputInError(value, props),
+    };
   }
 
   private readonly input = createRef<TextInput>();
@@ -109,6 +123,8 @@ export class QadInput extends Component<QadInputProps, State> {
     this.lastReportedText = text;
     this.state = {
       text,
+      typed: false,
+      refused: false,
       focused: false,
       isError: isInputInError(text, props),
       mayShowErrors: false,
@@ -126,8 +142,13 @@ export class QadInput extends Component<QadInputProps, State> {
     const key = this.dataKey();
     void getInitialValueString(this.props.getValue, key, key, this.props.value, this.props.autoFill).then((value) => {
       if (!this.mounted) return;
-      const text = value ?? '';
       this.initialArrived = true;
+      // A value the page passed since the mounting is newer than the initial one, which must not bring the old back.
+      if (this.state.takenOver > 0) {
+        this.props.setValue?.(key, this.state.text);
+        return;
+      }
+      const text = value ?? '';
       this.setState({ text, isError: isInputInError(text, this.props) });
       this.props.setValue?.(key, value);
     });
@@ -162,8 +183,18 @@ export class QadInput extends Component<QadInputProps, State> {
   };
 
   private readonly changeText = (typed: string) => {
-    const text = enteredText(typed, this.props.inputType, this.props.decimals ?? 0, this.props.maxLength);
-    this.setState({ text, isError: isInputInError(text, this.props) });
+    const { inputType, decimals = 0, maxLength } = this.props;
+    const isAmount = inputType === 'number' || inputType === 'currency';
+    // A key is filtered as typed; a pasted amount is read whole, or refused rather than kept as another number.
+    const text =
+      isAmount && !isOneKeyEdit(this.editText(), typed)
+        ? readPastedAmount(typed, decimals, maxLength)
+        : enteredText(typed, inputType, decimals, maxLength);
+    if (text === undefined) {
+      this.setState({ refused: true });
+      return;
+    }
+    this.setState({ text, typed: true, refused: false, isError: isInputInError(text, this.props) });
     if (this.initialArrived) this.props.onChangeText?.(text);
     this.report(text);
   };
@@ -190,7 +221,7 @@ export class QadInput extends Component<QadInputProps, State> {
 
   private editText(): string {
     const { editText } = ruleOf(this.props.inputType);
-    return editText ? editText(this.state.text) : this.state.text;
+    return editText ? editText(this.state.text, this.state.typed) : this.state.text;
   }
 
   private displayText(): string | undefined {
@@ -222,7 +253,7 @@ export class QadInput extends Component<QadInputProps, State> {
       testID,
       ...props
     } = this.props;
-    const { text, focused, isError, mayShowErrors, controlHeight } = this.state;
+    const { text, focused, isError, mayShowErrors, refused, controlHeight } = this.state;
     const rule = ruleOf(inputType);
     const isSearch = inputType === 'search';
     const isMultiline = inputType === 'multiline';
@@ -307,7 +338,6 @@ export class QadInput extends Component<QadInputProps, State> {
               placeholderTextColor={placeholderColor}
               multiline={isMultiline}
               secureTextEntry={inputType === 'password' || inputType === 'newPassword'}
-              maxLength={controlCutsAtLimit(inputType) ? props.maxLength : undefined}
               editable={!props.disabled && props.editable !== false}
               keyboardType={props.keyboardType ?? rule.keyboardType}
               autoCapitalize={props.autoCapitalize ?? rule.autoCapitalize}
@@ -361,7 +391,7 @@ export class QadInput extends Component<QadInputProps, State> {
           <QadHLine lineWidth={focused ? 2 : 0.5} marginTop={focused ? -1.5 : 0} lineStyle={props.disabled ? 'dashed' : 'solid'} lineColor={this.underlineColor()} />
         )}
         <InputErrorText
-          showErrorText={(isError && mayShowErrors) || props.showErrorText === true}
+          showErrorText={(isError && mayShowErrors) || refused || props.showErrorText === true}
           errorText={errorTextOf(text, { ...props, inputType })}
         />
       </QadVBox>

@@ -1,11 +1,14 @@
+import { firstChars } from '@/kit/values/textUtils';
+
 import { filterAmountText } from './filterAmountText';
 import type { InputType } from './InputType';
 import { ruleOf } from './inputTypeRules';
 
 /**
- * What a field keeps of a typed or pasted text. Numbers and amounts are filtered. The length limit applies to the
- * text as the type reads it (the digits of "1231 150385", an IBAN without its blanks), so that a value pasted in
- * display form arrives whole; only a text still too long once read is cut, to its read form.
+ * What a field keeps of a typed text. Numbers and amounts are filtered. The length limit applies to the text as the
+ * type reads it (the digits of "1231 150385", an IBAN without its blanks), so that a value pasted in display form
+ * arrives whole; only a text still too long once read is cut, to its read form. Lengths count characters, so an
+ * emoji is one.
  */
 export function enteredText(typed: string, inputType: InputType | undefined, decimals: number, maxLength?: number): string {
   if (inputType === 'number' || inputType === 'currency') {
@@ -14,12 +17,7 @@ export function enteredText(typed: string, inputType: InputType | undefined, dec
   }
   if (maxLength === undefined) return typed;
   const { editText } = ruleOf(inputType);
-  if (!editText) return typed.slice(0, maxLength);
+  if (!editText) return firstChars(typed, maxLength);
   const read = editText(typed);
   return read.length > maxLength ? read.slice(0, maxLength) : typed;
-}
-
-/** Whether the control itself may cut at the length limit: not where the limit counts the text as read. */
-export function controlCutsAtLimit(inputType: InputType | undefined): boolean {
-  return !ruleOf(inputType).editText;
 }

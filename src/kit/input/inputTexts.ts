@@ -1,4 +1,5 @@
 import { rsInput } from '@/kit/texts/lookups';
+import { charCount } from '@/kit/values/textUtils';
 
 import type { InputType } from './InputType';
 import { ruleOf } from './inputTypeRules';
@@ -18,7 +19,7 @@ const LENGTH_WITHOUT_LIMIT = 255;
 
 /** True when the text is in error for a field with these properties. */
 export function isInputInError(text: string, props: InputTextProps): boolean {
-  const length = text.length;
+  const length = charCount(text);
   const minLength = props.minLength ?? 0;
   if (props.required && minLength > 0 && length === 0) return true;
   const { isValid } = ruleOf(props.inputType);
@@ -40,7 +41,8 @@ export function errorTextOf(text: string, props: InputTextProps): string {
   const minLength = props.minLength ?? 0;
   const maxLength = props.maxLength ?? LENGTH_WITHOUT_LIMIT;
   const typeText = rsInput(`errorText_${type}`);
-  if (text.length >= minLength && text.length <= maxLength) return typeText;
+  const length = charCount(text);
+  if (length >= minLength && length <= maxLength) return typeText;
   const digits = ruleOf(type).countsDigits;
   const exact = minLength === maxLength;
   const suffix = rsInput(

@@ -15,8 +15,8 @@ export type InputTypeRule = {
   isValid?: (text: string) => boolean;
   /** What shows while the field is not being edited; without it the text as typed, false for no overlay. */
   display?: ((text: string, grouping: boolean, decimals: number) => string) | false;
-  /** What the edit control shows of the field's text; without it the text as typed. */
-  editText?: (text: string) => string;
+  /** What the edit control shows of the field's text (typed by the person or passed by the page); without it the text. */
+  editText?: (text: string, isTyped?: boolean) => string;
   /** Whether the length suffix of the error text counts digits rather than characters. */
   countsDigits: boolean;
 };
@@ -54,7 +54,8 @@ export const inputTypeRules: Record<InputType, InputTypeRule> = {
   plain: plain('sentences', true),
   multiline: { ...plain('sentences', true), display: false },
   number: amount,
-  currency: { ...amount, editText: (text) => (text === '0' ? '' : decimalMarkShown(text)) },
+  // A stored 0 shows as an empty field; a 0 the person typed stays, so that amounts under one euro can be typed.
+  currency: { ...amount, editText: (text, isTyped) => (text === '0' && !isTyped ? '' : decimalMarkShown(text)) },
   search: plain('none', true),
   username: plain('none', false),
   password: { ...plain('none', false), display: false },

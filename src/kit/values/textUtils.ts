@@ -20,3 +20,14 @@ export function groupBy(text: string, sizes: readonly number[]): string {
   if (start < text.length) parts.push(text.slice(start));
   return parts.join(' ');
 }
+
+/** How many characters a person sees counted: an emoji or another sign beyond the basic plane counts once. */
+export function charCount(text: string): number {
+  return Array.from(text).length;
+}
+
+/** The text's first `max` characters, counted as `charCount` does. */
+export function firstChars(text: string, max: number): string {
+  if (text.length <= max) return text;
+  return Array.from(text).slice(0, max).join('');
+}
