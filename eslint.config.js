@@ -14,7 +14,6 @@ const deviceModules = [
   'expo-file-system',
   'expo-file-system/*',
   'expo-image-picker',
-  'expo-linking',
   'expo-localization',
   'expo-media-library',
   'expo-secure-store',
