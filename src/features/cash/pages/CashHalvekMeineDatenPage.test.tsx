@@ -69,6 +69,22 @@ describe('the patient of a claim for another person', () => {
     ]);
   });
 
+  it('a patient number typed key by key after choosing another person starts from an empty field', async () => {
+    const { patient } = renderPage();
+    await arrive();
+    fireEvent.press(screen.getByText('für Mitversicherte'));
+    await arrive();
+    const field = () => screen.getByLabelText('Sozialversicherungsnummer (Patient)');
+    expect(field().props.value).toBe('');
+    fireEvent(field(), 'focus');
+    for (const key of LEON) {
+      fireEvent.changeText(field(), `${field().props.value as string}${key}`);
+      await arrive();
+    }
+    expect(field().props.value).toBe(LEON);
+    expect(patient()).toMatchObject({ vsnr: LEON, name: 'Leon Huber' });
+  });
+
   it('leaves no name for a refused relation, and choosing oneself makes the insured person the patient', async () => {
     const { patient, type } = renderPage();
     await arrive();

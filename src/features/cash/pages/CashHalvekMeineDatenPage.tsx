@@ -27,7 +27,7 @@ import { CashAntragststellerTyp, type CashHalvekAntrag, type CashMitversicherung
 import { CashSectionHeader, WhiteBlock } from './cashViews';
 
 type Props = { antrag: CashHalvekAntrag; check: PageState<CashMitversicherungResult | null>; dispatch: CashDispatch };
-type State = { renderSVNRField: boolean; isValidPatientVsnr: boolean };
+type State = { isValidPatientVsnr: boolean };
 
 const OPTIONS = [
   { id: CashAntragststellerTyp.VERSICHERTER, text: Texts.t('cash.halvek_erfassen.antragsteller_ich') },
@@ -50,7 +50,12 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { renderSVNRField: props.antrag.antragstellerTyp !== CashAntragststellerTyp.VERSICHERTER, isValidPatientVsnr: true };
+    this.state = { isValidPatientVsnr: true };
+  }
+
+  // Read from the claim itself, so that the patient's field never shows before the claim names its new patient.
+  private forOtherPerson(): boolean {
+    return this.props.antrag.antragstellerTyp !== CashAntragststellerTyp.VERSICHERTER;
   }
 
   componentDidMount(): void {
@@ -62,7 +67,7 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
 
   componentDidUpdate(): void {
     const { check, antrag, dispatch } = this.props;
-    if (!this.state.renderSVNRField || check.isFetching || check.error || !check.data) return;
+    if (!this.forOtherPerson() || check.isFetching || check.error || !check.data) return;
     if (this.checkedVsnr === undefined || this.checkedVsnr !== withoutBlanks(antrag.patient.vsnr ?? '')) return;
     const name = patientNameOf(check.data);
     if (name !== antrag.patient.name) dispatch(updateCashForm('antrag.patient.name', name));
@@ -71,7 +76,7 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
   private readonly choose = (id: string) => {
     const typ = id as CashAntragststellerTyp;
     const forSelf = typ === CashAntragststellerTyp.VERSICHERTER;
-    this.setState({ renderSVNRField: !forSelf, isValidPatientVsnr: true });
+    this.setState({ isValidPatientVsnr: true });
     this.checkedVsnr = undefined;
     this.props.dispatch(
       updateMultipleCashFormFields([
@@ -170,7 +175,7 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
             dataKey="antragstellerTyp"
             accessibilityLabel={Texts.t('cash.halvek_erfassen.antragsteller')}
           />
-          {this.state.renderSVNRField ? this.renderMitversichertenSVNR() : null}
+          {this.forOtherPerson() ? this.renderMitversichertenSVNR() : null}
         </WhiteBlock>
         <CashSectionHeader text={Texts.t('cash.halvek_erfassen.titel_bankdaten')} />
         <WhiteBlock>
