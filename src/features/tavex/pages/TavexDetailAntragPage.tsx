@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
-import { fetchData, resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { _def_ } from '@/kit';
@@ -13,8 +13,7 @@ import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 
 import { TavexDetailAntragView, TavexQRCodeView } from '../components/TavexDetailAntragView';
-import { convertToBase64Image } from '../state/detailHelpers';
-import { fetchTavexAntragDetailWithAntrag, vsnrMitversicherterOf } from '../state/tavexActions';
+import { fetchQRCode, fetchTavexAntragDetailWithAntrag, vsnrMitversicherterOf } from '../state/tavexActions';
 import { attachmentDocumentOptions, druckaufbereitungDocumentOptions } from '../state/tavexDocuments';
 import type { TavexStackParamList } from '../navigation/TavexStackParamList';
 import type { TavexAttachment } from '../state/TavexRecords';
@@ -35,7 +34,7 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
   const loadQR = useCallback(() => {
     const vsnrMitversicherter = vsnrMitversicherterOf(antrag);
     const query = { antragsCode: antrag.antragsCode, vsnr, ...(vsnrMitversicherter ? { vsnrMitversicherter } : {}), width: '200', height: '200' };
-    quietly(dispatch(fetchData(TAVEX_ROUTES.QRCODE, TAVEX_ROUTES.QRCODE, 'GET', query, undefined, 'arraybuffer', convertToBase64Image)));
+    quietly(dispatch(fetchQRCode(query)));
   }, [antrag, dispatch, vsnr]);
 
   const loadDetail = useCallback(() => {

@@ -24,6 +24,7 @@ import { TavexStyle } from '../components/tavexStyle';
 import { leaveEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
 import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
 import { updatedDetailFromReply } from '../state/detailHelpers';
+import { tavexAntragDetailAnswer } from '../state/tavexAnswers';
 import { fetchTavexAntragDetailWithAntrag, resetTavexForm } from '../state/tavexActions';
 import type { TavexRootState } from '../state/TavexRootState';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
@@ -88,7 +89,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
       return;
     }
     const body = buildEvidenzBody(held, vsnr, inputRef.current, meta);
-    dispatch(fetchDataPromise(TAVEX_ROUTES.EVIDENZ, TAVEX_ROUTES.EVIDENZ, 'POST', undefined, body)).then(
+    dispatch(fetchDataPromise(TAVEX_ROUTES.EVIDENZ, TAVEX_ROUTES.EVIDENZ, 'POST', undefined, body, undefined, tavexAntragDetailAnswer)).then(
       (result) => {
         // No state: the session ended, and the frame takes over.
         if (result === undefined) return;

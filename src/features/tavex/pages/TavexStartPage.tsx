@@ -4,15 +4,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { APP_ROUTES } from '@/core/config/APP_ROUTES';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { fetchData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadIconButtonLarge, QadSegments, QadText, SegmentItem, Sys } from '@/kit';
 
 import { selectTavexAnträge, selectTavexBerechtigung } from '../state/listSelectors';
-import { fetchTavexAnträge, fetchTavexBerechtigungen, switchTab } from '../state/tavexActions';
+import { fetchStaatenCodes, fetchTavexAnträge, fetchTavexBerechtigungen, switchTab } from '../state/tavexActions';
 import type { TavexAntrag, TavexTab } from '../state/TavexRecords';
 import { AntragList } from './AntragList';
 import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
@@ -69,7 +67,7 @@ export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) 
   useEffect(() => {
     loadRights();
     loadList();
-    quietly(dispatch(fetchData(APP_ROUTES.STAATEN_CODES_URL, APP_ROUTES.STAATEN_CODES_URL, 'GET')));
+    quietly(dispatch(fetchStaatenCodes()));
   }, [dispatch, loadList, loadRights]);
 
   const segments = useMemo(

@@ -1,6 +1,14 @@
+import { APP_ROUTES } from '@/core/config/APP_ROUTES';
 import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
 
 import type { TavexAntragForm } from './TavexAntragForm';
+import {
+  qrCodeAnswer,
+  staatenCodesAnswer,
+  tavexAntragDetailAnswer,
+  tavexAnträgeAnswer,
+  tavexBerechtigungenAnswer,
+} from './tavexAnswers';
 import type { TavexAntrag, TavexTab } from './TavexRecords';
 import { TavexTypeKey } from './TavexTypeKey';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
@@ -19,7 +27,7 @@ export type TavexAction =
   | ClearAnträgeFilterAction;
 
 export function fetchTavexAnträge(): FetchDataAction {
-  return fetchData(TAVEX_ROUTES.ANTRAEGE, TAVEX_ROUTES.ANTRAEGE);
+  return fetchData(TAVEX_ROUTES.ANTRAEGE, TAVEX_ROUTES.ANTRAEGE, 'GET', undefined, undefined, undefined, tavexAnträgeAnswer);
 }
 
 /** The co-insured number of an application that a representative filed; none otherwise. */
@@ -30,11 +38,30 @@ export function vsnrMitversicherterOf(antrag: Pick<TavexAntrag, 'vertreter' | 'p
 export function fetchTavexAntragDetailWithAntrag(antrag: TavexAntrag): FetchDataAction {
   const vsnrMitversicherter = vsnrMitversicherterOf(antrag);
   const query = vsnrMitversicherter ? { antragsCode: antrag.antragsCode, vsnrMitversicherter } : { antragsCode: antrag.antragsCode };
-  return fetchData(TAVEX_ROUTES.DETAIL, TAVEX_ROUTES.DETAIL, 'GET', query);
+  return fetchData(TAVEX_ROUTES.DETAIL, TAVEX_ROUTES.DETAIL, 'GET', query, undefined, undefined, tavexAntragDetailAnswer);
 }
 
 export function fetchTavexBerechtigungen(): FetchDataAction {
-  return fetchData(TAVEX_ROUTES.BERECHTIGUNGEN, TAVEX_ROUTES.BERECHTIGUNGEN);
+  return fetchData(
+    TAVEX_ROUTES.BERECHTIGUNGEN,
+    TAVEX_ROUTES.BERECHTIGUNGEN,
+    'GET',
+    undefined,
+    undefined,
+    undefined,
+    tavexBerechtigungenAnswer,
+  );
+}
+
+/** The countries of the address step. */
+export function fetchStaatenCodes(): FetchDataAction {
+  const route = APP_ROUTES.STAATEN_CODES_URL;
+  return fetchData(route, route, 'GET', undefined, undefined, undefined, staatenCodesAnswer);
+}
+
+/** The application's pick-up code as a picture. */
+export function fetchQRCode(query: Record<string, string>): FetchDataAction {
+  return fetchData(TAVEX_ROUTES.QRCODE, TAVEX_ROUTES.QRCODE, 'GET', query, undefined, 'arraybuffer', qrCodeAnswer);
 }
 
 export function applyAnträgeFilter(filterTerm: string): ApplyAnträgeFilterAction {

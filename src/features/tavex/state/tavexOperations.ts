@@ -6,6 +6,7 @@ import { fetchDataPromise } from '@/core/request/requestActions';
 
 import { uploadAllTavexFilesThunk } from '../attachments/tavexAttachmentOperations';
 import { fetchTavexAnträge, resetTavexForm, updateTavexForm } from './tavexActions';
+import { tavexAntragAnswer, tavexMitversicherteAnswer, tavexVerordnerAnswer } from './tavexAnswers';
 import { type TavexAntragBody, type TavexAntragForm, TAVEX_DRAFT_ID } from './TavexAntragForm';
 import type { TavexMitversicherter, TavexVerordner } from './TavexRecords';
 import type { TavexThunk } from './TavexRootState';
@@ -23,7 +24,15 @@ export const searchForMitversicherteAndSetValueThunk =
   (verordnungsDatum: string, kvtCode: string, previous?: string | null): TavexThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const state = await dispatch(
-      fetchDataPromise(TAVEX_ROUTES.MITVERSICHERUNG, TAVEX_ROUTES.MITVERSICHERUNG, 'GET', { verordnungsDatum, kvtCode }),
+      fetchDataPromise(
+        TAVEX_ROUTES.MITVERSICHERUNG,
+        TAVEX_ROUTES.MITVERSICHERUNG,
+        'GET',
+        { verordnungsDatum, kvtCode },
+        undefined,
+        undefined,
+        tavexMitversicherteAnswer,
+      ),
     );
     if (state === undefined || !previous) return state;
     const chosen = chooseMitversicherten(getState().tavexNeuerAntrag.mitversicherungPrüfenReducer.data, previous);
@@ -37,12 +46,20 @@ export const searchForVPNRAndSetValueThunk =
   async (dispatch, getState) => {
     const { antrag } = getState().tavexNeuerAntrag.tavexFormReducer;
     const state = await dispatch(
-      fetchDataPromise(TAVEX_ROUTES.ORIGINALVERORDNER, TAVEX_ROUTES.ORIGINALVERORDNER, 'GET', {
-        antragsTyp: antrag.antragsTyp?.enum,
-        verordnerVpnr: vpnr,
-        verordnungsDatum: antrag.verordnungsDatum,
-        kvtCode: antrag.kvt,
-      }),
+      fetchDataPromise(
+        TAVEX_ROUTES.ORIGINALVERORDNER,
+        TAVEX_ROUTES.ORIGINALVERORDNER,
+        'GET',
+        {
+          antragsTyp: antrag.antragsTyp?.enum,
+          verordnerVpnr: vpnr,
+          verordnungsDatum: antrag.verordnungsDatum,
+          kvtCode: antrag.kvt,
+        },
+        undefined,
+        undefined,
+        tavexVerordnerAnswer,
+      ),
     );
     if (state === undefined) return state;
     const doctor = getState().tavexNeuerAntrag.vpnrPrüfenReducer.data as TavexVerordner | null;
@@ -74,7 +91,7 @@ export const sendTavexAntrag = (): TavexThunk<Promise<unknown>> => async (dispat
   track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG);
   let state: unknown;
   try {
-    state = await dispatch(fetchDataPromise(TAVEX_ROUTES.ERFASSEN, TAVEX_ROUTES.ERFASSEN, 'POST', undefined, body));
+    state = await dispatch(fetchDataPromise(TAVEX_ROUTES.ERFASSEN, TAVEX_ROUTES.ERFASSEN, 'POST', undefined, body, undefined, tavexAntragAnswer));
   } catch (failure) {
     // Success and failure share one event name; the parameter tells them apart.
     track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_FAILURE, { name: 'FAILURE' });

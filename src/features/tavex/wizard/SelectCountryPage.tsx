@@ -2,14 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { APP_ROUTES } from '@/core/config/APP_ROUTES';
-import { fetchData } from '@/core/request/requestActions';
 import { ErrorView } from '@/core/views';
 import { _def_, QadListItem } from '@/kit';
 
 import type { TavexAntragStackParamList } from '../navigation/TavexStackParamList';
 import { quietly, useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { updateTavexForm } from '../state/tavexActions';
+import { fetchStaatenCodes, updateTavexForm } from '../state/tavexActions';
 
 type Props = StackScreenProps<TavexAntragStackParamList, 'SelectCountryPage'>;
 
@@ -18,7 +16,7 @@ export function SelectCountryPage({ navigation, route }: Props) {
   const dispatch = useTavexDispatch();
   const states = useTavexSelector((state) => state.tavexNeuerAntrag.staatenCodes);
   const load = useCallback(
-    () => quietly(dispatch(fetchData(APP_ROUTES.STAATEN_CODES_URL, APP_ROUTES.STAATEN_CODES_URL, 'GET'))),
+    () => quietly(dispatch(fetchStaatenCodes())),
     [dispatch],
   );
 

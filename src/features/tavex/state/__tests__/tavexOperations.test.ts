@@ -72,9 +72,10 @@ describe('the submit', () => {
   });
 
   it('on success resets the form, removes the draft, reloads the list and reports both events', async () => {
+    const filed = { antragsCode: 'EBN1', antragsTyp: { enum: 'MRT' }, antragsStatus: { enum: 'in Bearbeitung' } };
     const draft = withFields({ 'antrag.kvt': '11' });
     const { dispatch, getState, requests } = tavexTestStore(
-      routeAnswers({ [TAVEX_ROUTES.ERFASSEN]: { data: { antragsCode: 'EBN1' } }, [TAVEX_ROUTES.ANTRAEGE]: { data: [] } }),
+      routeAnswers({ [TAVEX_ROUTES.ERFASSEN]: { data: filed }, [TAVEX_ROUTES.ANTRAEGE]: { data: [] } }),
       withDraft(draft),
     );
     dispatch(updateTavexForm('antrag.kvt', '11'));

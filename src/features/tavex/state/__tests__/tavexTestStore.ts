@@ -53,7 +53,13 @@ export function tavexTestStore(
       store.dispatch(fetchDataError(typed.origin, error));
       return Promise.reject(error);
     }
-    store.dispatch(fetchDataSuccess(typed.origin, typed.transform ? typed.transform(outcome.data) : outcome.data));
+    try {
+      store.dispatch(fetchDataSuccess(typed.origin, typed.transform ? typed.transform(outcome.data) : outcome.data));
+    } catch (failure) {
+      // An answer of the wrong shape fails like any other request, as the app's middleware makes it.
+      store.dispatch(fetchDataError(typed.origin, failure as QadCheckAPIError));
+      return Promise.reject(failure);
+    }
     return Promise.resolve(store.getState());
   };
   const reducer = combineReducers({
