@@ -7,6 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { Colors } from '@/core/colors/Colors';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { Con } from '@/core/logger/Con';
+import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { resetData } from '@/core/request/requestActions';
@@ -21,14 +22,12 @@ import { randomUUID } from '@/platform/randomUUID';
 
 import { loadWUXDraftFilesToUploadReducer } from '../attachments/wuxAttachmentOperations';
 import type { WuxMessageStackParamList, WuxStackParamList } from '../navigation/wuxParamLists';
-import { closeEditorPage } from '../state/draftRules';
-import { leaveMessage } from '../state/leaveMessage';
 import { sendNeueNachricht } from '../state/sendNeueNachricht';
 import { initAntwort, updateNeueNachricht } from '../state/wuxActions';
 import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR, type WithWux } from '../state/wuxSelectors';
+import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
 import { WuxNachricht } from '../state/WuxNachricht';
 import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
-import { askToKeepDraft } from './askToKeepDraft';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxMessagePanel } from './WuxMessagePanel';
 import { WuxColors } from './wuxStyle';
@@ -65,21 +64,15 @@ export function NewMessagePage({ route, navigation }: Props) {
       navigation.goBack();
       return;
     }
-    const state = store.getState();
-    const decision = closeEditorPage({
-      editor: state.wux.neueNachrichtErstellen,
-      draft: selectDraftById(state, draftId),
-      hasUploadedFiles: (state.uploadReducer.data?.dateiNamen.length ?? 0) > 0,
-      isSending: state.wux.neueNachrichtSenden.isFetching,
+    void dispatch(leaveForm(wuxDraftFlow, { from: 'editor', draftId })).then((outcome) => {
+      if (outcome) closeModal();
     });
-    if (decision === 'ignore') return;
-    const end = (choice: 'save' | 'discard' | 'unchanged') => {
-      dispatch(leaveMessage(choice, 'editor', draftId));
-      closeModal();
-    };
-    if (decision === 'ask') askToKeepDraft(() => end('save'), () => end('discard'));
-    else end('unchanged');
-  }, [closeModal, dispatch, draftId, isDraftOrReply, navigation, store]);
+  }, [closeModal, dispatch, draftId, isDraftOrReply, navigation]);
+  // A session end keeps the message being written as a draft, a running send included; sign-out asks first.
+  useOpenForm(
+    (state) => wuxDraftFlow.sessionEndDraft(state as WuxLeaveState, { from: 'editor', draftId }),
+    () => dispatch(leaveForm(wuxDraftFlow, { from: 'editor', draftId })),
+  );
 
   const showSendFailure = useCallback(() => {
     const { errorTitle, errorText } = getErrorTitleAndText(store.getState().wux.neueNachrichtSenden.error);
@@ -118,6 +111,7 @@ export function NewMessagePage({ route, navigation }: Props) {
       case 'failed':
         showSendFailure();
         break;
+      case 'sentAfterLeaving':
       case 'sessionEnded':
         break;
     }

@@ -7,6 +7,7 @@ import { useSelector, useStore } from 'react-redux';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors/Colors';
+import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { Texts } from '@/core/texts/Texts';
@@ -16,12 +17,10 @@ import { randomUUID } from '@/platform/randomUUID';
 import type { WuxMessageStackParamList } from '../navigation/wuxParamLists';
 import { newMessageHelpContent } from '../navigation/wuxHelpContents';
 import { checkSelectedKanal, hasChosenKanal } from '../state/channelChoice';
-import { leaveChannelPage } from '../state/draftRules';
-import { leaveMessage } from '../state/leaveMessage';
 import { updateNeueNachricht } from '../state/wuxActions';
-import { selectDraftById, selectKanäleForTrägerCode, selectVSNR, type WithWux } from '../state/wuxSelectors';
+import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
+import { selectKanäleForTrägerCode, selectVSNR, type WithWux } from '../state/wuxSelectors';
 import { NO_KANAL } from '../state/WuxNachricht';
-import { askToKeepDraft } from './askToKeepDraft';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxColors } from './wuxStyle';
 import { useWuxDispatch } from './useWuxDispatch';
@@ -41,17 +40,15 @@ export function SelectChannelPage({ route, navigation }: Props) {
   const kanäle = useSelector((state: WithWux) => selectKanäleForTrägerCode(state, editor.trägerCode));
 
   const leave = useCallback(() => {
-    const state = store.getState();
-    const draft = selectDraftById(state, draftId);
-    const decision = leaveChannelPage({ editor: state.wux.neueNachrichtErstellen, draft, hasUploadedFiles: false, isSending: false });
-    const end = (choice: 'save' | 'discard' | 'unchanged') => {
-      dispatch(leaveMessage(choice, 'channel', draftId));
-      navigation.goBack();
-    };
-    if (decision === 'leave') navigation.goBack();
-    else if (decision === 'resetAndLeave') end('unchanged');
-    else askToKeepDraft(() => end('save'), () => end('discard'));
-  }, [dispatch, draftId, navigation, store]);
+    void dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId })).then((outcome) => {
+      if (outcome) navigation.goBack();
+    });
+  }, [dispatch, draftId, navigation]);
+  // A session end keeps the message being written as a draft; sign-out asks first.
+  useOpenForm(
+    (state) => wuxDraftFlow.sessionEndDraft(state as WuxLeaveState, { from: 'channel', draftId }),
+    () => dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId })),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -78,18 +78,18 @@ describe('leaving', () => {
   it.each([
     ['nothing chosen', facts(WuxNachricht.create()), 'leave'],
     ['a contact chosen, no topic yet', facts({ ...WuxNachricht.create(), empfänger: '-1', betreff: '-1' }), 'ask'],
-    ['an unchanged draft', facts(reopened, { draft }), 'resetAndLeave'],
+    ['an unchanged draft', facts(reopened, { draft }), 'clear'],
     ['a changed draft', facts({ ...reopened, empfänger: '19 Allgemeine Anfragen' }, { draft }), 'ask'],
   ])('the channel page with %s', (_case, given, decision) => {
     expect(leaveChannelPage(given)).toBe(decision);
   });
 
   it.each([
-    ['while sending', facts({ ...reopened, text: 'x' }, { isSending: true }), 'ignore'],
-    ['an unchanged draft', facts(reopened, { draft }), 'resetAndLeave'],
+    ['while sending', facts({ ...reopened, text: 'x' }, { isSending: true }), 'stay'],
+    ['an unchanged draft', facts(reopened, { draft }), 'clear'],
     ['a reply with text', facts({ ...WuxNachricht.create(), text: 'Danke' }), 'ask'],
     ['a reply with only a file', facts(WuxNachricht.create(), { hasUploadedFiles: true }), 'ask'],
-    ['a reply with neither', facts(WuxNachricht.create()), 'resetAndLeave'],
+    ['a reply with neither', facts(WuxNachricht.create()), 'clear'],
   ])('the editor of a draft or reply %s', (_case, given, decision) => {
     expect(closeEditorPage(given)).toBe(decision);
   });

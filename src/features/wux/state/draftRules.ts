@@ -1,5 +1,6 @@
 import deepEqual from 'fast-deep-equal';
 
+import type { LeaveDecision } from '@/core/drafts/DraftFlow';
 import { deleteLocalFiles } from '@/core/files/deleteLocalFiles';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 
@@ -33,9 +34,7 @@ export function discardLocalCopies(upload: Pick<UploadState, 'data' | 'files'>, 
   if (names.length > 0) deleteLocalFiles(names, upload.files);
 }
 
-export type LeaveDecision = 'ignore' | 'leave' | 'resetAndLeave' | 'ask';
-
-type LeaveFacts = {
+export type LeaveFacts = {
   editor: WuxNachricht;
   draft: WuxNachricht | undefined;
   hasUploadedFiles: boolean;
@@ -44,15 +43,15 @@ type LeaveFacts = {
 
 /** Leaving the channel page: an empty message just closes, an unchanged draft closes anew, all else asks. */
 export function leaveChannelPage({ editor, draft }: LeaveFacts): LeaveDecision {
-  if (equalsLoadedDraft(editor, draft)) return 'resetAndLeave';
+  if (equalsLoadedDraft(editor, draft)) return 'clear';
   // Checked after the draft: a draft of nothing but "-1" would otherwise be asked about.
   return WuxNachricht.isEmpty(editor) ? 'leave' : 'ask';
 }
 
 /** Closing the editor of a draft or a reply. */
 export function closeEditorPage({ editor, draft, hasUploadedFiles, isSending }: LeaveFacts): LeaveDecision {
-  if (isSending) return 'ignore';
-  if (equalsLoadedDraft(editor, draft)) return 'resetAndLeave';
-  return editor.text || hasUploadedFiles ? 'ask' : 'resetAndLeave';
+  if (isSending) return 'stay';
+  if (equalsLoadedDraft(editor, draft)) return 'clear';
+  return editor.text || hasUploadedFiles ? 'ask' : 'clear';
 }
 

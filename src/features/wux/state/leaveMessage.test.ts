@@ -28,7 +28,7 @@ function editing(draft?: WuxNachricht) {
   // Since it was opened the person added a file; the editor names both, the upload slice is reset already.
   harness.store.dispatch(updateNeueNachricht('files', { 'a.pdf': file('a.pdf'), 'b.pdf': file('b.pdf') }));
   harness.store.dispatch(updateNeueNachricht('fileUploadMetaDaten', { uploadId: 's-2', dateiNamen: ['a.pdf', 'b.pdf'] }));
-  const leave = (choice: 'save' | 'discard') =>
+  const leave = (choice: 'keep' | 'discard') =>
     (harness.store.dispatch as unknown as (thunk: unknown) => void)(leaveMessage(choice, 'channel', draft?.id));
   return { ...harness, leave };
 }
@@ -52,7 +52,7 @@ describe('leaving a message', () => {
 
   it('"Speichern" stores the editor as a draft and deletes nothing', () => {
     const { store, leave } = editing(stored);
-    leave('save');
+    leave('keep');
     expect(store.getState().offlineStorage.entities[DraftEntityType.POSTFACH]?.['d-1']).toMatchObject({
       isDraft: true,
       fileUploadMetaDaten: { dateiNamen: ['a.pdf', 'b.pdf'] },

@@ -14,16 +14,17 @@ import { selectDraftById, type WithWux } from './wuxSelectors';
 
 type LeaveState = WithWux & { uploadReducer: UploadState };
 
-export type LeaveChoice = 'save' | 'discard' | 'unchanged';
+/** Kept as the draft, thrown away, or cleared as it was loaded or left empty. */
+export type LeaveChoice = 'keep' | 'discard' | 'clear';
 export type LeaveFrom = 'channel' | 'editor';
 
-const EVENTS: Record<LeaveFrom, Record<'save' | 'discard', AnalyticsTypeKey>> = {
+const EVENTS: Record<LeaveFrom, Record<'keep' | 'discard', AnalyticsTypeKey>> = {
   channel: {
-    save: AnalyticsTypeKey.WUX_CANCELLED_NEW_MESSAGE_SAVE_DRAFT,
+    keep: AnalyticsTypeKey.WUX_CANCELLED_NEW_MESSAGE_SAVE_DRAFT,
     discard: AnalyticsTypeKey.WUX_CANCELLED_NEW_MESSAGE_DISCARD_DRAFT,
   },
   editor: {
-    save: AnalyticsTypeKey.WUX_CANCELLED_REPLY_MESSAGE_SAVE_DRAFT,
+    keep: AnalyticsTypeKey.WUX_CANCELLED_REPLY_MESSAGE_SAVE_DRAFT,
     discard: AnalyticsTypeKey.WUX_CANCELLED_REPLY_MESSAGE_DISCARD_DRAFT,
   },
 };
@@ -35,7 +36,7 @@ const EVENTS: Record<LeaveFrom, Record<'save' | 'discard', AnalyticsTypeKey>> = 
 export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: string | undefined) {
   return (dispatch: Dispatch<Action>, getState: () => LeaveState): void => {
     const state = getState();
-    if (choice === 'save') {
+    if (choice === 'keep') {
       dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, state.wux.neueNachrichtErstellen as unknown as Draft));
     } else if (choice === 'discard') {
       // Left from the channel page the upload slice is empty already; the editor still names its copies.
@@ -46,6 +47,6 @@ export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: stri
     }
     dispatch(resetNeueNachricht());
     dispatch(resetFileReducer());
-    if (choice !== 'unchanged') Tracker.trackEvent('event', EVENTS[from][choice], {});
+    if (choice !== 'clear') Tracker.trackEvent('event', EVENTS[from][choice], {});
   };
 }

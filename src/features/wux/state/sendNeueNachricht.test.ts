@@ -9,7 +9,7 @@ import { sendNeueNachricht } from './sendNeueNachricht';
 import { WuxNachricht } from './WuxNachricht';
 import { neueNachrichtOrigin } from './WUX_ROUTES';
 
-jest.mock('@/core/files/deleteLocalFiles', () => ({ removeUploadedLocalFiles: jest.fn() }));
+jest.mock('@/core/files/deleteLocalFiles', () => ({ removeUploadedLocalFiles: jest.fn(), deleteCopiesOf: jest.fn() }));
 
 const written: WuxNachricht = {
   ...WuxNachricht.create(),

@@ -4,7 +4,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import type { EventParams } from '@/core/analytics/analyticsTypes';
 import { Tracker } from '@/core/analytics/Tracker';
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
-import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetData } from '@/core/request/requestActions';
@@ -13,15 +13,18 @@ import type { UploadState } from '@/core/uploads/uploadTypes';
 import { resetNeueNachricht } from './wuxActions';
 import { selectDraftById, selectVSNR, type WithWux } from './wuxSelectors';
 import { fetchNachrichten, sendNachricht } from './wuxRequests';
+import type { WuxNachricht } from './WuxNachricht';
 import { neueNachrichtOrigin } from './WUX_ROUTES';
 
 /**
  * How a send ended. `sentNotReloaded`: the server took the message but the thread list did not come
- * back; the person must still learn that it was sent, or they would send it again.
+ * back; the person must still learn that it was sent, or they would send it again. `sentAfterLeaving`: it went
+ * out after the person had left its editor, so nothing more is shown.
  */
 export type SendOutcome =
   | { kind: 'sent'; verlaufSchlüssel: string | undefined }
   | { kind: 'sentNotReloaded' }
+  | { kind: 'sentAfterLeaving' }
   | { kind: 'failed' }
   | { kind: 'sessionEnded' };
 
@@ -30,10 +33,15 @@ type SendState = WithWux & { uploadReducer: UploadState };
 const track = (event: AnalyticsTypeKey, params: EventParams = {}) =>
   Tracker.trackEvent('event', event, params);
 
-/** The editor is done with: its local copies go, it starts anew, and the send state is cleared. */
-function finish(dispatch: Dispatch<Action>, getState: () => SendState): void {
-  removeUploadedLocalFiles(getState().uploadReducer);
-  dispatch(resetNeueNachricht());
+/** Whether the editor still holds the message that was sent, or the person has left it meanwhile. */
+const isStillWritten = (state: SendState, message: WuxNachricht) => state.wux.neueNachrichtErstellen.id === message.id;
+
+/** The editor is done with, while it still holds the sent message: its local copies go and it starts anew. */
+function finish(dispatch: Dispatch<Action>, getState: () => SendState, message: WuxNachricht): void {
+  if (isStillWritten(getState(), message)) {
+    removeUploadedLocalFiles(getState().uploadReducer);
+    dispatch(resetNeueNachricht());
+  }
   dispatch(resetData(neueNachrichtOrigin));
 }
 
@@ -50,20 +58,23 @@ export function sendNeueNachricht() {
       track(message.isDraft ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_FAILURE : AnalyticsTypeKey.WUX_SEND_MESSAGE_FAILURE);
       return { kind: 'failed' };
     }
-    if (message.isDraft && message.id && selectDraftById(getState(), message.id)) {
+    // A sent message is no draft, also one stored while its send ran (its editor left with "Speichern").
+    const stored = selectDraftById(getState(), message.id);
+    if (stored && message.id) {
       dispatch(removeEntityFromOfflineStore(DraftEntityType.POSTFACH, message.id));
-      track(AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_SUCCESS);
-    } else {
-      track(AnalyticsTypeKey.WUX_SEND_MESSAGE_SUCCESS);
+      if (!isStillWritten(getState(), message)) deleteCopiesOf(stored.files);
     }
+    track(message.isDraft && stored ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_SUCCESS : AnalyticsTypeKey.WUX_SEND_MESSAGE_SUCCESS);
     const verlaufSchlüssel = getState().wux.neueNachrichtSenden.data?.verlaufSchlüssel;
     try {
       if ((await dispatch(fetchNachrichten(vsnr))) === undefined) return { kind: 'sessionEnded' };
     } catch {
-      finish(dispatch, getState);
-      return { kind: 'sentNotReloaded' };
+      const left = !isStillWritten(getState(), message);
+      finish(dispatch, getState, message);
+      return left ? { kind: 'sentAfterLeaving' } : { kind: 'sentNotReloaded' };
     }
-    finish(dispatch, getState);
-    return { kind: 'sent', verlaufSchlüssel };
+    const left = !isStillWritten(getState(), message);
+    finish(dispatch, getState, message);
+    return left ? { kind: 'sentAfterLeaving' } : { kind: 'sent', verlaufSchlüssel };
   };
 }
