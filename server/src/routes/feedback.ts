@@ -18,7 +18,9 @@ export function registerFeedbackRoutes(app: FastifyInstance): void {
     const text = typeof body.freiText === 'string' ? body.freiText : '';
     const mail = typeof body.mailAddress === 'string' ? body.mailAddress : '';
     const phone = typeof body.phoneNumber === 'string' ? body.phoneNumber : '';
-    if (text.length < 1 || text.length > 1000) return sendFehler(reply, 400, 'FREITEXT_UNGUELTIG', 'Die Nachricht muss 1 bis 1000 Zeichen lang sein.');
+    // Characters as the person counts them: an emoji is one.
+    const length = Array.from(text).length;
+    if (length < 1 || length > 1000) return sendFehler(reply, 400, 'FREITEXT_UNGUELTIG', 'Die Nachricht muss 1 bis 1000 Zeichen lang sein.');
     if (mail === '' && phone === '') return sendFehler(reply, 400, 'KONTAKT_FEHLT', 'Bitte geben Sie eine E-Mail-Adresse oder Telefonnummer an.');
     if ((mail !== '' && !EMAIL.test(mail)) || (phone !== '' && !MOBILE.test(phone))) {
       return sendFehler(reply, 400, 'KONTAKT_UNGUELTIG', 'Die Kontaktangabe ist ungültig.');

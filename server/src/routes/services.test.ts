@@ -81,4 +81,10 @@ describe('screening routes', () => {
     expect(sent.json().daten.referenceCode).toMatch(/^FB-[0-9A-F]{6}$/);
     expect((await call('anna', 'POST', 'v2/feedback', {}, { mailAddress: '', phoneNumber: '', piwikId: 'x', freiText: 'Gut' })).statusCode).toBe(400);
   });
+
+  it('counts the feedback text in characters, an emoji as one', async () => {
+    const feedback = (freiText: string) => call('anna', 'POST', 'v2/feedback', {}, { mailAddress: 'a@b.at', phoneNumber: '', piwikId: 'x', freiText });
+    expect((await feedback(`${'a'.repeat(998)}😀😀`)).json().daten.referenceCode).toBeTruthy();
+    expect((await feedback(`${'a'.repeat(1000)}😀`)).statusCode).toBe(400);
+  });
 });

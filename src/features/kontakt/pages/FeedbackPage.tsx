@@ -14,6 +14,7 @@ import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import {
+  charCount,
   QadButton,
   QadCheckbox,
   QadDialogWithCustomContent,
@@ -29,6 +30,7 @@ import { alert } from '@/platform/alert';
 import {
   checkFormMessage,
   checkMailAddressError,
+  checkPhoneNumberError,
   FEEDBACK_MAX_CHARS,
   type FeedbackInput,
   feedbackRequest,
@@ -97,7 +99,8 @@ export function FeedbackPage({ navigation }: Props) {
             accessibilityLabel={Texts.t('contact.feedback_email_placeholder')}
             value={input.mailAddress ?? ''}
             onChangeText={(text) => change({ mailAddress: text })}
-            errorText={checkMailAddressError(input) ? Texts.t('contact.feedback_input_email_error_text') : undefined}
+            showErrorText={checkMailAddressError(input)}
+            errorText={Texts.t('contact.feedback_input_email_error_text')}
           />
           <QadInputMobileNumber
             dataKey="phonenumber"
@@ -109,6 +112,7 @@ export function FeedbackPage({ navigation }: Props) {
             accessibilityLabel={Texts.t('contact.feedback_phone_placeholder')}
             value={input.phoneNumber ?? ''}
             onChangeText={(text) => change({ phoneNumber: text })}
+            showErrorText={checkPhoneNumberError(input)}
           />
           <QadInputMultiline
             dataKey="freiText"
@@ -124,7 +128,7 @@ export function FeedbackPage({ navigation }: Props) {
             onChangeText={(text) => change({ freiText: text })}
           />
           <QadText
-            text={`${input.freiText.length}/${FEEDBACK_MAX_CHARS}${Texts.t('contact.feedback_message_max_chars')}`}
+            text={`${charCount(input.freiText)}/${FEEDBACK_MAX_CHARS}${Texts.t('contact.feedback_message_max_chars')}`}
             textAlign="right"
             fontSize={12}
             fontWeight="300"
