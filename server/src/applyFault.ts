@@ -20,7 +20,7 @@ export async function applyFault(
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<FastifyReply | undefined> {
-  const fault = state.faults.take(path);
+  const fault = state.faults.take(path, request.method);
   if (!fault) return undefined;
   if (fault.delayMs) await sleep(fault.delayMs);
   if (request.raw.destroyed) return reply;
@@ -28,6 +28,7 @@ export async function applyFault(
     return reply.code(200).send(fehler('APP_ZU_ALT', 'Bitte aktualisieren Sie die Kelvora App, um sie weiter verwenden zu können.'));
   }
   if (fault.daten !== undefined) return reply.code(200).send({ daten: fault.daten });
+  if (fault.brokenJson) return reply.code(200).type('application/json; charset=utf-8').send('{"daten": {"');
   if (fault.fehler !== undefined) return reply.code(200).send({ daten: null, fehler: fault.fehler });
   if (fault.cutOffDownload || fault.slowBodyMs) {
     request.fileFault = fault;

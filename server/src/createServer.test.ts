@@ -92,6 +92,19 @@ describe('local back end', () => {
     expect((await app.inject({ url: '/public/v2/health', headers: appHeaders('', '1.2.0') })).statusCode).toBe(200);
   });
 
+  it('plays a fault for one method only, and answers a 200 whose JSON cannot be read', async () => {
+    const ticket = await signIn('anna');
+    const route = 'v2/wux/nachricht';
+    await app.inject({ method: 'POST', url: '/__test/faults', payload: { route, method: 'post', brokenJson: true, times: 1 } });
+    const svnr = server.state.person('anna')?.person.svnr;
+    const threads = { url: `/api/${route}?aufrufende=${svnr}`, headers: appHeaders(ticket) };
+    expect(Array.isArray((await app.inject(threads)).json().daten)).toBe(true);
+    const broken = await app.inject({ ...threads, method: 'POST', payload: {} });
+    expect(broken.statusCode).toBe(200);
+    expect(broken.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(broken.body)).toThrow(SyntaxError);
+  });
+
   it('has no test switches outside test mode', async () => {
     const plain = await createServer({});
     const answer = await plain.app.inject({ method: 'POST', url: '/__test/reset' });

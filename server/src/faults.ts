@@ -1,6 +1,8 @@
 /** A fault the tests switch on for the routes whose path starts with `route` (all routes when empty). */
 export type Fault = {
   route?: string;
+  /** Only requests of this method ("POST"); every method when missing. */
+  method?: string;
   delayMs?: number;
   status?: number;
   /** Answer text instead of the envelope (a 200 with a body the app cannot read as an envelope). */
@@ -8,6 +10,8 @@ export type Fault = {
   appZuAlt?: boolean;
   /** A 200 whose envelope holds this `daten` instead of the route's own: an answer of an unexpected shape. */
   daten?: unknown;
+  /** A 200 announced as JSON whose body breaks off mid-way, so that it cannot be read at all. */
+  brokenJson?: boolean;
   /** A 200 whose envelope holds this error object. */
   fehler?: unknown;
   /** File routes: the answer announces its whole length and breaks off halfway. */
@@ -29,9 +33,11 @@ export class FaultSwitch {
     this.faults = [];
   }
 
-  /** The fault for a request path, counting it down. */
-  take(path: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => !fault.route || path.startsWith(fault.route));
+  /** The fault for a request path and method, counting it down. */
+  take(path: string, method = 'GET'): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) => (!fault.route || path.startsWith(fault.route)) && (!fault.method || fault.method.toUpperCase() === method.toUpperCase()),
+    );
     if (index === -1) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {
