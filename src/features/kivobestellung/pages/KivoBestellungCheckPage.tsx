@@ -77,12 +77,9 @@ export function KivoBestellungCheckPage({ michSelbst, order, setPageIndex, onSen
         {filled(holder?.geburtsDatum) ? (
           <KivoBestellungCheckRow title={t('geburtsdatum')} text={dateTransformer.transformDate(holder.geburtsDatum, 'DD.MM.YYYY')} />
         ) : null}
-        {michSelbst ? null : (
-          <>
-            <KivoBestellungCheckRow title={t('section_adressdaten_kivo')} text={addressLines(holder?.adresse)} />
-            <KivoBestellungCheckRow title={t('section_kontaktdaten_kivo')} text={contactLines(holder)} />
-          </>
-        )}
+        {michSelbst ? null : <KivoBestellungCheckRow title={t('section_adressdaten_kivo')} text={addressLines(holder?.adresse)} />}
+        {/* The contact entered for the card is sent for both kinds of order, so both show it. */}
+        <KivoBestellungCheckRow title={t('section_kontaktdaten_kivo')} text={contactLines(holder)} />
       </Section>
       <Section titleKey="section_begruendung" editIndex={edit(2, 4)} setPageIndex={setPageIndex}>
         {begruendung ? (

@@ -85,7 +85,6 @@ describe('card order entry page', () => {
   });
 
   it.each([
-    ['the contact data', PROFIL_ROUTES.ZUORDNUNGEN],
     ['the person record', CHECK_ROUTES.PERSON],
     ['the value lists', KIVOBESTELLUNG_ROUTES.ENUMS],
   ])('shows a failure of %s with its retry, which asks for everything again', (_case, failing) => {
@@ -96,6 +95,28 @@ describe('card order entry page', () => {
     expect(screen.queryByText('Lade Daten...')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
     expect(requested.slice(ALL.length)).toEqual(ALL.filter((origin) => origin !== CHECK_ROUTES.PERSON || failing === CHECK_ROUTES.PERSON));
+  });
+
+  it('offers the choice after a failed contact-data request: the wizard starts from the contact data held', () => {
+    const { store } = makeStore();
+    renderPage(store);
+    answerAll(store, PROFIL_ROUTES.ZUORDNUNGEN);
+    fireEvent.press(screen.getByRole('button', { name: 'Mich selbst' }));
+    expect(opened).toEqual([{ screen: 'KivoBestellungModalPage', params: { michSelbst: true } }]);
+  });
+
+  it('asks again for a person record it holds when the last request for it failed, and offers the choice once it answers', () => {
+    const { store, requested } = makeStore();
+    store.dispatch(fetchDataSuccess(CHECK_ROUTES.PERSON, { firstName: 'Anna', svnr: '1231150385' }));
+    // A later request for the record, such as the session's keep-alive, failed; the record stays held.
+    store.dispatch(fetchDataError(CHECK_ROUTES.PERSON, new QadCheckAPIError(QadCheckErrorType.NO_NETWORK_ERROR)));
+    renderPage(store);
+    expect(requested).toEqual(ALL.slice(0, 3).concat(CHECK_ROUTES.PERSON));
+    answerAll(store, CHECK_ROUTES.PERSON);
+    fireEvent.press(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(requested.slice(ALL.length)).toEqual(ALL);
+    answerAll(store);
+    expect(screen.getByRole('button', { name: 'Mich selbst' })).toBeTruthy();
   });
 
   it('opens the wizard at once without a draft of that kind, else offers it; "Verwerfen" removes only that kind', () => {

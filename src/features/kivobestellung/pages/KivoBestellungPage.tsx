@@ -37,12 +37,14 @@ export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
   const error = useSelector(selectKivoBestellungEntryError);
   const isLoading = isWaiting && !error;
 
-  // The wizard builds the applicant from the person record, so it is asked for here too.
+  // The wizard builds the applicant from the person record, so it is asked for here too, and again when its last
+  // request failed: a retry asks for everything that failed.
   const load = useCallback(() => {
     settle(dispatch(fetchBestellungEnums()));
     settle(dispatch(fetchBestellungMitversicherte()));
     settle(dispatch(readProfilKontaktdaten()));
-    if (!store.getState().kelvoraData.data) settle(dispatch(fetchPerson()));
+    const person = store.getState().kelvoraData;
+    if (!person.data || person.error) settle(dispatch(fetchPerson()));
   }, [dispatch, store]);
 
   useEffect(() => {

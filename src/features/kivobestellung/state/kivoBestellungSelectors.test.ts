@@ -94,7 +94,7 @@ describe('card order selectors', () => {
   it.each([
     ['the value lists', { kivoBestellung: { enums: page(null, failed('enums')), mitversicherung: page(null, failed('mit')) } }, 'enums', 'enums'],
     ['the co-insured', { kivoBestellung: { enums: page(null), mitversicherung: page(null, failed('mit')) } }, 'mit', 'mit'],
-    ['the contact data, shown by the entry page only', { profil: page(null, failed('profil')) }, undefined, 'profil'],
+    ['the contact data, which blocks nothing: the wizard starts from what is held', { profil: page(null, failed('profil')) }, undefined, undefined],
     ['the person record, shown by the entry page only', { kelvoraData: page(null, failed('person')) }, undefined, 'person'],
   ])('reports a failure of %s', (_case, fields, error, entryError) => {
     const state = makeState(fields as Partial<KivoBestellungRootState>);

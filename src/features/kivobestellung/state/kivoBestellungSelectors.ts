@@ -99,8 +99,9 @@ export const selectKivoBestellungLoading = (state: KivoBestellungRootState): boo
   state.kelvoraData.isFetching;
 
 /**
- * What the entry page shows as its error: the value lists' or the co-insured persons', and also a
- * failed contact-data or person request, so that the wizard never starts with fields silently empty.
+ * What the entry page shows as its error: the value lists' or the co-insured persons', and a failed person
+ * request, without which the wizard has no applicant. A failed contact-data request is not shown: the wizard
+ * starts from the contact data held, or with those fields empty for the person to fill in.
  */
 export const selectKivoBestellungEntryError = (state: KivoBestellungRootState): QadCheckAPIError | null =>
-  selectKivoBestellungError(state) ?? state.profil.error ?? state.kelvoraData.error ?? null;
+  selectKivoBestellungError(state) ?? state.kelvoraData.error ?? null;
