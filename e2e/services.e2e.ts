@@ -100,8 +100,10 @@ test.describe('prescription-fee account', () => {
     await press(content.getByRole('button', { name: /Befreiung wegen REGO/ }));
     await expect(page.getByRole('dialog', { name: 'Befreiung wegen REGO' })).toBeVisible();
     await expectNoAxeViolations(page, 'exemption dialog');
+    // Escape closes it as its close icon does.
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('rego-befreiung-dialog')).toBeVisible();
+    await expect(page.getByTestId('rego-befreiung-dialog')).toHaveCount(0);
+    await press(content.getByRole('button', { name: /Befreiung wegen REGO/ }));
     await press(page.getByRole('button', { name: 'Schließen' }));
     await expect(page.getByTestId('rego-befreiung-dialog')).toHaveCount(0);
 

@@ -6,7 +6,7 @@ import type { BackHandler } from './backHandler.types';
 
 export const backHandler: BackHandler = {
   addBackListener(listener) {
-    const subscription = NativeBackHandler.addEventListener('hardwareBackPress', listener);
+    const subscription = NativeBackHandler.addEventListener('hardwareBackPress', () => listener('back'));
     return () => subscription.remove();
   },
   modalBackRequests: 'closeRequest',

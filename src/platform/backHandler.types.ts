@@ -1,5 +1,8 @@
+/** What asked to go back: the back button (the hardware one, or the browser's) or the Escape key of the browser. */
+export type BackRequest = 'back' | 'escape';
+
 /** Answers one back request: true when it took the request, false to leave it to earlier listeners. */
-export type BackListener = () => boolean;
+export type BackListener = (request: BackRequest) => boolean;
 
 export type BackHandler = {
   /**

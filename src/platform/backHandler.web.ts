@@ -9,11 +9,11 @@ let guard: HistoryBackGuard | undefined;
 
 function installed(): HistoryBackGuard {
   if (guard) return guard;
-  const created = createHistoryBackGuard(window.history, stack.dispatch, () => stack.size > 0);
+  const created = createHistoryBackGuard(window.history, () => stack.dispatch('back'), () => stack.size > 0);
   window.addEventListener('popstate', (event) => created.onPopState(event.state));
   window.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
-    if (stack.dispatch()) {
+    if (stack.dispatch('escape')) {
       event.preventDefault();
       event.stopPropagation();
     }

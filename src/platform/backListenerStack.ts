@@ -1,10 +1,10 @@
-import type { BackListener } from './backHandler.types';
+import type { BackListener, BackRequest } from './backHandler.types';
 
 export type BackListenerStack = {
   /** Adds the listener on top; the returned removal may be called more than once. */
   add(listener: BackListener): () => void;
   /** Asks the listeners, newest first, until one takes the request; true when one did. */
-  dispatch(): boolean;
+  dispatch(request: BackRequest): boolean;
   readonly size: number;
 };
 
@@ -19,10 +19,10 @@ export function createBackListenerStack(): BackListenerStack {
         if (at >= 0) listeners.splice(at, 1);
       };
     },
-    dispatch() {
+    dispatch(request) {
       // A listener may remove itself or others while answering; ask over a copy.
       for (const { listener } of [...listeners].reverse()) {
-        if (listener()) return true;
+        if (listener(request)) return true;
       }
       return false;
     },

@@ -1,3 +1,4 @@
+import type { BackRequest } from './backHandler.types';
 import { createBackListenerStack } from './backListenerStack';
 import { createHistoryBackGuard, GUARD_MARK } from './historyBackGuard';
 
@@ -45,7 +46,7 @@ function setUp(initialEntries = 1) {
   const browser = makeHistory();
   for (let i = 1; i < initialEntries; i += 1) browser.history.pushState({ id: `page${i}` });
   const stack = createBackListenerStack();
-  const guard = createHistoryBackGuard(browser.history, stack.dispatch, () => stack.size > 0);
+  const guard = createHistoryBackGuard(browser.history, () => stack.dispatch('back'), () => stack.size > 0);
   browser.listen((state) => guard.onPopState(state));
   const add = (listener: () => boolean) => {
     const remove = stack.add(listener);
@@ -116,10 +117,19 @@ describe('backListenerStack', () => {
       removeSecond();
       return false;
     });
-    expect(stack.dispatch()).toBe(true);
+    expect(stack.dispatch('back')).toBe(true);
     expect(calls).toEqual(['second', 'first']);
     expect(stack.size).toBe(1);
     removeSecond();
     expect(stack.size).toBe(1);
+  });
+
+  it('tells each listener whether the back button or the Escape key asked', () => {
+    const stack = createBackListenerStack();
+    const heard = jest.fn((_request: BackRequest) => false);
+    stack.add(heard);
+    expect(stack.dispatch('escape')).toBe(false);
+    stack.dispatch('back');
+    expect(heard.mock.calls).toEqual([['escape'], ['back']]);
   });
 });

@@ -17,6 +17,11 @@ export type DialogFrameProps = {
   onBackgroundPress?: () => void;
   /** The back button; without it the back button does nothing while the dialog shows. */
   onBackButtonPress?: () => void;
+  /**
+   * The browser's Escape key, which closes every dialog that can be closed: by default as the back button does,
+   * else as the close icon does. A dialog that only its own button closes names here what Escape does.
+   */
+  onEscapePress?: () => void;
   accessibilityLabelCloseButton?: string;
   /** What a screen reader calls the dialog; the dialogs with a title give their title. */
   accessibilityLabel?: string;
@@ -51,6 +56,7 @@ export function DialogFrame({
   onClosePress,
   onBackgroundPress,
   onBackButtonPress,
+  onEscapePress,
   accessibilityLabelCloseButton,
   accessibilityLabel,
   children,
@@ -59,7 +65,13 @@ export function DialogFrame({
   const window = useWindowDimensions();
   const marginBottom = useRise(visible, window.height);
   return (
-    <KitModal visible={visible} animationType="fade" onBackRequest={onBackButtonPress} accessibilityLabel={accessibilityLabel}>
+    <KitModal
+      visible={visible}
+      animationType="fade"
+      onBackRequest={onBackButtonPress}
+      onEscapeRequest={onEscapePress ?? onBackButtonPress ?? onClosePress}
+      accessibilityLabel={accessibilityLabel}
+    >
       <QadVBox
         width={window.width}
         height={window.height}

@@ -8,6 +8,8 @@ export type KitModalProps = {
   animationType: 'slide' | 'fade';
   /** The back button's request to close (hardware back, browser back, Escape); without it nothing happens. */
   onBackRequest?: () => void;
+  /** The browser's Escape key, where it closes the layer although the back button does not; else a back request. */
+  onEscapeRequest?: () => void;
   /** What a screen reader calls the layer: its title. */
   accessibilityLabel?: string;
   children?: ReactNode;
@@ -22,15 +24,18 @@ const DIALOG_ROLE = 'dialog' as string as AccessibilityRole;
  * The full-screen, transparent layer of the kit's sheets, lists and dialogs. A shown layer takes every back
  * request, so the page below never sees one.
  */
-export function KitModal({ visible, animationType, onBackRequest, accessibilityLabel, children }: KitModalProps) {
+export function KitModal({ visible, animationType, onBackRequest, onEscapeRequest, accessibilityLabel, children }: KitModalProps) {
   const latest = useRef(onBackRequest);
+  const latestEscape = useRef(onEscapeRequest);
   useEffect(() => {
     latest.current = onBackRequest;
+    latestEscape.current = onEscapeRequest;
   });
   useEffect(() => {
     if (!visible || backHandler.modalBackRequests !== 'listeners') return undefined;
-    return backHandler.addBackListener(() => {
-      latest.current?.();
+    return backHandler.addBackListener((request) => {
+      const answer = request === 'escape' ? (latestEscape.current ?? latest.current) : latest.current;
+      answer?.();
       return true;
     });
   }, [visible]);

@@ -16,11 +16,11 @@ type Props = {
   handleURL: (url: unknown) => void;
 };
 
-/** The service notice; only "OK" closes it. */
+/** The service notice; only "OK" closes it, and in the browser the Escape key as "OK" does. */
 export function ERezPilotMessageDialog({ visible, data, closePilotDialog, dialogCheckboxValue, setDialogCheckboxValue, handleURL }: Props) {
   const link = data.serviceLink;
   return (
-    <QadDialogWithCustomContent visible={visible} accessibilityLabel={Texts.t('erez.pilot_msg_title')}>
+    <QadDialogWithCustomContent visible={visible} onEscapePress={closePilotDialog} accessibilityLabel={Texts.t('erez.pilot_msg_title')}>
       <QadVBox padding={8} maxHeight={480} testID="erez-notice-dialog">
         <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, marginBottom: 12 }}>
           {Texts.t('erez.pilot_msg_title')}
