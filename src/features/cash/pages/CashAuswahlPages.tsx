@@ -4,23 +4,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import type { Shape } from '@/core/answers';
 import type { PageState } from '@/core/request/createPageReducer';
-import { fetchData } from '@/core/request/requestActions';
+import type { FetchDataAction } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadListItem, QadSearchPage } from '@/kit';
 
 import type { CashRootParamList } from '../navigation/cashParams';
-import { fachgebieteAnswer, staatenAnswer } from '../state/cashAnswers';
-import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
+import { fetchFachgebiete, fetchStaaten } from '../state/cashLookups';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import type { CashFachgebiet, CashStaat } from '../state/cashTypes';
 import { filterFachgebiete, filterStaaten } from '../state/pickerFilters';
 
 type PickerConfig<T> = {
-  route: string;
-  answer: Shape<T[]>;
+  request: () => FetchDataAction;
   placeholderKey: string;
   testID: string;
   select: (state: CashRootState) => PageState<T[] | null>;
@@ -46,9 +43,7 @@ function createPickerPage<T>(config: PickerConfig<T>) {
     }
 
     private readonly load = () => {
-      const request = this.props.dispatch(
-        fetchData(config.route, config.route, 'GET', undefined, undefined, undefined, config.answer),
-      ) as Promise<unknown>;
+      const request = this.props.dispatch(config.request()) as Promise<unknown>;
       // The page state holds the error, which the results area shows with a retry.
       request.catch(() => undefined);
     };
@@ -122,8 +117,7 @@ function createPickerPage<T>(config: PickerConfig<T>) {
 }
 
 export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>({
-  route: CASH_HALVEK_ROUTES.FACHGEBIETE,
-  answer: fachgebieteAnswer,
+  request: fetchFachgebiete,
   placeholderKey: 'cash.halvek_erfassen.fachgebiet_suchen_placeholder',
   testID: 'cash-fachgebiet-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.fachgebiete,
@@ -132,8 +126,7 @@ export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>(
 }) as unknown as React.ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekFachgebietAuswahlPage'>>;
 
 export const CashHalvekStaatAuswahlPage = createPickerPage<CashStaat>({
-  route: CASH_HALVEK_ROUTES.STAATEN,
-  answer: staatenAnswer,
+  request: fetchStaaten,
   placeholderKey: 'cash.halvek_erfassen.staat_suchen_placeholder',
   testID: 'cash-staat-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.staaten,

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { fetchData, resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request/requestActions';
 import type { PageState } from '@/core/request/createPageReducer';
 import { Texts } from '@/core/texts/Texts';
 import {
@@ -19,7 +19,7 @@ import {
 } from '@/kit';
 
 import { updateCashForm, updateMultipleCashFormFields } from '../state/cashActions';
-import { mitversicherungAnswer } from '../state/cashAnswers';
+import { fetchMitversicherung } from '../state/cashLookups';
 import { CashHelper } from '../state/CashHelper';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
@@ -111,24 +111,7 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
     const { antrag, dispatch } = this.props;
     const patientVsnr = withoutBlanks(vsnr);
     this.checkedVsnr = patientVsnr;
-    const route = CASH_HALVEK_ROUTES.MITVERSICHERUNG;
-    const request = dispatch(
-      fetchData(
-        route,
-        route,
-        'GET',
-        {
-          stichtag: antrag.behandlung.behandlungsbeginn,
-          versicherterVsnr: antrag.versicherter.vsnr,
-          patientVsnr,
-          antragstellerTyp: antrag.antragstellerTyp,
-          kvTraegerCode: antrag.kvTraeger?.code ?? null,
-        },
-        undefined,
-        undefined,
-        mitversicherungAnswer,
-      ),
-    ) as Promise<unknown>;
+    const request = dispatch(fetchMitversicherung(antrag, patientVsnr)) as Promise<unknown>;
     // The page state holds the error, which the patient block shows.
     request.catch(() => undefined);
   }

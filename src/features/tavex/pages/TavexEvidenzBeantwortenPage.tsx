@@ -11,7 +11,7 @@ import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { HeaderSendButton } from '@/core/navigation/header';
-import { fetchDataPromise, fetchDataSuccess, resetData } from '@/core/request/requestActions';
+import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
@@ -24,8 +24,7 @@ import { TavexStyle } from '../components/tavexStyle';
 import { leaveEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
 import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
 import { updatedDetailFromReply } from '../state/detailHelpers';
-import { tavexAntragDetailAnswer } from '../state/tavexAnswers';
-import { fetchTavexAntragDetailWithAntrag, resetTavexForm } from '../state/tavexActions';
+import { fetchTavexAntragDetailWithAntrag, resetTavexForm, sendEvidenzAntwort } from '../state/tavexActions';
 import type { TavexRootState } from '../state/TavexRootState';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { useTavexDispatch, useTavexSelector } from './hooks';
@@ -89,7 +88,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
       return;
     }
     const body = buildEvidenzBody(held, vsnr, inputRef.current, meta);
-    dispatch(fetchDataPromise(TAVEX_ROUTES.EVIDENZ, TAVEX_ROUTES.EVIDENZ, 'POST', undefined, body, undefined, tavexAntragDetailAnswer)).then(
+    dispatch(sendEvidenzAntwort(body)).then(
       (result) => {
         // No state: the session ended, and the frame takes over.
         if (result === undefined) return;

@@ -1,6 +1,7 @@
 import { APP_ROUTES } from '@/core/config/APP_ROUTES';
 import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
 
+import type { EvidenzBody } from './requestBodies';
 import type { TavexAntragForm } from './TavexAntragForm';
 import {
   qrCodeAnswer,
@@ -51,6 +52,11 @@ export function fetchTavexBerechtigungen(): FetchDataAction {
     undefined,
     tavexBerechtigungenAnswer,
   );
+}
+
+/** The reply to a query; its answer is the application brought up to date. */
+export function sendEvidenzAntwort(body: EvidenzBody): FetchDataAction {
+  return fetchData(TAVEX_ROUTES.EVIDENZ, TAVEX_ROUTES.EVIDENZ, 'POST', undefined, body, undefined, tavexAntragDetailAnswer);
 }
 
 /** The countries of the address step. */
