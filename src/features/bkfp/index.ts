@@ -5,5 +5,5 @@ export type { BKFPState } from './state/bkfpReducers';
 export { bkfpSelectors } from './state/bkfpSelectors';
 export { readBKFPBenutzer } from './state/bkfpRequests';
 export type { BKFPRootState } from './state/bkfpSelectors';
-export { BKFPAbmeldenStackCompoonent, BKFPStackComponent } from './BKFPStackComponent';
+export { BKFPAbmeldenStackCompoonent, BKFPStackComponent } from './navigation/BKFPStackComponent';
 export { BKFPAnmeldenPage } from './pages/BKFPAnmeldenPage';

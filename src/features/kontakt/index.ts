@@ -1,2 +1,2 @@
-export { ContactStackComponent } from './ContactStackComponent';
+export { ContactStackComponent } from './navigation/ContactStackComponent';
 export { feedbackReducers } from './state/feedbackReducers';

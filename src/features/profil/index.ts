@@ -28,4 +28,4 @@ export {
 } from './state/profilRequests';
 export { loadProfilKontaktdaten, sendProfilRequest } from './state/profilThunks';
 export type { ProfilSendOutcome } from './state/profilThunks';
-export { ProfilStackComponent } from './ProfilStackComponent';
+export { ProfilStackComponent } from './navigation/ProfilStackComponent';

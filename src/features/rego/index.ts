@@ -1,2 +1,2 @@
-export { REGOStackComponent } from './REGOStackComponent';
+export { REGOStackComponent } from './navigation/REGOStackComponent';
 export { regoReducer } from './state/regoReducer';

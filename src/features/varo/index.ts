@@ -1,2 +1,2 @@
-export { VaroStackComponent } from './VaroStackComponent';
+export { VaroStackComponent } from './navigation/VaroStackComponent';
 export { varoReducer } from './state/varoReducer';

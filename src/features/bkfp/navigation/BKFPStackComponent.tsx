@@ -6,10 +6,10 @@ import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { CloseButton, DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { BKFPAbmeldenPage } from './pages/BKFPAbmeldenPage';
-import { BKFPInfoPage } from './pages/BKFPInfoPage';
-import { BKFPResponsePage } from './pages/BKFPResponsePage';
-import { BKFPStartPage } from './pages/BKFPStartPage';
+import { BKFPAbmeldenPage } from '../pages/BKFPAbmeldenPage';
+import { BKFPInfoPage } from '../pages/BKFPInfoPage';
+import { BKFPResponsePage } from '../pages/BKFPResponsePage';
+import { BKFPStartPage } from '../pages/BKFPStartPage';
 
 const Stack = createAppStack();
 

@@ -7,7 +7,7 @@ import { fetchDataPending, fetchDataSuccess, TypeKeys } from '@/core/request';
 import { loginDataReducer, loginSuccess } from '@/core/session';
 import { TestProviders } from '@/core/testing/TestProviders';
 
-import { BKFPAbmeldenStackCompoonent } from '../BKFPStackComponent';
+import { BKFPAbmeldenStackCompoonent } from '../navigation/BKFPStackComponent';
 import { bkfpReducers } from '../state/bkfpReducers';
 
 jest.mock('@/platform/locale');

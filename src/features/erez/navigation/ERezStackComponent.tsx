@@ -9,8 +9,8 @@ import { Texts } from '@/core/texts/Texts';
 
 import { erezHelpContent } from './erezHelpContent';
 import type { ErezStackParamList } from './ErezStackParamList';
-import { ERezDetailPage } from './pages/ERezDetailPage';
-import { ERezStartPage } from './pages/ERezStartPage';
+import { ERezDetailPage } from '../pages/ERezDetailPage';
+import { ERezStartPage } from '../pages/ERezStartPage';
 
 const Stack = createAppStack<ErezStackParamList>();
 

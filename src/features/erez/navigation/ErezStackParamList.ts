@@ -1,6 +1,6 @@
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
 
-import type { ErezPerson, ErezReferenz } from './state/ErezReferenzen';
+import type { ErezPerson, ErezReferenz } from '../state/ErezReferenzen';
 
 export type ErezDetailParams = { erezReferenz: ErezReferenz; benutzer: ErezPerson };
 

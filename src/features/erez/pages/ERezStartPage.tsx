@@ -9,7 +9,7 @@ import { LoadingErrorContainer } from '@/core/sharedViews';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
 
-import type { ErezStackParamList } from '../ErezStackParamList';
+import type { ErezStackParamList } from '../navigation/ErezStackParamList';
 import { erezListRequest } from '../state/erezDetailRequests';
 import type { ErezRootState } from '../state/erezReducer';
 import { isNoticeDue, isOpenableServiceLink } from '../state/serviceNotice';

@@ -3,8 +3,8 @@ import { createAppStack } from '@/core/navigation/createAppStack';
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { ContactPage } from './pages/ContactPage';
-import { FeedbackPage } from './pages/FeedbackPage';
+import { ContactPage } from '../pages/ContactPage';
+import { FeedbackPage } from '../pages/FeedbackPage';
 
 const Stack = createAppStack();
 

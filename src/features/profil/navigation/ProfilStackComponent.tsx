@@ -3,10 +3,10 @@ import { createAppStack } from '@/core/navigation/createAppStack';
 import { CloseButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { ProfilKontaktdatenDetailPage } from './pages/ProfilKontaktdatenDetailPage';
-import { ProfilKontaktdatenPage } from './pages/ProfilKontaktdatenPage';
+import { ProfilKontaktdatenDetailPage } from '../pages/ProfilKontaktdatenDetailPage';
+import { ProfilKontaktdatenPage } from '../pages/ProfilKontaktdatenPage';
 import type { ProfilStackParamList } from './ProfilStackParamList';
-import { detailTitle } from './state/kontaktdatenForm';
+import { detailTitle } from '../state/kontaktdatenForm';
 
 const Stack = createAppStack<ProfilStackParamList>();
 

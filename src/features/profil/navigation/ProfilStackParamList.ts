@@ -1,4 +1,4 @@
-import type { KontaktdatenDetailParams } from './state/kontaktdatenForm';
+import type { KontaktdatenDetailParams } from '../state/kontaktdatenForm';
 
 export type ProfilStackParamList = {
   ProfilKontaktdatenPage: undefined;

@@ -6,8 +6,8 @@ import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { REGOKonto } from './pages/REGOKonto';
-import { REGOObergrenze } from './pages/REGOObergrenze';
+import { REGOKonto } from '../pages/REGOKonto';
+import { REGOObergrenze } from '../pages/REGOObergrenze';
 
 const Stack = createAppStack();
 

@@ -8,7 +8,7 @@ import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { VaroJahrPage } from './pages/VaroJahrPage';
+import { VaroJahrPage } from '../pages/VaroJahrPage';
 import { varoHelpContent } from './varoHelpContent';
 
 const Stack = createAppStack();
