@@ -4,29 +4,42 @@ import { askToKeep } from './askToKeep';
 import type { DraftFlow, KeepAnswer, KeepQuestion, LeaveOutcome } from './DraftFlow';
 import { formClosed, formOpened, type OpenForm } from './openFormActions';
 
-export type Ask = (question: KeepQuestion) => Promise<KeepAnswer | undefined>;
+export type Ask = (question: KeepQuestion, answer: (given: KeepAnswer | undefined) => void) => void;
+
+/** A dispatch that runs the flows' thunks, as the store's thunk middleware does; for pages typed without it. */
+export type FlowDispatch = <R>(thunk: (dispatch: Dispatch<Action>, getState: () => never) => R) => R;
 
 /**
- * Leaves a form by its flow's rules: decides, asks when the rule says so, and carries out the outcome.
- * Resolves with the outcome, or nothing when the page stays (the rule said so, the person closed the question,
- * or the session ended while they were asked, whose end then kept the form as it was).
+ * Leaves a form by its flow's rules: decides, asks when the rule says so, and carries out the outcome, then
+ * calls `onLeft` with it, all within the person's tap. Resolves with the outcome, or nothing when the page stays
+ * (the rule said so, the person closed the question, or the session ended while they were asked, whose end then
+ * kept the form as it was).
  */
-export function leaveForm<S, F>(flow: DraftFlow<S, F>, facts: F, ask: Ask = askToKeep) {
-  return async (dispatch: Dispatch<Action>, getState: () => S): Promise<LeaveOutcome | undefined> => {
-    const decision = flow.leaveDecision(getState(), facts);
-    if (decision === 'stay') return undefined;
-    flow.onLeaving?.(decision, getState(), facts);
-    if (decision !== 'ask') {
-      flow.leave(decision, facts)(dispatch, getState);
-      return decision;
-    }
-    // The form waits for the answer, maybe after its page is gone: until then it counts as being written.
-    const asked: OpenForm = { sessionEndDraft: (state) => flow.sessionEndDraft(state as S, facts) };
-    dispatch(formOpened(asked) as unknown as Action);
-    const answer = await ask(flow.question());
-    const stillOpen: unknown = dispatch(formClosed(asked) as unknown as Action);
-    if (answer === undefined || stillOpen === false) return undefined;
-    flow.leave(answer, facts)(dispatch, getState);
-    return answer;
-  };
+export function leaveForm<S, F>(flow: DraftFlow<S, F>, facts: F, onLeft?: (outcome: LeaveOutcome) => void, ask: Ask = askToKeep) {
+  return (dispatch: Dispatch<Action>, getState: () => S): Promise<LeaveOutcome | undefined> =>
+    new Promise((resolve) => {
+      const carryOut = (outcome: LeaveOutcome) => {
+        flow.leave(outcome, facts)(dispatch, getState);
+        onLeft?.(outcome);
+        resolve(outcome);
+      };
+      const decision = flow.leaveDecision(getState(), facts);
+      if (decision === 'stay') {
+        resolve(undefined);
+        return;
+      }
+      flow.onLeaving?.(decision, getState(), facts);
+      if (decision !== 'ask') {
+        carryOut(decision);
+        return;
+      }
+      // The form waits for the answer, maybe after its page is gone: until then it counts as being written.
+      const asked: OpenForm = { sessionEndDraft: (state) => flow.sessionEndDraft(state as S, facts) };
+      dispatch(formOpened(asked) as unknown as Action);
+      ask(flow.question(), (answer) => {
+        const stillOpen: unknown = dispatch(formClosed(asked) as unknown as Action);
+        if (answer === undefined || stillOpen === false) resolve(undefined);
+        else carryOut(answer);
+      });
+    });
 }

@@ -10,6 +10,7 @@ import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { KelvoraIcon } from '@/core/icons';
 import { HeaderHelpButton } from '@/core/navigation/header';
+import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
@@ -91,9 +92,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
   /** Leaving by the flow's rules; `goBack` when the person left the page itself, not through the drawer. */
   const cancel = useCallback(
     (goBack: boolean) =>
-      dispatch(leaveForm(ostrelDraftFlow, { fileId: filenameRef.current })).then((outcome) => {
-        if (outcome && goBack) navigation.goBack();
-      }),
+      dispatch(leaveForm(ostrelDraftFlow, { fileId: filenameRef.current }, () => goBack && navigation.goBack())),
     [dispatch, navigation],
   );
 
@@ -205,6 +204,7 @@ type WizardProps = {
 const PAGES = [CashOstrelBeilagenPage, CashOstrelMeineDatenPage, CashOstrelZusammenfassungPage];
 
 function Wizard({ pageIndex, isValid, agreement, onMove, onSend, keyboardOffset }: WizardProps) {
+  useFocusTitleOnStep(pageIndex);
   const Page = PAGES[pageIndex] ?? CashOstrelBeilagenPage;
   const isLast = pageIndex === PAGES.length - 1;
   const weiter = t('weiter_button');

@@ -8,8 +8,8 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { formClosed, formOpened, leaveForm, type OpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import type { PageState } from '@/core/request/createPageReducer';
-import { focusElement } from '@/core/sharedViews/accessibility';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
@@ -63,7 +63,6 @@ const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) =>
 class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   state: State = {};
   private readonly scroll = createRef<ScrollView>();
-  private readonly counter = createRef<View>();
   private removeBackListener?: () => void;
   private readonly unsubscribers: (() => void)[] = [];
   // The form as the session supervision sees it: kept as the draft when the session ends, settled before sign-out.
@@ -98,9 +97,9 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   }
 
   componentDidUpdate(previous: Props): void {
-    // A new page of the form is announced by its place in the form, as a new route is by its title.
+    // A new page of the form takes the focus to the title, as a new route does; the control that moved on may be gone.
     if (previous.form.currentPageIndex !== this.props.form.currentPageIndex && this.props.form.pages.length > 0) {
-      focusElement(this.counter.current);
+      focusCurrentPage();
     }
   }
 
@@ -180,9 +179,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 
   private readonly onCancel = () => {
     const { dispatch, navigation } = this.props;
-    void dispatch(leaveForm(halvekDraftFlow, undefined)).then((outcome) => {
-      if (outcome) navigation.goBack();
-    });
+    void dispatch(leaveForm(halvekDraftFlow, undefined, () => navigation.goBack()));
   };
 
   private readonly handleBackButtonClick = () => {
@@ -256,7 +253,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     const { form } = this.props;
     return (
       <>
-        <View style={styles.counter} ref={this.counter}>
+        <View style={styles.counter}>
           <QadPageCounter numPages={form.pages.length} currPage={form.currentPageIndex} />
         </View>
         <KeyboardAvoidingView style={styles.fill} behavior={Sys.isIOS ? 'padding' : undefined} enabled={Sys.isIOS}>

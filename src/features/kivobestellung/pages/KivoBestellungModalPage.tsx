@@ -5,12 +5,10 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
+import { type FlowDispatch, leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
-import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
 import { focusElement } from '@/core/sharedViews';
-import { Texts } from '@/core/texts/Texts';
 import { Sys } from '@/kit';
-import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
 import type { KivoBestellungStackParamList } from '../navigation/KivoBestellungStackParamList';
@@ -21,8 +19,9 @@ import {
   selectAntragSteller,
   selectKivoBestellungOfflineStorage,
 } from '../state/kivoBestellungSelectors';
+import { kivoDraftFlow, type KivoLeaveFacts } from '../state/kivoDraftFlow';
 import { bestellungFromDraft, draftIdOf, newBestellung } from '../state/newBestellung';
-import { checkIndex, formPageCount, leaveDecision, sendIndex, stepsOf, type WizardStep } from '../state/wizardSteps';
+import { checkIndex, formPageCount, sendIndex, stepsOf, type WizardStep } from '../state/wizardSteps';
 import { KivoBestellungAdressePage } from './KivoBestellungAdressePage';
 import { KivoBestellungCheckPage } from './KivoBestellungCheckPage';
 import { KivoBestellungFunktionPage } from './KivoBestellungFunktionPage';
@@ -82,35 +81,19 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
   const updateOrder = useCallback((update: OrderUpdate) => setOrder(update), []);
   const close = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
 
-  const leave = useCallback(() => {
+  const factsNow = useCallback((): KivoLeaveFacts => {
     const { order: current, sendState: state } = latest.current;
-    const decision = leaveDecision({ order: current, startingOrder, isSending: state.isSending, isSent: state.isSent });
-    if (decision === 'close') {
-      close();
-      return;
-    }
-    alert.show(
-      Texts.t('kivobestellung.alert_save_draft_title'),
-      Texts.t('kivobestellung.alert_save_draft_message'),
-      [
-        {
-          text: Texts.t('kivobestellung.discard'),
-          onPress: () => {
-            dispatch(removeEntityFromOfflineStore(DraftEntityType.KIVO_BESTELLUNG, draftId));
-            close();
-          },
-        },
-        {
-          text: Texts.t('kivobestellung.save'),
-          onPress: () => {
-            dispatch(addEntityToOfflineStore(DraftEntityType.KIVO_BESTELLUNG, current));
-            close();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [close, dispatch, draftId, startingOrder]);
+    return { order: current, startingOrder, isSending: state.isSending, isSent: state.isSent };
+  }, [startingOrder]);
+  const run = dispatch as unknown as FlowDispatch;
+  const leave = useCallback(() => {
+    void run(leaveForm(kivoDraftFlow, factsNow(), close));
+  }, [close, factsNow, run]);
+  // The order lives in this page: a session end keeps it as the draft, and sign-out asks first.
+  useOpenForm(
+    (state) => kivoDraftFlow.sessionEndDraft(state, factsNow()),
+    () => run(leaveForm(kivoDraftFlow, factsNow())),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <CloseButton onPress={leave} /> });

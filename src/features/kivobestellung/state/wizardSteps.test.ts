@@ -16,11 +16,11 @@ describe('leaving the wizard', () => {
   const start = makeVertretung();
   const idle = { isSending: false, isSent: false };
   it.each([
-    ['an unchanged order', start, idle, 'close'],
-    ['a text typed and deleted again', makeVertretung({ titelVorne: '' }), idle, 'close'],
+    ['an unchanged order', start, idle, 'leave'],
+    ['a text typed and deleted again', makeVertretung({ titelVorne: '' }), idle, 'leave'],
     ['a changed order', makeVertretung({ vorname: 'Mia' }), idle, 'ask'],
-    ['a changed order while its send runs', makeVertretung({ vorname: 'Mia' }), { isSending: true, isSent: false }, 'close'],
-    ['a changed order after its send', makeVertretung({ vorname: 'Mia' }), { isSending: false, isSent: true }, 'close'],
+    ['a changed order while its send runs', makeVertretung({ vorname: 'Mia' }), { isSending: true, isSent: false }, 'leave'],
+    ['a changed order after its send', makeVertretung({ vorname: 'Mia' }), { isSending: false, isSent: true }, 'leave'],
     ['another order kind', makeOrder(), idle, 'ask'],
   ])('%s: %s', (_case, order, state, decision) => {
     expect(leaveDecision({ order, startingOrder: start, ...state })).toBe(decision);

@@ -1,5 +1,7 @@
 import equal from 'fast-deep-equal';
 
+import type { LeaveDecision } from '@/core/drafts/DraftFlow';
+
 import type { Bestellung } from './Bestellung';
 import { removeEmptyOrNull } from './removeEmptyOrNull';
 
@@ -17,9 +19,7 @@ export const formPageCount = (michSelbst: boolean): number => stepsOf(michSelbst
 export const checkIndex = formPageCount;
 export const sendIndex = (michSelbst: boolean): number => formPageCount(michSelbst) + 1;
 
-export type LeaveDecision = 'close' | 'ask';
-
-type LeaveInput = {
+export type LeaveInput = {
   order: Bestellung;
   startingOrder: Bestellung;
   isSending: boolean;
@@ -30,7 +30,7 @@ type LeaveInput = {
  * An unchanged order closes at once; so does a send that is running or has succeeded, whose outcome
  * decides about the draft. Everything else asks whether to keep the input as a draft.
  */
-export function leaveDecision({ order, startingOrder, isSending, isSent }: LeaveInput): LeaveDecision {
-  if (isSending || isSent) return 'close';
-  return equal(removeEmptyOrNull(order), removeEmptyOrNull(startingOrder)) ? 'close' : 'ask';
+export function leaveDecision({ order, startingOrder, isSending, isSent }: LeaveInput): Extract<LeaveDecision, 'leave' | 'ask'> {
+  if (isSending || isSent) return 'leave';
+  return equal(removeEmptyOrNull(order), removeEmptyOrNull(startingOrder)) ? 'leave' : 'ask';
 }

@@ -55,15 +55,8 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
-  const leave = useCallback(
-    () => dispatch(leaveForm(tavexDraftFlow, { step: step.current })),
-    [dispatch],
-  );
-  const onCancel = useCallback(() => {
-    void leave().then((outcome) => {
-      if (outcome) close();
-    });
-  }, [close, leave]);
+  const leave = useCallback(() => dispatch(leaveForm(tavexDraftFlow, { step: step.current })), [dispatch]);
+  const onCancel = useCallback(() => void dispatch(leaveForm(tavexDraftFlow, { step: step.current }, close)), [close, dispatch]);
   // A session end keeps the application being written as the draft; sign-out asks first.
   useOpenForm((state) => tavexDraftFlow.sessionEndDraft(state as TavexRootState, { step: step.current }), leave);
 

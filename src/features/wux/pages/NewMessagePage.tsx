@@ -64,9 +64,7 @@ export function NewMessagePage({ route, navigation }: Props) {
       navigation.goBack();
       return;
     }
-    void dispatch(leaveForm(wuxDraftFlow, { from: 'editor', draftId })).then((outcome) => {
-      if (outcome) closeModal();
-    });
+    void dispatch(leaveForm(wuxDraftFlow, { from: 'editor', draftId }, closeModal));
   }, [closeModal, dispatch, draftId, isDraftOrReply, navigation]);
   // A session end keeps the message being written as a draft, a running send included; sign-out asks first.
   useOpenForm(

@@ -40,9 +40,7 @@ export function SelectChannelPage({ route, navigation }: Props) {
   const kanäle = useSelector((state: WithWux) => selectKanäleForTrägerCode(state, editor.trägerCode));
 
   const leave = useCallback(() => {
-    void dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId })).then((outcome) => {
-      if (outcome) navigation.goBack();
-    });
+    void dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId }, () => navigation.goBack()));
   }, [dispatch, draftId, navigation]);
   // A session end keeps the message being written as a draft; sign-out asks first.
   useOpenForm(
