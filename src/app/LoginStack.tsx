@@ -1,5 +1,5 @@
-import { createAppStack } from '@/core/navigation/createAppStack';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { CloseButton } from '@/core/navigation/header';
 import type { LoginStackParamList } from '@/core/navigation/routeParams';
 import { LoginModalPage } from '@/core/signin/LoginModalPage';

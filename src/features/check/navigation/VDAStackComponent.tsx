@@ -1,9 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';

@@ -1,8 +1,8 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documents/DocumentViewerPage';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';

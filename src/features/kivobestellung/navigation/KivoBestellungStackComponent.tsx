@@ -1,6 +1,6 @@
-import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { Texts } from '@/core/texts/Texts';
 
 import { KivoBestellungModalPage } from '../pages/KivoBestellungModalPage';

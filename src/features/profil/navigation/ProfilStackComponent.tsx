@@ -1,5 +1,5 @@
-import { createAppStack } from '@/core/navigation/createAppStack';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { CloseButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 

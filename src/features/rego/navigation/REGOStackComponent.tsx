@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createAppStack } from '@/core/navigation/createAppStack';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';

@@ -1,5 +1,5 @@
-import { createAppStack } from '@/core/navigation/createAppStack';
 
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { Texts } from '@/core/texts/Texts';
 
 import { SelectCountryPage } from '../wizard/SelectCountryPage';

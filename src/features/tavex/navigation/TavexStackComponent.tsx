@@ -1,9 +1,9 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { createAppStack } from '@/core/navigation/createAppStack';
 
 import { DocumentViewerPage } from '@/core/documents/DocumentViewerPage';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
+import { createAppStack } from '@/core/navigation/createAppStack';
 import { DefaultDrawerOptions, HeaderSearchButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
