@@ -61,6 +61,16 @@ describe('card order', () => {
       { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: 'Invalid date' } } },
       'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
     ],
+    ...['2027-02-30', '2026-13-45', '0000-00-00'].map((geburtsDatum) => [
+      `a card holder born on ${geburtsDatum}, beside the insurance number`,
+      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, vsnr: '3468110612', geburtsDatum } } },
+      'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.',
+    ]),
+    [
+      'a card holder born on a day that does not exist, without insurance number',
+      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: '2012-02-30' } } },
+      'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
+    ],
     ['an applicant without street', { ...selbst, antragSteller: { ...antragSteller, adresse: { ...adresse, straße: '' } } }, 'Straße der Adresse der Antragstellerin oder des Antragstellers fehlt.'],
     ['a floor', { ...selbst, alternativeZustellAdresse: { ...adresse, stock: '2' } }, 'Das Stockwerk wird nicht übermittelt.'],
   ])('refuses %s with 200 and the envelope', async (_case, order, message) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { isCalendarDate } from '../calendarDate';
 import { daten, fehler } from '../envelope';
 import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
@@ -10,7 +11,6 @@ const WERTE_GRUND = ['Verlust', 'Diebstahl', 'Beschädigung', 'Namensänderung',
 const WERTE_ZEITRAUM = ['Heute', 'Gestern', 'In den letzten 7 Tagen', 'Vor mehr als 7 Tagen'];
 const GRUENDE_MIT_ZEITRAUM = ['Verlust', 'Diebstahl'];
 const FUNKTIONEN = ['Angehöriger', 'Versicherter', 'Erwachsenenvertreter', 'Vorsorgebevollmächtigter'];
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The birth date an insurance number carries (digits 5 to 10, DDMMYY), as "YYYY-MM-DD". */
 export function birthDateOfVsnr(vsnr: string, today = new Date()): string {
@@ -79,10 +79,8 @@ export function checkBestellung(body: unknown): string | null {
     const vertretung = order.vertretungsFunktion;
     need(isRecord(vertretung) && FUNKTIONEN.includes(String(vertretung.funktion)), 'Bitte wählen Sie Ihre Funktion aus.');
     const karte = checkPerson((vertretung as Fields).vertretenePerson, 'der Karteninhaberin oder des Karteninhabers');
-    need(
-      isText(karte.vsnr) || (isText(karte.geburtsDatum) && ISO_DATE.test(karte.geburtsDatum)),
-      'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
-    );
+    need(isText(karte.vsnr) || isCalendarDate(karte.geburtsDatum), 'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.');
+    need(!('geburtsDatum' in karte) || isCalendarDate(karte.geburtsDatum), 'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.');
     checkAdresse(karte.adresse, 'Adresse der Karteninhaberin oder des Karteninhabers');
     checkKontakt(karte.kontakt, 'der Karteninhaberin oder des Karteninhabers');
     return null;

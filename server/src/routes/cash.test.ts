@@ -55,6 +55,34 @@ describe('the main insurer', () => {
     expect((await get('thomas', 'v2/fenmark/mitversicherung', query(leon, 'SACHWALTER'))).daten.gueltigeAngehoerigenBeziehung).toBe(false);
   });
 
+  it.each([
+    ['a treatment day that no month has', { rechnungsbetrag: 46.8, behandlungsbeginn: '2027-02-30' }, 'Das Behandlungsdatum ist ungültig.'],
+    ['a thirteenth month', { rechnungsbetrag: 46.8, behandlungsbeginn: '2026-13-45' }, 'Das Behandlungsdatum ist ungültig.'],
+    ['the zero date', { rechnungsbetrag: 46.8, behandlungsbeginn: '0000-00-00' }, 'Das Behandlungsdatum ist ungültig.'],
+    ['an amount of a million', { rechnungsbetrag: 1_000_000, behandlungsbeginn: '2026-11-18' }, 'Der Rechnungsbetrag ist zu hoch.'],
+    ['a negative amount', { rechnungsbetrag: -5, behandlungsbeginn: '2026-11-18' }, 'Der Rechnungsbetrag ist ungültig.'],
+    ['no vaccination', { rechnungsbetrag: 46.8, behandlungsbeginn: '2026-11-18', anzahlImpfungen: 0 }, 'Die Anzahl der Impfungen ist ungültig.'],
+    ['a hundred vaccinations', { rechnungsbetrag: 46.8, behandlungsbeginn: '2026-11-18', anzahlImpfungen: 100 }, 'Die Anzahl der Impfungen ist ungültig.'],
+  ])('refuses a claim with %s', async (_case, behandlung, message) => {
+    const session = backend.server.state.sessions.issue('anna');
+    const body = {
+      typ: 'ZECKENSCHUTZIMPFUNG',
+      versicherter: { pid: 'P-100385', vsnr: svnrOf('anna'), name: 'Mag. Anna Berger' },
+      antragstellerTyp: 'VERSICHERTER',
+      patient: { pid: null, vsnr: null, name: null },
+      kvTraeger: { code: '19' },
+      behandlung: { anzahlImpfungen: 1, ...behandlung },
+    };
+    const answer = await backend.app.inject({ method: 'POST', url: `/api/v2/fenmark/antrag/uebermitteln?vsnr=${svnrOf('anna')}`, headers: headers(session), payload: body });
+    expect(answer.json().fehler.kurzNachricht).toBe(message);
+  });
+
+  it('refuses a search period or a lookup day that is no calendar day', async () => {
+    const search = await get('anna', 'v2/fenmark/antrag/suchen', { kvTraegerCode: '19', plz: '6850', vonDatum: '2026-02-30', bisDatum: '2026-12-31' });
+    expect(search.fehler.code).toBe('ZEITRAUM_UNGUELTIG');
+    expect((await get('anna', 'v2/fenmark/kvTraeger/ermitteln', { stichtag: '2026-13-45' })).fehler.code).toBe('STICHTAG_UNGUELTIG');
+  });
+
   it('refuses a claim without uploaded attachments and files one that has them', async () => {
     const session = backend.server.state.sessions.issue('anna');
     const body = {

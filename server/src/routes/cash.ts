@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isCalendarDate } from '../calendarDate';
 import { daten, fehler } from '../envelope';
 import { type CashAntrag, type CashPerson, FACHGEBIETE, isHalvekCode, type KvTraeger, STAATEN } from '../seeds/cash';
 import type { TestPerson } from '../seeds/types';
@@ -13,7 +14,9 @@ type Query = Record<string, string | undefined>;
 const nextRefusal = new WeakMap<ServerState, string>();
 
 const ATTACHMENT_ROUTE = 'v2/fenmark/antrag/beilage';
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
+// The highest invoice amount the back end takes, and the most vaccinations one invoice may name.
+const MAX_BETRAG = 999_999.99;
+const MAX_IMPFUNGEN = 99;
 const TYPEN = ['WAHLARZT_WAHLTHERAPEUT', 'WAHLZAHNARZT', 'HEILBEHELFE_HILFSMITTEL', 'FAHRTKOSTEN', 'ZECKENSCHUTZIMPFUNG'];
 const ANTRAGSTELLER = ['VERSICHERTER', 'ANGEHOERIGER', 'SACHWALTER'];
 
@@ -44,9 +47,13 @@ function claimFault(body: Body, person: TestPerson, cash: CashPerson, uploads: U
   const code = text(record(body.kvTraeger).code);
   if (!isHalvekCode(code) || !cash.kvTraeger.some((k) => k.code === code)) return 'Für diesen Versicherungsträger ist keine Kostenerstattung möglich.';
   if (typeof betrag !== 'number' || !Number.isFinite(betrag) || betrag <= 0 || Math.abs(Math.round(betrag * 100) - betrag * 100) > 1e-6) return 'Der Rechnungsbetrag ist ungültig.';
-  if (!DATE.test(text(behandlung.behandlungsbeginn))) return 'Das Behandlungsdatum ist ungültig.';
-  if (body.typ === 'HEILBEHELFE_HILFSMITTEL' && !DATE.test(text(behandlung.rechnungsdatum))) return 'Das Rechnungsdatum ist ungültig.';
-  if (body.typ === 'ZECKENSCHUTZIMPFUNG' && !Number.isInteger(behandlung.anzahlImpfungen)) return 'Die Anzahl der Impfungen ist ungültig.';
+  if (betrag > MAX_BETRAG) return 'Der Rechnungsbetrag ist zu hoch.';
+  if (!isCalendarDate(text(behandlung.behandlungsbeginn))) return 'Das Behandlungsdatum ist ungültig.';
+  if (body.typ === 'HEILBEHELFE_HILFSMITTEL' && !isCalendarDate(text(behandlung.rechnungsdatum))) return 'Das Rechnungsdatum ist ungültig.';
+  const impfungen = behandlung.anzahlImpfungen;
+  if (body.typ === 'ZECKENSCHUTZIMPFUNG' && !(Number.isInteger(impfungen) && (impfungen as number) >= 1 && (impfungen as number) <= MAX_IMPFUNGEN)) {
+    return 'Die Anzahl der Impfungen ist ungültig.';
+  }
   const namen = beilagen.dateiNamen;
   if (!text(beilagen.uploadId) || !Array.isArray(namen) || namen.length === 0) return 'Bitte fügen Sie zumindest eine Beilage hinzu.';
   const stored = uploads(text(beilagen.uploadId), person.id, ATTACHMENT_ROUTE)?.map((file) => file.name) ?? [];
@@ -62,13 +69,13 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
 
   app.get<{ Querystring: Query }>('/v2/fenmark/kvTraeger/einreichen/ermitteln', async (request) => {
     const stichtag = request.query.stichtag ?? '';
-    if (!DATE.test(stichtag)) return missingDate();
+    if (!isCalendarDate(stichtag)) return missingDate();
     return daten(cashOf(signedInPerson(request)).kvTraeger.filter((k) => within(k, stichtag)));
   });
 
   app.get<{ Querystring: Query }>('/v2/fenmark/kvTraeger/ermitteln', async (request) => {
     const stichtag = request.query.stichtag ?? '';
-    if (!DATE.test(stichtag)) return missingDate();
+    if (!isCalendarDate(stichtag)) return missingDate();
     return daten(cashOf(signedInPerson(request)).kvTraeger.filter((k) => k.bisDatum === null || stichtag <= k.bisDatum));
   });
 
@@ -84,7 +91,7 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
     const cash = cashOf(signedInPerson(request));
     if (!isHalvekCode(kvTraegerCode) || !cash.kvTraeger.some((k) => k.code === kvTraegerCode)) return notHalvek();
     if (plz !== cash.benutzerDaten.adressDaten?.plz) return fehler('PLZ_UNGUELTIG', 'Die Postleitzahl passt nicht zu Ihren Daten.');
-    if (!DATE.test(vonDatum) || !DATE.test(bisDatum) || vonDatum > bisDatum) return fehler('ZEITRAUM_UNGUELTIG', 'Der Zeitraum ist ungültig.');
+    if (!isCalendarDate(vonDatum) || !isCalendarDate(bisDatum) || vonDatum > bisDatum) return fehler('ZEITRAUM_UNGUELTIG', 'Der Zeitraum ist ungültig.');
     if (typ !== undefined && !TYPEN.includes(typ)) return fehler('TYP_UNGUELTIG', 'Die Art der Rechnung ist ungültig.');
     const firstOffice = cash.kvTraeger.find((k) => k.isHalvekTraeger)?.code;
     const found = cash.antraege.filter((antrag) => {
@@ -98,7 +105,7 @@ export function registerCashRoutes(app: FastifyInstance, state: ServerState, upl
   app.get<{ Querystring: Query }>('/v2/fenmark/mitversicherung', async (request) => {
     const person = signedInPerson(request);
     const { stichtag = '', versicherterVsnr, patientVsnr = '', antragstellerTyp } = request.query;
-    if (!DATE.test(stichtag)) return missingDate();
+    if (!isCalendarDate(stichtag)) return missingDate();
     if (versicherterVsnr !== person.person.svnr) return fehler('VSNR_UNGUELTIG', 'Die Versicherungsnummer passt nicht zur angemeldeten Person.');
     const angehoeriger = person.mitversicherte.find((m) => m.vsnr === patientVsnr);
     const betreut = cashOf(person).betreute[patientVsnr];

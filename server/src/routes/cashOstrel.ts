@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CashHelper } from '../../../src/features/cash/state/CashHelper';
 import { fehler } from '../envelope';
 import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
@@ -8,7 +9,6 @@ import { sendFile } from './files';
 import type { UploadLookup } from './uploads';
 
 const ATTACHMENT_ROUTE = 'v2/fg/keostrel/antrag/beilage';
-const OSTREL_CODES = ['05', '07'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const IBAN = /^[A-Z]{2}\d{2}( ?[A-Z0-9]{4}){3,7}( ?[A-Z0-9]{1,4})?$/;
 
@@ -22,7 +22,8 @@ function claimFault(body: Body, svnr: string, stored: (uploadId: string) => stri
   const bank = record(body.bankdaten);
   const beilagen = record(body.fileUploadMetaDaten);
   if (text(body.vsnr) !== svnr) return 'Die Versicherungsnummer passt nicht zur angemeldeten Person.';
-  if (!OSTREL_CODES.includes(text(record(body.kvTraeger).code))) return 'Für diesen Versicherungsträger ist keine Einreichung möglich.';
+  // Every code the app counts as the second insurer's, its list entry "7X" included, which becomes the claim's insurer.
+  if (!CashHelper.OSTREL_KVTRAEGER_CODES.includes(text(record(body.kvTraeger).code))) return 'Für diesen Versicherungsträger ist keine Einreichung möglich.';
   if (!text(kontakt.telefon) && !text(kontakt.email)) return 'Bitte geben Sie eine Rufnummer oder eine E-Mail-Adresse an.';
   if (text(kontakt.email) && !EMAIL.test(text(kontakt.email))) return 'Die E-Mail-Adresse ist ungültig.';
   if ((text(bank.iban) || text(bank.kontoinhaber)) && (!IBAN.test(text(bank.iban)) || !text(bank.kontoinhaber))) return 'Die Bankdaten sind unvollständig.';

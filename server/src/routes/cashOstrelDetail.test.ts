@@ -47,6 +47,17 @@ describe('the second insurer\'s claim', () => {
     expect(answer.json().fehler.kurzNachricht).toBe(message);
   });
 
+  it.each(['7X', '05', '07', '22'])('files a claim for the insurer code %s, the list entry "7X" included', async (code) => {
+    const fileUploadMetaDaten = await upload('franz', 'v2/fg/keostrel/antrag/beilage', ['Beleg_Mai.pdf']);
+    const answer = await send(claim({ fileUploadMetaDaten, kvTraeger: { code, kurzBezeichnung: 'Ostrel' } }));
+    expect(answer.headers['content-type']).toBe('application/pdf');
+  });
+
+  it('refuses a claim for an insurer of another family', async () => {
+    const answer = await send(claim({ kvTraeger: { code: '19', kurzBezeichnung: 'Halvek' } }));
+    expect(answer.json().fehler.kurzNachricht).toBe('Für diesen Versicherungsträger ist keine Einreichung möglich.');
+  });
+
   it('answers a PDF that names the person and the receipts, and keeps the body for the tests', async () => {
     const fileUploadMetaDaten = await upload('franz', 'v2/fg/keostrel/antrag/beilage', ['Beleg_Mai.pdf', 'Zahlung_Mai.pdf']);
     const answer = await send(claim({ fileUploadMetaDaten }));

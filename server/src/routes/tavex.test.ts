@@ -56,6 +56,14 @@ describe('the approvals back end', () => {
     expect(refused.json().fehler.kurzNachricht).toBe('Bitte laden Sie die Originalverordnung hoch.');
     const tooOld = await post('v2/ebsyon/antrag/erfassen', antrag(uploadId, { verordnungsDatum: '2020-01-01' }));
     expect(tooOld.json().fehler.code).toBe('ANTRAG_UNGUELTIG');
+    // A day within the month as a text but on no calendar, and days of no month at all.
+    const lastMonth = today().slice(0, 8);
+    for (const verordnungsDatum of [`${lastMonth}32`, '2027-02-30', '2026-13-45', '0000-00-00']) {
+      const noDay = await post('v2/ebsyon/antrag/erfassen', antrag(uploadId, { verordnungsDatum }));
+      expect(noDay.json().fehler.kurzNachricht).toBe('Bitte geben Sie ein valides Datum an');
+    }
+    const lookup = await get('v2/ebsyon/mitversicherung', { verordnungsDatum: '2027-02-30', kvtCode: '11' });
+    expect(lookup.json().fehler.code).toBe('ANGABEN_FEHLEN');
     const filed = (await post('v2/ebsyon/antrag/erfassen', antrag(uploadId))).json().daten;
     expect(filed).toMatchObject({ antragsStatus: { enum: 'eingelangt' }, antragsTyp: { enum: 'MRT' } });
     const detail = (await get('v2/ebsyon/antrag/details', { antragsCode: filed.antragsCode })).json().daten;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isCalendarDate } from '../calendarDate';
 import { daten, fehler } from '../envelope';
 import { qrCodePng } from '../qrCodePng';
 import { fileKey, seedTavex, summaryOf, type TavexAccount, type TavexAntragDetail, type TavexAttachment, VERORDNER } from '../seeds/tavex';
@@ -13,7 +14,6 @@ import type { StoredFile, UploadLookup } from './uploads';
 
 const BASE = '/v2/ebsyon';
 const ATTACHMENT_ROUTE = 'v2/ebsyon/antrag/attachment';
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_TEXT = 1000;
 
 // Keyed by the seeded person record, so a reset of the back end (new records) starts every account anew.
@@ -105,7 +105,8 @@ function fileAntrag(body: unknown, person: TestPerson, account: TavexAccount, up
   const typ = isRecord(body.antragsTyp) ? body.antragsTyp.enum : undefined;
   if (!kvt.antragsTypen.some((entry) => entry.enum === typ)) return 'Bitte wählen Sie die Leistungsart aus.';
   const datum = typeof body.verordnungsDatum === 'string' ? body.verordnungsDatum : '';
-  if (!ISO_DATE.test(datum) || datum > today() || datum < monthBefore(today())) {
+  if (!isCalendarDate(datum)) return 'Bitte geben Sie ein valides Datum an';
+  if (datum > today() || datum < monthBefore(today())) {
     return 'Die Antragsnacherfassung ist nur innerhalb eines Monats nach Ausstellung der Originalverordnung zulässig.';
   }
   const mitversichert = body.vsnrMitversicherter ? person.mitversicherte.find((m) => m.vsnr === body.vsnrMitversicherter) : undefined;
@@ -220,7 +221,7 @@ export function registerTavexRoutes(app: FastifyInstance, uploads: UploadLookup)
   app.get<{ Querystring: Query }>(`${BASE}/originalverordner`, async (request, reply) => {
     const { verordnerVpnr, verordnungsDatum, kvtCode, antragsTyp } = request.query;
     if (!/^\d{6}$/.test(verordnerVpnr ?? '')) return reply.send(fehler('VPNR_UNGUELTIG', 'Die Arztnummer muss sechs Ziffern haben.'));
-    if (!ISO_DATE.test(verordnungsDatum ?? '') || !kvtCode || !antragsTyp) {
+    if (!isCalendarDate(verordnungsDatum) || !kvtCode || !antragsTyp) {
       return reply.send(fehler('ANGABEN_FEHLEN', 'Bitte wählen Sie zuerst Träger, Leistungsart und Verordnungsdatum.'));
     }
     const verordner = VERORDNER[verordnerVpnr as string];
@@ -230,7 +231,7 @@ export function registerTavexRoutes(app: FastifyInstance, uploads: UploadLookup)
 
   app.get<{ Querystring: Query }>(`${BASE}/mitversicherung`, async (request, reply) => {
     const { verordnungsDatum, kvtCode } = request.query;
-    if (!ISO_DATE.test(verordnungsDatum ?? '') || !kvtCode) {
+    if (!isCalendarDate(verordnungsDatum) || !kvtCode) {
       return reply.send(fehler('ANGABEN_FEHLEN', 'Bitte geben Sie Verordnungsdatum und Träger an.'));
     }
     return reply.send(daten(signedInPerson(request).mitversicherte.map(({ vsnr, vorname, zuname }) => ({ vsnr, vorname, zuname }))));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isCalendarDate } from '../calendarDate';
 import { fehler } from '../envelope';
 import { versicherungsdatenauszugPdf } from '../seeds/versicherungszeiten';
 import { signedInPerson } from './api';
@@ -7,13 +8,9 @@ import { sendFile } from './files';
 
 type ExtractQuery = { bg?: string; bgStart?: string; bgEnde?: string; vsnr?: string };
 
-const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
-
 /** A date left out means an open end; a date given must be a real day. */
 function isDayOrMissing(day: string | undefined): boolean {
-  if (day === undefined) return true;
-  const parsed = new Date(`${day}T00:00:00Z`);
-  return ISO_DATE.test(day) && !Number.isNaN(parsed.getTime()) && parsed.toISOString().startsWith(day);
+  return day === undefined || isCalendarDate(day);
 }
 
 /** The insurance-data extract of the signed-in person, for all periods or a chosen one, as a PDF. */
