@@ -45,6 +45,27 @@ describe("uploading a draft's files again", () => {
     expect(sent.map(({ name }) => name)).toEqual(['a.pdf', 'b.pdf']);
   });
 
+  it.each<[string, string | undefined, unknown, string[][]]>([
+    ['all go up', undefined, undefined, [['a.pdf', 'b.pdf', 'c.pdf'], ['a.pdf', 'b.pdf', 'c.pdf'], ['a.pdf', 'b.pdf', 'c.pdf']]],
+    // A refusal leaves the form with what went up again, as the list shows it.
+    ['the second is refused', 'b.pdf', new Error('413'), [['a.pdf', 'b.pdf', 'c.pdf'], ['a.pdf']]],
+    // A session end leaves it naming every file, so that the draft it becomes keeps them all.
+    ['the session ends at the second', 'b.pdf', undefined, [['a.pdf', 'b.pdf', 'c.pdf']]],
+  ])('lets the form name every file while they go up again, until %s', async (_case, stopAt, failure, copied) => {
+    const copies: string[][] = [];
+    const watched = createAttachmentOperations('v2/route', (_dispatch, upload) => copies.push(Object.keys(upload.files)));
+    let upload: UploadState = initialUploadState;
+    const dispatch = jest.fn(async ({ file }: { file: PickedFile }) => {
+      if (file.name === stopAt) throw failure;
+      const dateiNamen = [...(upload.data?.dateiNamen ?? []), file.name];
+      upload = { ...upload, data: { uploadId: 'set-1', dateiNamen }, files: { ...upload.files, [file.name]: file } };
+    }) as unknown as AttachmentDispatch;
+    const run = watched.uploadAll(files)(dispatch, () => ({ uploadReducer: upload }));
+    if (stopAt) await expect(run).rejects.toBe(failure);
+    else await run;
+    expect(copies).toEqual(copied);
+  });
+
   it('re-addresses each file into the current documents folder on iOS only', async () => {
     const { dispatch, getState, sent } = harness();
     await operations.uploadAll([files[0]])(dispatch, getState);
