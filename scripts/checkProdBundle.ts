@@ -4,11 +4,13 @@ import path from 'node:path';
 
 import { exportWeb } from './webBuild';
 
-// What only "test" and mock-data builds may carry: the test aids' labels, the attachments test page and the test
-// sign-in hosts.
+// What only "test" and mock-data builds may carry: the test aids' labels (the sign-in's and the insurance-data page's
+// re-login box), the attachments test page and the test sign-in hosts.
 const FORBIDDEN = [
   'Test VSNR',
   'Testperson',
+  'Relogin with User',
+  'test-relogin-box',
   'attachments-test',
   '#approvals',
   '#mailbox',

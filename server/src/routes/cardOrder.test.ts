@@ -49,7 +49,7 @@ describe('card order', () => {
     expect(pdf).toContain(`Begründung: ${reason}`);
   });
 
-  it.each([
+  it.each<[string, unknown, string]>([
     ['an empty body', {}, 'Die Art der Bestellung ist unbekannt.'],
     ['no reason', { ...selbst, begründung: undefined }, 'Bitte wählen Sie eine Begründung aus.'],
     ['a lost card without period', { ...selbst, begründung: { grund: 'Diebstahl' } }, 'Der Zeitraum passt nicht zur Begründung.'],
@@ -61,7 +61,7 @@ describe('card order', () => {
       { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: 'Invalid date' } } },
       'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
     ],
-    ...['2027-02-30', '2026-13-45', '0000-00-00'].map((geburtsDatum) => [
+    ...['2027-02-30', '2026-13-45', '0000-00-00'].map((geburtsDatum): [string, unknown, string] => [
       `a card holder born on ${geburtsDatum}, beside the insurance number`,
       { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, vsnr: '3468110612', geburtsDatum } } },
       'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.',

@@ -16,7 +16,6 @@ export const checkTexts: TextTable = {
     keine_versicherungen: `Sie sind derzeit nicht versichert. Ausführliche Informationen zum Thema "Qad" finden Sie auf ${PUBLIC_WEBSITE_HOST}.`,
     svnr_prefix: 'SVNr ',
     vsnr_prefix: 'VSNR ',
-    relogin_button: 'Relogin with User',
   },
   konsultationen: {
     title: 'Arztkontakte',

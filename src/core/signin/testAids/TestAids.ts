@@ -9,4 +9,6 @@ export type TestAids = {
   MOCK_SESSION_ID: string;
   TestPersonPicker: ComponentType<TestPersonPickerProps>;
   TestVsnrBox: ComponentType<TestVsnrBoxProps>;
+  /** The insurance-data page's way to sign in again as another test person. */
+  TestReloginBox: ComponentType;
 };

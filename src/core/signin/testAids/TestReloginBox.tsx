@@ -6,9 +6,10 @@ import type { ThunkDispatch } from 'redux-thunk';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import type { OfflineStorage } from '@/core/offline';
 import { type LoginData, loginSuccessThunk, logOut } from '@/core/session';
-import { testAids } from '@/core/signin/testAids';
-import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadVBox } from '@/kit';
+
+import { TEST_AID_TEXTS } from './testAidTexts';
+import { TestVsnrBox } from './TestVsnrBox';
 
 type ReloginState = { loginData: LoginData; offlineStorage: Pick<OfflineStorage, 'userid'> };
 
@@ -20,8 +21,7 @@ export function TestReloginBox() {
   const token = useSelector((state: ReloginState) => state.loginData.token) ?? '';
   const dispatch = useDispatch<ThunkDispatch<ReloginState, unknown, UnknownAction>>();
   const [vsnr, setVsnr] = useState('');
-  if (KELVORA_CONFIG.ENV_NAME !== 'test' || !testAids) return null;
-  const { TestVsnrBox } = testAids;
+  if (KELVORA_CONFIG.ENV_NAME !== 'test') return null;
   const relogin = () => {
     dispatch(logOut());
     dispatch(loginSuccessThunk(token, Date.now(), vsnr));
@@ -30,7 +30,7 @@ export function TestReloginBox() {
     <QadVBox paddingVertical={16} testID="test-relogin-box">
       <TestVsnrBox value={vsnr} onChange={setVsnr} />
       <QadVBox paddingHorizontal={16} marginTop={8}>
-        <QadButton title={Texts.t('check.kvt.relogin_button')} disabled={vsnr === ''} onPress={relogin} />
+        <QadButton title={TEST_AID_TEXTS.reloginButton} disabled={vsnr === ''} onPress={relogin} />
       </QadVBox>
     </QadVBox>
   );

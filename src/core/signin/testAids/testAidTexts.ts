@@ -5,4 +5,5 @@ export const TEST_AID_TEXTS = {
   vsnrPlaceholder: 'Test VSNR',
   personLabel: 'Testperson',
   noPerson: '–',
+  reloginButton: 'Relogin with User',
 } as const;

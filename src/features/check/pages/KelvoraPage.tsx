@@ -3,10 +3,10 @@ import { connect } from 'react-redux';
 
 import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
+import { testAids } from '@/core/signin/testAids';
 import { QadVBox } from '@/kit';
 
 import { InsuranceDataView } from '../components/InsuranceDataView';
-import { TestReloginBox } from '../components/TestReloginBox';
 import { fetchMitversicherte, fetchPerson } from '../state/checkRequests';
 import { type CheckRootState, selectPersonModel } from '../state/checkSelectors';
 
@@ -20,6 +20,9 @@ const mapStateToProps = (state: Pick<CheckRootState, 'kelvoraData' | 'kelvoraMit
 const mapDispatchToProps = { fetchPerson, fetchMitversicherte };
 
 type KelvoraPageProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+
+// A developer aid: a "prod" bundle leaves it out together with the other aids.
+const TestReloginBox = testAids?.TestReloginBox ?? (() => null);
 
 
 /** The person's insurances with their exemptions, and the persons co-insured with them. */
