@@ -208,9 +208,9 @@ test.describe('claim form', () => {
     await weiter(page);
 
     await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
-    // The focus moves to the form's new page, which tells its place in the form.
+    // The form's new page gives the focus to the title, as a new route does; the counter below tells the place.
     await expect(page.getByRole('progressbar', { name: 'Seite 2 von 4' })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => !!document.activeElement?.querySelector('[role="progressbar"]'))).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Rechnung', exact: true }).and(page.locator(':focus'))).toHaveCount(1);
     await press(page.getByRole('button', { name: /^Fachgebiet/ }));
     await expect(page.getByTestId('cash-fachgebiet-auswahl-page')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);

@@ -94,6 +94,16 @@ function DialogPicker(props: DateTimePickerProps) {
     answer(withinLimits(picked, mode, minimumDate, maximumDate));
   };
 
+  // The control that opened the dialog gets the focus back when it closes. The modal's own return remembers the
+  // focus only once the field inside has taken it, and so would return it to that field, gone by then.
+  const [opener] = useState(() => document.activeElement);
+  useEffect(
+    () => () => {
+      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
+
   useEffect(
     () =>
       backHandler.addBackListener(() => {

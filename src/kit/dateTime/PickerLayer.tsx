@@ -16,6 +16,11 @@ export const OWN_SHEET_PROPS = {
   testID: undefined,
 } as const;
 
+/** The picker's spoken name: the sheet's title, else the field's own name. */
+export function pickerLabel(field: { actionSheetTitle?: string; accessibilityLabel?: string; title?: string }): string | undefined {
+  return field.actionSheetTitle || field.accessibilityLabel || field.title || undefined;
+}
+
 export type PickerLayerProps = {
   mode: DateTimePickerMode;
   visible: boolean;
@@ -25,6 +30,8 @@ export type PickerLayerProps = {
   maximumDate?: Date;
   /** The field's properties, handed to the iOS sheet. */
   sheetProps: QadActionSheetProps;
+  /** What the picker is called for a screen reader: the field's name. */
+  label?: string;
   /** A turn of the iOS spinner. */
   onTurn: (date: Date | undefined) => void;
   /** OK of the iOS sheet (the turned-to value is the field's to keep). */
@@ -42,6 +49,7 @@ export function PickerLayer({
   minimumDate,
   maximumDate,
   sheetProps,
+  label,
   onTurn,
   onSheetOK,
   onConfirm,
@@ -60,6 +68,7 @@ export function PickerLayer({
             locale={Locale.locale}
             textColor="#000000"
             onChange={onTurn}
+            accessibilityLabel={label}
             testID="date-time-spinner"
           />
         </QadVBox>
@@ -79,7 +88,7 @@ export function PickerLayer({
       accentColor={_def_.signal}
       confirmLabel={rsButton('actionSheetOK')}
       cancelLabel={rsButton('actionSheetCancel')}
-      accessibilityLabel={sheetProps.actionSheetTitle}
+      accessibilityLabel={label}
       testID="date-time-dialog"
     />
   );

@@ -110,6 +110,16 @@ describe('QadDateField', () => {
     expect(onOKPress).not.toHaveBeenCalled();
     await arrive();
   });
+
+  it.each<[string, QadDateFieldProps, string]>([
+    ['the field title', {}, 'Geburtsdatum'],
+    ["the field's own spoken name", { accessibilityLabel: 'Von-Datum' }, 'Von-Datum'],
+    ["the picker's title", { accessibilityLabel: 'Von-Datum', actionSheetTitle: 'Bitte Datum auswählen...' }, 'Bitte Datum auswählen...'],
+  ])('names its picker after %s', async (_, props, name) => {
+    await renderDateField(props);
+    openPicker();
+    expect(picker().props.accessibilityLabel).toBe(name);
+  });
 });
 
 describe('QadTimeField', () => {

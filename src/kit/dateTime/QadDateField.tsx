@@ -9,7 +9,7 @@ import { clampDate } from '@/kit/foundation/dateUtils';
 import { type DateFormatName, formatDate } from '@/kit/foundation/formatDate';
 import { rsDateField } from '@/kit/texts/lookups';
 
-import { OWN_SHEET_PROPS, PickerLayer } from './PickerLayer';
+import { OWN_SHEET_PROPS, PickerLayer, pickerLabel } from './PickerLayer';
 
 export type QadDateFieldProps = FormFieldProps &
   Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled'> &
@@ -115,6 +115,7 @@ export class QadDateField extends Component<QadDateFieldProps, State> {
           minimumDate={minDate}
           maximumDate={maxDate}
           sheetProps={{ ...this.props, ...OWN_SHEET_PROPS }}
+          label={pickerLabel(this.props)}
           onTurn={this.turn}
           onSheetOK={() => this.confirm(this.pending)}
           onConfirm={this.confirm}

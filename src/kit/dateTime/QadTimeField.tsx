@@ -7,7 +7,7 @@ import { QadFormItemWithTitle, type QadFormItemWithTitleProps } from '@/kit/form
 import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
 import { formatTime, type TimeFormatName } from '@/kit/foundation/formatTime';
 
-import { OWN_SHEET_PROPS, PickerLayer } from './PickerLayer';
+import { OWN_SHEET_PROPS, PickerLayer, pickerLabel } from './PickerLayer';
 
 export type QadTimeFieldProps = FormFieldProps &
   Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled'> &
@@ -95,6 +95,7 @@ export class QadTimeField extends Component<QadTimeFieldProps, State> {
           visible={showsPicker}
           value={this.pending}
           sheetProps={{ ...this.props, ...OWN_SHEET_PROPS }}
+          label={pickerLabel(this.props)}
           onTurn={this.turn}
           onSheetOK={() => this.confirm(this.pending)}
           onConfirm={this.confirm}

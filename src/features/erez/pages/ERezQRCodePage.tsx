@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { type LayoutChangeEvent, StatusBar, TouchableOpacity } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, StatusBar, TouchableOpacity, View } from 'react-native';
 
 import { getStatusBarHeight } from '@/core/navigation/header';
+import { FocusOnPageChange } from '@/core/navigation/pageFocus';
 import { Texts } from '@/core/texts/Texts';
 import { QadSVG, QadVBox, SafeAreaView, Sys } from '@/kit';
 
@@ -17,6 +18,8 @@ function topMargin(width: number, height: number): number {
 /** The pick-up code alone on a dark page, for the pharmacy's scanner. */
 export function ERezQRCodePage({ navigation, route }: Props) {
   const [margin, setMargin] = useState(() => topMargin(Sys.width, Sys.height));
+  // The page has no title: the code it shows takes the focus.
+  const code = useRef<View>(null);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMargin(topMargin(width, height));
@@ -34,8 +37,11 @@ export function ERezQRCodePage({ navigation, route }: Props) {
           <QadSVG icon="close" size={28} color="#FFFFFF" />
         </TouchableOpacity>
         <QadVBox flex={1} align="center" valign="center">
-          <AbholcodeSquare qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
+          <View ref={code}>
+            <AbholcodeSquare qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
+          </View>
         </QadVBox>
+        <FocusOnPageChange target={code} />
       </SafeAreaView>
     </QadVBox>
   );

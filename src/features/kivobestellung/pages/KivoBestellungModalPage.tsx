@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { type FlowDispatch, leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
-import { focusElement } from '@/core/sharedViews';
+import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { Sys } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
 
@@ -69,7 +69,6 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
   const [pageIndex, setPageIndex] = useState(0);
   const [sent, setSent] = useState<{ order: Bestellung; cleaned: Record<string, unknown> } | null>(null);
   const [sendState, setSendState] = useState<SendState>(NOT_SENT);
-  const content = useRef<View>(null);
 
   // The leave rule reads the state as it is at the moment the person leaves.
   const latest = useRef({ order, sendState, pageIndex });
@@ -114,12 +113,8 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
     ),
   );
 
-  // A new page of the wizard takes the focus; the first one leaves it to the header title.
-  const isFirstPage = useRef(true);
-  useEffect(() => {
-    if (isFirstPage.current) isFirstPage.current = false;
-    else focusElement(content.current);
-  }, [pageIndex]);
+  // A new page of the wizard gives the focus to the header title, as a new route does.
+  useFocusTitleOnStep(pageIndex);
 
   const startSend = useCallback((checked: Bestellung) => {
     const prepared = prepareBestellung(checked);
@@ -156,7 +151,7 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
   }
 
   const body = (
-    <View key={pageIndex} ref={content} style={{ flex: 1 }} testID="kivo-bestellung-modal-page">
+    <View key={pageIndex} style={{ flex: 1 }} testID="kivo-bestellung-modal-page">
       {page}
     </View>
   );
