@@ -79,6 +79,8 @@ test.describe('card order for oneself', () => {
     await next(page, 'kivo-bestellung-check-page');
 
     await expect(page.getByText('Schillerstraße 14/2/3')).toBeVisible();
+    // The contact is sent with the order, so the check page shows it.
+    await expect(page.getByTestId('kivo-bestellung-check-page').getByText('anna.berger@example.at')).toBeVisible();
     await look(page, 'check');
     await page.getByRole('button', { name: 'Senden' }).dblclick();
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
@@ -321,8 +323,17 @@ test.describe('card order drafts', () => {
 });
 
 test.describe('card order entry page and help', () => {
-  test('shows a failed request with its error and retry, and the help page from the notice and the header', async ({ page, backend }) => {
+  test('a failed contact-data request does not block the order: the wizard starts with those fields empty', async ({ page, backend }) => {
     await backend.setFault({ route: 'v2/jat/zuordnungen', status: 502, times: 1 });
+    await openEntryPage(page);
+    await press(page.getByRole('button', { name: 'Mich selbst' }));
+    await expect(page.getByTestId('kivo-bestellung-adresse-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Straße', exact: true })).toHaveValue('');
+    await look(page, 'adresse-without-contact-data');
+  });
+
+  test('shows a failed request with its error and retry, and the help page from the notice and the header', async ({ page, backend }) => {
+    await backend.setFault({ route: 'v2/fg/kivo/enums', status: 502, times: 1 });
     await signIn(page);
     await openDrawer(page);
     await press(page.getByRole('button', { name: 'Kivo', exact: true }));

@@ -118,6 +118,36 @@ test.describe('reimbursement with the second insurer', () => {
     await look(page, 'help');
   });
 
+  test('a person who reaches the wizard through the insurer list sends the claim and gets the PDF', async ({ page, backend, consoleErrors }) => {
+    await signIn(page, 'Sabine Lechner');
+    await openDrawer(page);
+    await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }));
+    await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
+    await press(page.getByRole('button', { name: 'Ostrel', exact: true }));
+    await expect(page.getByTestId('cash-ostrel-wizard-page')).toBeVisible();
+    await look(page, 'list-receipts');
+    await addReceipt(page, 'Rechnung_Physiotherapie.pdf');
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
+    await expect(page.getByTestId('cash-ostrel-meine-daten-page')).toBeVisible();
+    await expect(page.getByLabel('Rufnummer', { exact: true })).not.toHaveValue('');
+    await look(page, 'list-my-data');
+    await press(page.getByRole('button', { name: 'Weiter', exact: true }));
+    await expect(page.getByTestId('cash-ostrel-zusammenfassung-page')).toBeVisible();
+    await press(page.getByRole('switch', { name: /^Ich bestätige/ }));
+    await look(page, 'list-summary');
+    await press(page.getByRole('button', { name: 'Senden' }));
+
+    await expect(page.getByText('Antrag erfolgreich übermittelt')).toBeVisible();
+    await expect(page.getByText('Für diesen Versicherungsträger ist keine Einreichung möglich.')).toHaveCount(0);
+    await look(page, 'list-sent');
+    const sends = (await backend.requests()).filter((request) => request.path === 'v2/fg/keostrel/antrag/uebermitteln');
+    expect(sends).toHaveLength(1);
+    await press(page.getByRole('button', { name: 'Antrag als PDF speichern' }));
+    await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
+    await look(page, 'list-confirmation');
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('shows a refused send with its error and sends again on retry', async ({ page, backend }) => {
     await openWizard(page);
     await addReceipt(page, 'Beleg_Juli.pdf');
