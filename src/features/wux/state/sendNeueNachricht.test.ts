@@ -1,10 +1,10 @@
-import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { addEntityToOfflineStore, type Draft } from '@/core/offline';
+import { addEntityToOfflineStore, type Draft, updateEntityInOfflineStore } from '@/core/offline';
 
 import { makeWuxState, VSNR } from '../testing/wuxFixtures';
 import { type Answer, wuxTestStore } from '../testing/wuxTestStore';
-import { loadDraft } from './wuxActions';
+import { loadDraft, resetNeueNachricht, updateNeueNachricht } from './wuxActions';
 import { sendNeueNachricht } from './sendNeueNachricht';
 import { WuxNachricht } from './WuxNachricht';
 import { neueNachrichtOrigin } from './WUX_ROUTES';
@@ -68,6 +68,27 @@ describe('sending the message being written', () => {
     expect(state.wux.neueNachrichtErstellen.text).toBe('Frage');
     expect(state.wux.neueNachrichtSenden.error).not.toBeNull();
     expect(Object.keys(state.offlineStorage.entities.POSTFACH ?? {})).toEqual(['d-1']);
+    expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
+  });
+
+  it('went out after its editor was left with "Speichern": the draft goes with its copies, and the new message stays', async () => {
+    const { wux, loginData, offlineStorage } = makeWuxState();
+    const { store } = wuxTestStore([{ data: { verlaufSchlüssel: 'v-9' } }, { data: [] }], { wux, loginData, offlineStorage });
+    const files = { 'a.pdf': { name: 'a.pdf', size: 1, contentType: 'application/pdf', uri: 'file:///documents/a.pdf', dateiTyp: '' } };
+    const message = { ...written, id: 'n-1', isDraft: false, files };
+    store.dispatch(loadDraft(message));
+    const done = send(store);
+    // While the send runs the person leaves the editor, keeps the message, and starts another one.
+    store.dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, message as unknown as Draft));
+    store.dispatch(resetNeueNachricht());
+    store.dispatch(updateNeueNachricht('id', 'n-2'));
+    store.dispatch(updateNeueNachricht('text', 'Noch eine Frage'));
+    jest.mocked(deleteCopiesOf).mockClear();
+    expect(await done).toEqual({ kind: 'sentAfterLeaving' });
+    const state = store.getState();
+    expect(state.offlineStorage.entities.POSTFACH).toEqual({});
+    expect(deleteCopiesOf).toHaveBeenCalledWith(files);
+    expect(state.wux.neueNachrichtErstellen).toMatchObject({ id: 'n-2', text: 'Noch eine Frage' });
     expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
   });
 });
