@@ -399,6 +399,11 @@ test.describe('sending', () => {
     // For a co-insured child: the back end confirms the relation and names the patient.
     await press(page.getByRole('radio', { name: 'für Mitversicherte' }).or(page.getByText('für Mitversicherte')).first());
     const vsnr = page.getByRole('textbox', { name: 'Sozialversicherungsnummer (Patient)' });
+    // Typed key by key, as a person does: the field starts empty, never with the person's own number.
+    await press(vsnr);
+    await expect(vsnr).toHaveValue('');
+    await page.keyboard.type('3468110612');
+    await expect(vsnr).toHaveValue('3468110612');
     await vsnr.fill('3468110612');
     await expect(page.getByText('Patient: Leon Huber')).toBeVisible();
     await screenshot(page, 'form-mitversichert');
