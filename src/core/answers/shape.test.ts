@@ -42,7 +42,8 @@ describe('answer shapes', () => {
   });
 
   it.each<[string, Shape<unknown>, unknown, string]>([
-    ['an empty envelope for a record', thread, { daten: null }, 'daten.schlüssel'],
+    ['an empty envelope for a record', thread, { daten: null }, 'daten'],
+    ['an empty envelope for a record of optional fields', shape.record({ name: shape.optional(shape.text) }), { daten: '' }, 'daten'],
     ['null for a record', thread, null, 'daten'],
     ['a list for a record', thread, [good], 'daten'],
     ['a record for a list', shape.list(thread), good, 'daten'],

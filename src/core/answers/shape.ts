@@ -31,8 +31,11 @@ function when<T>(test: (value: unknown) => boolean): Shape<T> {
 }
 
 function record<F extends Fields>(fields: F): Shape<{ [K in keyof F]: ShapeOf<F[K]> }> {
-  return (value, at = ANSWER) => {
-    if (!isPlainRecord(value)) throw malformedAnswer(at);
+  return (value, at) => {
+    if (!isPlainRecord(value)) throw malformedAnswer(at ?? ANSWER);
+    // The client hands on the whole envelope when its `daten` is empty; no record of the app is called so.
+    if (at === undefined && Object.prototype.hasOwnProperty.call(value, ANSWER)) throw malformedAnswer(ANSWER);
+    at ??= ANSWER;
     for (const [name, field] of Object.entries(fields)) field(value[name], `${at}.${name}`);
     return value as { [K in keyof F]: ShapeOf<F[K]> };
   };

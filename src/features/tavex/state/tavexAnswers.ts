@@ -1,4 +1,6 @@
 import { malformedAnswer, type Shape, shape } from '@/core/answers';
+import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import type { ServerError } from '@/core/errors/ServerError';
 
 import { convertToBase64Image } from './detailHelpers';
 import type {
@@ -100,12 +102,27 @@ export const staatenCodesAnswer: Shape<StaatenCode[]> = list(record({ code: text
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** The pick-up code arrives as PNG bytes; anything else, such as an envelope read as bytes, is no picture. */
+/** The server's error object of an envelope that came as bytes, where there is one. */
+function serverErrorIn(bytes: Uint8Array): ServerError | undefined {
+  try {
+    const fehler = (JSON.parse(new TextDecoder().decode(bytes)) as { fehler?: unknown } | null)?.fehler;
+    return typeof fehler === 'object' && fehler !== null ? (fehler as ServerError) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The pick-up code arrives as PNG bytes. The server's refusal comes as bytes too and is told as such; anything
+ * else is no picture.
+ */
 export function qrCodeAnswer(answer: unknown): { uri: string } {
   // Checked by their inner kind, not `instanceof`: the bytes may come from another realm's constructors.
   let bytes: Uint8Array | null = null;
   if (ArrayBuffer.isView(answer)) bytes = new Uint8Array(answer.buffer, answer.byteOffset, answer.byteLength);
   else if (Object.prototype.toString.call(answer) === '[object ArrayBuffer]') bytes = new Uint8Array(answer as ArrayBuffer);
-  if (!bytes || PNG_SIGNATURE.some((byte, index) => bytes[index] !== byte)) throw malformedAnswer('daten');
-  return convertToBase64Image(bytes);
+  if (!bytes) throw malformedAnswer('daten');
+  if (PNG_SIGNATURE.every((byte, index) => bytes[index] === byte)) return convertToBase64Image(bytes);
+  const fehler = serverErrorIn(bytes);
+  throw fehler ? QadCheckAPIError.getKelvoraErrorFromServerError(fehler) : malformedAnswer('daten');
 }
