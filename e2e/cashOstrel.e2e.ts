@@ -104,6 +104,11 @@ test.describe('reimbursement with the second insurer', () => {
     for (let round = 0; round < 2; round += 1) {
       await openDrawer(page);
       await press(page.getByRole('button', { name: 'Logout' }));
+      // Signing out of the continued draft asks about it too; the first round signs out of the dashboard.
+      if (round === 1) {
+        await expect(alerts(page).last()).toContainText('Daten behalten?');
+        await answerAlert(page, 'Speichern');
+      }
       await signIn(page, 'Franz Wimmer');
       await openDrawer(page);
       await press(page.getByRole('button', { name: 'Rechnung', exact: true }));
