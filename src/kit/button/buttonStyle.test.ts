@@ -77,6 +77,12 @@ describe.each(platforms)('button style on %s', (_os, theme, isIOS) => {
     expect(container(props)).toMatchObject(expected);
   });
 
+  it('lets an overall margin reach the sides, unless side margins are given', () => {
+    expect(container({ margin: 10 })).toMatchObject({ margin: 10 });
+    expect(container({ margin: 10 })).not.toHaveProperty('marginHorizontal');
+    expect(container({ margin: 10, marginHorizontal: 4 })).toMatchObject({ margin: 10, marginHorizontal: 4 });
+  });
+
   it('leaves the background unset when it is passed without a value', () => {
     const style = container({ backgroundColor: undefined });
     expect(style).not.toHaveProperty('backgroundColor');

@@ -161,6 +161,8 @@ export function buttonContainerStyle(props: QadButtonProps, theme: KitTheme, isI
   for (const key of computedKeys) {
     if (Object.hasOwn(props, key) && props[key] === undefined) delete style[key];
   }
+  // An overall margin the caller gives reaches the sides too: the more specific default would override it.
+  if (props.margin !== undefined && props.marginHorizontal === undefined) delete style.marginHorizontal;
   for (const key of otherKeys) {
     if (Object.hasOwn(props, key)) style[key] = props[key];
   }

@@ -47,7 +47,25 @@ describe('QadCheckbox', () => {
     await arrive();
     expect(StyleSheet.flatten(box().props.style)).toMatchObject({ width: 20, height: 20, borderWidth: 2, borderRadius: Sys.isIOS ? 20 : 4 });
   });
+
+  it('draws an unticked box that stands out from the white row it sits in', async () => {
+    render(<QadCheckbox selected={false} testID="box" />);
+    await arrive();
+    const border = StyleSheet.flatten(box().props.style).borderColor as string;
+    // The contrast a control's outline needs against its background.
+    expect(contrastWithWhite(border)).toBeGreaterThanOrEqual(3);
+  });
 });
+
+/** The contrast ratio of a "#rrggbb" colour against white. */
+function contrastWithWhite(hex: string): number {
+  const channel = (at: number) => {
+    const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return 1.05 / (luminance + 0.05);
+}
 
 describe('QadFormCheckbox', () => {
   it('flips on a press or long press anywhere on the row and reports to the page', async () => {

@@ -62,7 +62,8 @@ export const androidTheme: KitTheme = {
   dropDown: { actionSheetTitleColor: secondary },
   checkboxes: {
     backgroundColorSelected: signal,
-    backgroundColorNotSelected: '#ffffff',
+    // The outline of an unticked box, visible on the white rows it sits in.
+    backgroundColorNotSelected: '#757575',
     iconColorSelected: '#ffffff',
     iconColorNotSelected: '#757575',
     underlayColor: '#eeeeee',

@@ -62,7 +62,8 @@ export const iosTheme: KitTheme = {
   dropDown: { actionSheetTitleColor: '#8e8e93' },
   checkboxes: {
     backgroundColorSelected: signal,
-    backgroundColorNotSelected: '#ffffff',
+    // The outline of an unticked box, visible on the white rows it sits in.
+    backgroundColorNotSelected: '#8e8e93',
     iconColorSelected: '#ffffff',
     iconColorNotSelected: '#c7c7cc',
     underlayColor: '#e5e5ea',

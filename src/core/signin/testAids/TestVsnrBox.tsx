@@ -1,3 +1,4 @@
+import { Colors } from '@/core/colors';
 import { QadDropDown, QadInput, QadVBox } from '@/kit';
 
 import { TEST_AID_TEXTS } from './testAidTexts';
@@ -15,8 +16,14 @@ const ITEMS = [{ id: '', text: TEST_AID_TEXTS.noPerson }, ...testUser.map((vsnr)
 export function TestVsnrBox({ value, onChange }: TestVsnrBoxProps) {
   return (
     <QadVBox paddingHorizontal={16} paddingTop={8} testID="test-vsnr-box">
-      <QadInput required inputType="VSNR" placeholder={TEST_AID_TEXTS.vsnrPlaceholder} value={value} onChangeText={onChange} />
-      <QadDropDown title={TEST_AID_TEXTS.personLabel} items={ITEMS} selectedID={value} onOKPress={onChange} />
+      {/* One white box for both rows: the field's own box is inset where the drop-down's row is not, and a gap
+          keeps the drop-down's row from covering the field's line. */}
+      <QadVBox backgroundColor={Colors.white}>
+        <QadInput required inputType="VSNR" placeholder={TEST_AID_TEXTS.vsnrPlaceholder} value={value} onChangeText={onChange} />
+        <QadVBox marginTop={4}>
+          <QadDropDown title={TEST_AID_TEXTS.personLabel} items={ITEMS} selectedID={value} onOKPress={onChange} />
+        </QadVBox>
+      </QadVBox>
     </QadVBox>
   );
 }

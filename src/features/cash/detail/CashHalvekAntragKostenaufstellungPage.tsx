@@ -13,6 +13,9 @@ type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragKostenaufstel
 
 const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
 
+// Between two positions the grey page shows, so that each reads as one.
+const POSITION_GAP = 16;
+
 /** The reimbursed positions of a closed claim and the calculation down to the amount paid out. */
 export function CashHalvekAntragKostenaufstellungPage({ route }: Props) {
   const antrag = route.params?.antrag as CashAntragDetail | undefined;
@@ -26,7 +29,7 @@ export function CashHalvekAntragKostenaufstellungPage({ route }: Props) {
         </WhiteBlock>
       ) : (
         positionen.map((position, index) => (
-          <WhiteBlock key={`${position.code ?? ''}-${index}`}>
+          <WhiteBlock key={`${position.code ?? ''}-${index}`} marginTop={index > 0 ? POSITION_GAP : undefined}>
             {positionRows(position).map((row) => (
               <CashValueRow key={row.label} label={row.label} value={row.value} />
             ))}

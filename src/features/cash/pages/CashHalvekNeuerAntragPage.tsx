@@ -233,7 +233,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
           title={t('zurueck_button')}
           accessibilityLabel={t('zurueck_button')}
           accessibilityRole="button"
-          buttonType="rejectOutlined"
           width="45%"
           disabled={form.currentPageIndex === 0}
           onPress={() => this.tooglePageNavigation(-1)}

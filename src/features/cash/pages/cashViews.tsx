@@ -20,9 +20,9 @@ export function CashSectionHeader({ text }: { text: string }) {
   );
 }
 
-/** A white block with a line above and below. */
-export function WhiteBlock({ children }: { children: ReactNode }) {
-  return <View style={styles.block}>{children}</View>;
+/** A white block with a line above and below; `marginTop` sets it apart from a block right above it. */
+export function WhiteBlock({ children, marginTop }: { children: ReactNode; marginTop?: number }) {
+  return <View style={[styles.block, { marginTop }]}>{children}</View>;
 }
 
 /** A read-only row: its label over its value. */

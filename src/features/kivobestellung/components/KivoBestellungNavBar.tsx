@@ -11,7 +11,7 @@ export function KivoBestellungNavBar({ pageIndex, onBack, onNext }: KivoBestellu
     <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 24 }}>
       {pageIndex > 0 ? (
         <QadButton
-          buttonType="confirmOutlined"
+          buttonType="confirm"
           title={Texts.t('kivobestellung.back')}
           width="45%"
           onPress={onBack}

@@ -16,6 +16,9 @@ export type TextInputWithTitleProps = {
   maxLength?: number;
 };
 
+const CAPTION_TOP = 3;
+const CAPTION_SIZE = 12;
+
 /** A text field whose title is its placeholder while empty, and a caption above it once it holds text. */
 export function TextInputWithTitle({
   title = '',
@@ -48,9 +51,10 @@ export function TextInputWithTitle({
         autoFill={false}
       />
       {hasText && !Sys.isIOS ? (
-        // Android keeps free space at the top of its field: the caption sits there.
-        <View pointerEvents="none" style={{ position: 'absolute', top: 6, left: 15 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-          <QadTextFormCaption text={caption} />
+        // Android keeps free space at the top of its field: the caption sits there, small enough to stay clear of
+        // the box below it, which a read-only field draws grey.
+        <View pointerEvents="none" style={{ position: 'absolute', top: CAPTION_TOP, left: 15 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <QadTextFormCaption text={caption} fontSize={CAPTION_SIZE} />
         </View>
       ) : null}
     </QadVBox>

@@ -41,6 +41,9 @@ import { FeedbackSuccessView } from './FeedbackSuccessView';
 
 type Props = StackScreenProps<ParamListBase, 'FeedbackPage'>;
 
+// The one-line fields leave room above their text; the message field, as tall as its text, needs it given.
+const MESSAGE_GAP = 20;
+
 export function FeedbackPage({ navigation }: Props) {
   const dispatch = useDispatch() as unknown as ApiDispatch;
   const isFetching = useSelector((state: FeedbackRootState) => state.feedback.feedbackSenden.isFetching);
@@ -124,6 +127,7 @@ export function FeedbackPage({ navigation }: Props) {
             placeholder={Texts.t('contact.feedback_message_placeholder')}
             accessibilityLabel={Texts.t('contact.feedback_message_label')}
             minHeight={100}
+            marginTop={MESSAGE_GAP}
             value={input.freiText}
             onChangeText={(text) => change({ freiText: text })}
           />

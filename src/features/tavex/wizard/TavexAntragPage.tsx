@@ -185,7 +185,9 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   } else {
     body = (
       <View style={{ flex: 1 }} testID="tavex-antrag-page">
-        <QadPageCounter numPages={PAGES} currPage={currentPageIndex} />
+        <View style={{ paddingTop: 12 }}>
+          <QadPageCounter numPages={PAGES} currPage={currentPageIndex} />
+        </View>
         <View style={{ height: 15 }} />
         <KeyboardAvoidingView style={{ flex: 1 }} behavior={Sys.isIOS ? 'padding' : undefined} keyboardVerticalOffset={80}>
           <ScrollView ref={scroll} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }} keyboardShouldPersistTaps="handled">

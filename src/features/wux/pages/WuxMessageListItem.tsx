@@ -49,10 +49,11 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
       onPress={() => onSelectItem(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ flex: 1, minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingRight: isDraft ? 8 : 16 }}
+      style={{ flex: 1, minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingLeft: 8, paddingRight: isDraft ? 8 : 16 }}
     >
       <QadHBox valign="center">
-        <View style={{ width: 15, alignItems: 'center' }}>
+        {/* The dot at the cell's start leaves a gap before the name, which lines up with the lines below. */}
+        <View style={{ width: 15, alignItems: 'flex-start' }}>
           {isUnread ? (
             <View testID="wux-unread-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.qadGreen }} />
           ) : null}
