@@ -113,6 +113,35 @@ function scrollOffsets(): number {
 
 const MAX_TURNS = 400;
 const SETTLE_MS = 2_000;
+const TRIES_PER_TURN = 3;
+
+/**
+ * One turn of the wheel at a point, which must scroll something. The browser sends a turn right after another at the
+ * same point to the box the last one scrolled, even when that box is now at its end or belongs to a page since left:
+ * a turn that moved nothing is tried again after moving the pointer off and back, as a person's hand does.
+ */
+async function turnWheel(
+  page: Page,
+  wheel: { x: number; y: number; dx: number; dy: number },
+  where: string,
+  offsets: () => Promise<number> = () => page.evaluate(scrollOffsets),
+): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    const before = await offsets();
+    if (attempt > 1) await page.mouse.move(wheel.x + 20, wheel.y + 20);
+    await page.mouse.move(wheel.x, wheel.y);
+    await page.mouse.wheel(wheel.dx, wheel.dy);
+    const moved = await expect
+      .poll(offsets, { timeout: 2_000, intervals: [20, 50, 100, 250, 500] })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (moved) return;
+    if (attempt === TRIES_PER_TURN) throw new Error(`the wheel moved nothing ${where}`);
+  }
+}
 
 /**
  * Brings a control into the window the way a person can: by turning the mouse wheel over the content under it.
@@ -133,12 +162,7 @@ export async function reach(target: Locator): Promise<void> {
       continue;
     }
     unreachableSince = null;
-    const before = await page.evaluate(scrollOffsets);
-    await page.mouse.move(where.wheel.x, where.wheel.y);
-    await page.mouse.wheel(where.wheel.dx, where.wheel.dy);
-    await expect
-      .poll(() => page.evaluate(scrollOffsets), { message: `the wheel moved nothing on the way to ${target}`, timeout: 2_000 })
-      .not.toBe(before);
+    await turnWheel(page, where.wheel, `on the way to ${target}`);
   }
   throw new Error(`A person cannot reach ${target}: still outside the window after ${MAX_TURNS} turns of the wheel`);
 }
@@ -168,9 +192,105 @@ export async function expectLayoutIntact(page: Page): Promise<void> {
   expect(faults, 'the page keeps to the window').toEqual([]);
 }
 
+/** Fills a field as a person does: brought into view by the wheel first; the page keeps to the window. */
+export async function fillIn(field: Locator, value: string): Promise<void> {
+  await reach(field);
+  await field.fill(value);
+  await expectLayoutIntact(field.page());
+}
+
 /** Presses a control as a person does: brought into view by the wheel, then clicked; the page keeps to the window. */
 export async function press(target: Locator, options?: Parameters<Locator['click']>[0]): Promise<void> {
   await reach(target);
   await target.click(options);
   await expectLayoutIntact(target.page());
+}
+
+/** How far a person's quick turn of the wheel carries a long list, in heights of its window. */
+const SCREENS_PER_FLICK = 4;
+/** A virtualised list adds rows a batch at a time: its end counts once its content has stayed for this many reads. */
+const STEADY_END_READS = 3;
+const END_READ_EVERY_MS = 250;
+
+type EndOfList = { atEnd: true } | { atEnd: false; wheel: { x: number; y: number; dy: number } } | { atEnd: false; unreachable: string };
+
+/**
+ * Whether a list's scroll box shows its end, or where to turn the wheel over its content to go further down.
+ * The list is the box that scrolls or holds it. Runs in the browser; coordinates are the top window's.
+ */
+function endOfList(list: Element, screensPerTurn: number): EndOfList {
+  const scrollsY = (node: Element) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1;
+  const box = [list, ...Array.from(list.querySelectorAll('*'))].find(scrollsY);
+  if (!box) return { atEnd: true };
+  if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return { atEnd: true };
+  let offsetX = 0;
+  let offsetY = 0;
+  for (let frameWindow: Window = window; frameWindow !== frameWindow.top && frameWindow.frameElement; frameWindow = frameWindow.parent) {
+    const frame = frameWindow.frameElement.getBoundingClientRect();
+    offsetX += frame.left;
+    offsetY += frame.top;
+  }
+  const rect = box.getBoundingClientRect();
+  const top = Math.max(rect.top, 0);
+  const bottom = Math.min(rect.bottom, window.innerHeight);
+  if (bottom - top < 2) return { atEnd: false, unreachable: `the list lies outside the window of ${window.innerHeight} px` };
+  for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.25], [0.5, 0.75], [0.25, 0.5], [0.75, 0.5]]) {
+    const x = rect.left + (rect.right - rect.left) * fx;
+    const y = top + (bottom - top) * fy;
+    const under = document.elementFromPoint(x, y);
+    if (under && box.contains(under)) return { atEnd: false, wheel: { x: x + offsetX, y: y + offsetY, dy: (bottom - top) * screensPerTurn } };
+  }
+  return { atEnd: false, unreachable: 'something else lies over the whole list' };
+}
+
+/** How far a list's scroll box is scrolled down. */
+function listOffset(list: Element): number {
+  const box = [list, ...Array.from(list.querySelectorAll('*'))].find((node) => node.scrollTop > 0);
+  return box?.scrollTop ?? 0;
+}
+
+/** The height of a list's content, to tell whether a virtualised list has still rows to add below. */
+function contentHeight(list: Element): number {
+  return Math.max(list.scrollHeight, ...Array.from(list.querySelectorAll('*')).map((node) => node.scrollHeight));
+}
+
+/**
+ * Scrolls a list to its end as a person does, by turning the wheel over its rows, until it shows its last row and
+ * draws nothing more below it. The page keeps to the window on the way.
+ */
+export async function reachEnd(list: Locator): Promise<void> {
+  await expect(list).toBeVisible();
+  const page = list.page();
+  for (let turn = 0; turn < MAX_TURNS; turn++) {
+    const where = await list.evaluate(endOfList, SCREENS_PER_FLICK);
+    if (where.atEnd) {
+      // A virtualised list may still be adding rows it has just reached: the end counts once the content stays.
+      const height = await list.evaluate(contentHeight);
+      let steady = true;
+      for (let read = 1; steady && read < STEADY_END_READS; read++) {
+        await page.waitForTimeout(END_READ_EVERY_MS);
+        steady = (await list.evaluate(contentHeight)) === height;
+      }
+      if (steady && (await list.evaluate(endOfList, SCREENS_PER_FLICK)).atEnd) {
+        await expectLayoutIntact(page);
+        return;
+      }
+      continue;
+    }
+    if ('unreachable' in where) throw new Error(`A person cannot scroll ${list} to its end: ${where.unreachable}`);
+    await turnWheel(page, { ...where.wheel, dx: 0 }, `on the way to the end of ${list}`, () => list.evaluate(listOffset));
+  }
+  throw new Error(`A person cannot scroll ${list} to its end: not there after ${MAX_TURNS} turns of the wheel`);
+}
+
+/** What a person can operate: buttons, links, fields and choices. */
+const CONTROLS = '[role="button"], [role="link"], a[href], [role="radio"], [role="checkbox"], [role="switch"], input:not([type="hidden"]):not([type="file"]), textarea, select';
+
+/**
+ * Brings every control of a region into the window in turn, from the first to the last, as a person reading the
+ * page down does; the page keeps to the window on the way.
+ */
+export async function reachEach(region: Locator): Promise<void> {
+  for (const control of await region.locator(CONTROLS).filter({ visible: true }).all()) await reach(control);
+  await expectLayoutIntact(region.page());
 }
