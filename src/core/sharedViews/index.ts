@@ -12,3 +12,4 @@ export { LoadingErrorContainer } from './LoadingErrorContainer';
 export type { LoadingErrorContainerProps } from './LoadingErrorContainer';
 export { SectionDivider } from './SectionDivider';
 export { SectionHeader } from './SectionHeader';
+export { SuccessBadge } from './SuccessBadge';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SuccessBadge } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadText, QadTextTitle } from '@/kit';
-
-import { SuccessBadge } from '../pages/cashViews';
 
 type CashOstrelErfolgViewProps = { onOpenPdf: () => void; onWeitererAntrag: () => void };
 

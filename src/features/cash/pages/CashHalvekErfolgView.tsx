@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SuccessBadge } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadTextTitle } from '@/kit';
 
 import type { CashAntragEinreichenResponse } from '../state/cashTypes';
-import { CashValueRow, SuccessBadge, WhiteBlock } from './cashViews';
+import { CashValueRow, WhiteBlock } from './cashViews';
 
 export type CashHalvekErfolgViewProps = { antragEinreichenResponse: CashAntragEinreichenResponse; onPressUebersicht: () => void };
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { _def_, QadButton, QadListItem, QadSVG } from '@/kit';
+import { _def_, QadButton, QadListItem } from '@/kit';
 
 /** A grey heading row above a block of the form. */
 export function CashSectionHeader({ text }: { text: string }) {
@@ -51,17 +51,7 @@ export function GatedButton({ title, isEnabled, onPress, onRefused, width }: Gat
   );
 }
 
-/** The green check of a sent claim. */
-export function SuccessBadge() {
-  return (
-    <View style={styles.badge}>
-      <QadSVG icon="check" size={50} color={Colors.white} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  badge: { width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' },
   block: {
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -8,9 +8,9 @@ import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import type { DownloadsState } from '@/core/downloads';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { LoadingErrorContainer } from '@/core/sharedViews';
+import { LoadingErrorContainer, SuccessBadge } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadSVG, QadText, QadVBox } from '@/kit';
+import { QadButton, QadText, QadVBox } from '@/kit';
 
 import type { Bestellung } from '../state/Bestellung';
 import { newBestellungFileId, sendBestellung } from '../state/sendBestellung';
@@ -72,9 +72,7 @@ export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChan
     <QadVBox flex={1} backgroundColor={Colors.white} testID="kivo-bestellung-send-page">
       <LoadingErrorContainer isLoading={isSending} error={error} onRetry={send}>
         <QadVBox flex={1} align="center" valign="center" paddingHorizontal={24} testID="kivo-bestellung-success">
-          <QadVBox width={72} height={72} borderRadius={36} backgroundColor={Colors.qadGreen} align="center" valign="center">
-            <QadSVG icon="check" size={44} color={Colors.white} />
-          </QadVBox>
+          <SuccessBadge isLarge />
           <QadText
             text={Texts.t('kivobestellung.success_text')}
             fontWeight="bold"

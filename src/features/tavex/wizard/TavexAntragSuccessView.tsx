@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
+import { SuccessBadge } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadSVG, QadText } from '@/kit';
+import { QadButton, QadText } from '@/kit';
 
 import { AntragElement } from '../components/AntragElement';
 import type { TavexAntrag } from '../state/TavexRecords';
@@ -16,9 +16,7 @@ export type TavexAntragSuccessViewProps = { antrag: TavexAntrag; onPressAntragDe
 export function TavexAntragSuccessView({ antrag, onPressAntragDetails, onPressÜbersicht }: TavexAntragSuccessViewProps) {
   return (
     <View style={{ alignItems: 'center', paddingVertical: 24 }} testID="tavex-antrag-success">
-      <View style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.qadGreen, alignItems: 'center', justifyContent: 'center' }}>
-        <QadSVG icon="check" size={50} color={Colors.white} />
-      </View>
+      <SuccessBadge />
       <QadText textType="title" text={t('antrag_einreichen_success')} marginTop={15} marginBottom={15} textAlign="center" />
       <View style={{ alignSelf: 'stretch' }}>
         <AntragElement title={t('antragscode')} value={antrag.antragsCode} />
