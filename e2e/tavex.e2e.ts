@@ -6,7 +6,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, openSignInPage, signInFrame } from './support/signIn';
-import { press } from './support/press';
+import { expectFewScreensOfRows } from './support/lists';
+import { press, reachEnd } from './support/press';
 
 const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures');
 const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
@@ -96,11 +97,22 @@ test.describe('approvals: list, search and detail', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('keeps 300 applications smooth: the list draws only what shows, and the search finds one at once', async ({ page }) => {
+  test('keeps 300 applications smooth: the lists mount a few screens of rows and scroll to the last, and the search finds one at once', async ({ page }) => {
     await signInToApprovals(page, 'Franz Wimmer');
-    await expect(page.getByTestId('antrag-item').first()).toBeVisible();
-    expect(await page.getByTestId('antrag-item').count()).toBeLessThan(100);
+    const list = page.getByTestId('tavex-antrag-list');
+    await expectFewScreensOfRows(list, list.getByTestId('antrag-item'));
+    await reachEnd(list);
+    await expectFewScreensOfRows(list, list.getByTestId('antrag-item'));
+    await press(list.getByTestId('antrag-item').last());
+    await expect(page.getByRole('button', { name: /Antragscode EBX00300/ })).toBeVisible();
+    await back(page);
     await press(page.getByRole('button', { name: 'Suche' }));
+    const found = page.getByTestId('tavex-search-list');
+    await expectFewScreensOfRows(found, found.getByTestId('antrag-item'));
+    await reachEnd(found);
+    await expectFewScreensOfRows(found, found.getByTestId('antrag-item'));
+    await expect(found.getByTestId('antrag-item').last()).toHaveAccessibleName(/ist storniert\./);
+    await press(page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' }));
     const started = Date.now();
     await page.keyboard.type('EBX00299');
     await expect(page.getByTestId('tavex-search-page').getByTestId('antrag-item')).toHaveCount(1);

@@ -221,7 +221,11 @@ type EndOfList = { atEnd: true } | { atEnd: false; wheel: { x: number; y: number
 function endOfList(list: Element, screensPerTurn: number): EndOfList {
   const scrollsY = (node: Element) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1;
   const box = [list, ...Array.from(list.querySelectorAll('*'))].find(scrollsY);
-  if (!box) return { atEnd: true };
+  if (!box) {
+    const bottom = Math.round(list.getBoundingClientRect().bottom);
+    if (bottom <= window.innerHeight + 1) return { atEnd: true };
+    return { atEnd: false, unreachable: `it ends at y=${bottom} in a window of ${window.innerHeight} px, and nothing in it scrolls` };
+  }
   if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return { atEnd: true };
   let offsetX = 0;
   let offsetY = 0;

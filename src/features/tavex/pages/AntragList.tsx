@@ -1,4 +1,5 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/colors';
 
@@ -14,22 +15,38 @@ export type AntragListProps = {
 };
 
 const keyOf = (antrag: TavexAntrag) => antrag.antragsCode;
+const REFRESH_COLOURS = [Colors.qadGreen];
 
-/** The applications as a virtualised list; the search page keeps taps working while the keyboard is open. */
+/**
+ * The applications as a virtualised list: a few screens of rows are mounted around what shows, however many there
+ * are. The rows have no fixed height (a type may take two lines, only a decided application has its valid-until line,
+ * and text follows the system's font size), so the list measures them instead of being told their layout. The search
+ * page keeps taps working while the keyboard is open.
+ */
 export function AntragList({ anträge, onAntragPressed, onRefresh, ListEmptyComponent, testID }: AntragListProps) {
+  const renderItem: ListRenderItem<TavexAntrag> = useCallback(
+    ({ item }) => <AntragItem antrag={item} onAntragPressed={onAntragPressed} />,
+    [onAntragPressed],
+  );
   return (
     <FlatList
       testID={testID}
       data={anträge}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <AntragItem antrag={item} onAntragPressed={onAntragPressed} />}
+      renderItem={renderItem}
       initialNumToRender={12}
-      maxToRenderPerBatch={1}
-      windowSize={7}
+      maxToRenderPerBatch={12}
+      windowSize={5}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingBottom: 70 }}
+      style={styles.list}
+      contentContainerStyle={styles.content}
       ListEmptyComponent={ListEmptyComponent}
-      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Colors.qadGreen]} /> : undefined}
+      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} colors={REFRESH_COLOURS} /> : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 70 },
+});
