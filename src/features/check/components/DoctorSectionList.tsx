@@ -105,6 +105,7 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
+        maxToRenderPerBatch={30}
         windowSize={5}
         onScrollToIndexFailed={() => undefined}
         onScroll={this.track}
