@@ -1,11 +1,12 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { _def_, QadSVG, QadText } from '@/kit';
 
-import type { DokumentTyp } from '../state/detailHelpers';
-import { TavexStyle } from './tavexStyle';
+import { DashboardStyle } from './DashboardStyle';
+
+/** The kind of a document, which picks its icon. */
+export type DokumentTyp = 'doc' | 'unknown' | 'image' | 'readonly';
 
 export type DokumentItemProps<T> = {
   title: string;
@@ -30,7 +31,7 @@ function iconOf(docTyp: string): string {
   }
 }
 
-/** One document of a list: its kind as an icon, its name and type; a press opens it. */
+/** One document of a list, an application's or a message's: its kind as an icon, its name and type; a press opens it. */
 export function DokumentItem<T>({ title, subtitle, docTyp, item, showDivider = true, onItemPressed }: DokumentItemProps<T>) {
   const circle = DashboardStyle.aktivitaetenItemCircleSize;
   return (
@@ -40,7 +41,7 @@ export function DokumentItem<T>({ title, subtitle, docTyp, item, showDivider = t
       accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       testID="dokument-item"
     >
-      <View style={{ minHeight: DashboardStyle.aktivitaetenItemHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: TavexStyle.gutter }}>
+      <View style={{ minHeight: DashboardStyle.aktivitaetenItemHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: DashboardStyle.gutter }}>
         <View
           style={{
             width: circle,
@@ -55,11 +56,11 @@ export function DokumentItem<T>({ title, subtitle, docTyp, item, showDivider = t
           <QadSVG icon={iconOf(docTyp)} size={DashboardStyle.aktivitaetenItemIconSize} color={Colors.qadGreen} />
         </View>
         <View style={{ flex: 1 }}>
-          <QadText textType="listItemTitle" text={title} fontSize={17} color={TavexStyle.documentTitle} numberOfLines={1} />
+          <QadText textType="listItemTitle" text={title} fontSize={17} color={DashboardStyle.aktivitaetenTextColor} numberOfLines={1} />
           {subtitle ? <QadText text={subtitle} fontSize={14} color={Colors.black} numberOfLines={1} /> : null}
         </View>
       </View>
-      {showDivider ? <View style={{ height: 1, backgroundColor: _def_.lineColor, marginHorizontal: TavexStyle.gutter }} /> : null}
+      {showDivider ? <View style={{ height: 1, backgroundColor: _def_.lineColor, marginHorizontal: DashboardStyle.gutter }} /> : null}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,7 @@
 export { convertToDigitsForAllyLabel, focusElement } from './accessibility';
 export { DashboardStyle } from './DashboardStyle';
+export { DokumentItem } from './DokumentItem';
+export type { DokumentItemProps, DokumentTyp } from './DokumentItem';
 export { HeaderInfoBanner } from './HeaderInfoBanner';
 export type { HeaderInfoBannerProps } from './HeaderInfoBanner';
 export { HelpContentView } from './HelpContentView';

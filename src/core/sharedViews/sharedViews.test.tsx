@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/core/testing/TestProviders';
@@ -7,6 +7,7 @@ import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { linking } from '@/platform/linking';
 
 import { convertToDigitsForAllyLabel } from './accessibility';
+import { DokumentItem } from './DokumentItem';
 import { HelpContentView } from './HelpContentView';
 import { LinkedParagraph } from './LinkedParagraph';
 import { LoadingErrorContainer } from './LoadingErrorContainer';
@@ -61,4 +62,17 @@ describe('LinkedParagraph', () => {
 
 it('spells a number out for screen readers', () => {
   expect(convertToDigitsForAllyLabel('1234')).toBe('1 2 3 4');
+});
+
+describe('a document row', () => {
+  it('is a button named by its title and type that hands its item on', () => {
+    const onItemPressed = jest.fn();
+    render(
+      <TestProviders>
+        <DokumentItem title="Befund.pdf" subtitle="Befund" docTyp="readonly" item={{ dateiNummer: 4 }} onItemPressed={onItemPressed} />
+      </TestProviders>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Befund.pdf, Befund' }));
+    expect(onItemPressed).toHaveBeenCalledWith({ dateiNummer: 4 });
+  });
 });

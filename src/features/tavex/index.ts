@@ -1,8 +1,5 @@
 // What the rest of the app may use of the approvals.
-export { DokumentItem } from './components/DokumentItem';
-export type { DokumentItemProps } from './components/DokumentItem';
 export { mapTavexFileTypeToDocType } from './state/detailHelpers';
-export type { DokumentTyp } from './state/detailHelpers';
 export { TAVEX_ROUTES } from './state/TAVEX_ROUTES';
 export { neuerAntragReducer } from './state/neuerAntragReducer';
 export { tavexDaten } from './state/tavexDaten';

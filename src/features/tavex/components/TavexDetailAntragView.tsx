@@ -3,7 +3,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { DashboardStyle, DokumentItem } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { _def_, QadButton, QadSVG, QadText } from '@/kit';
@@ -18,7 +18,6 @@ import {
 import { TavexAntragsStatus, type TavexAntragDetail, type TavexAttachment } from '../state/TavexRecords';
 import type { TavexDetailSubPageType } from '../state/subPageTypes';
 import { AntragElement, AntragSection } from './AntragElement';
-import { DokumentItem } from './DokumentItem';
 import { TavexStyle } from './tavexStyle';
 
 const DATE = 'DD.MM.YYYY';

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { HeaderIconButton } from '@/core/navigation/header';
+import { DokumentItem } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadText } from '@/kit';
 
 import { getEvidenzAbsender, mapTavexFileTypeToDocType } from '../state/detailHelpers';
 import type { TavexAttachment, TavexEvidenzAntwort, TavexEvidenzMeldung } from '../state/TavexRecords';
 import { AntragElement } from './AntragElement';
-import { DokumentItem } from './DokumentItem';
 import { TavexStyle } from './tavexStyle';
 
 const DATE = 'DD.MM.YYYY';

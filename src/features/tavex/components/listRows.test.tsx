@@ -4,7 +4,6 @@ import { TestProviders } from '@/core/testing/TestProviders';
 
 import type { TavexAntrag } from '../state/TavexRecords';
 import { AntragItem, antragItemAccessibilityLabel } from './AntragItem';
-import { DokumentItem } from './DokumentItem';
 
 jest.mock('@/platform/locale');
 
@@ -46,18 +45,5 @@ describe('an application row', () => {
     );
     fireEvent.press(screen.getByRole('button'));
     expect(onAntragPressed).toHaveBeenCalledWith(item);
-  });
-});
-
-describe('a document row', () => {
-  it('is a button named by its title and type that hands its item on', () => {
-    const onItemPressed = jest.fn();
-    render(
-      <TestProviders>
-        <DokumentItem title="Befund.pdf" subtitle="Befund" docTyp="readonly" item={{ dateiNummer: 4 }} onItemPressed={onItemPressed} />
-      </TestProviders>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Befund.pdf, Befund' }));
-    expect(onItemPressed).toHaveBeenCalledWith({ dateiNummer: 4 });
   });
 });

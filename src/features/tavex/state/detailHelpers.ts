@@ -1,5 +1,6 @@
 import { dateIsInPast } from '@/core/dates/dateIsInPast';
 import { dateTransformer } from '@/core/dates/dateTransformer';
+import type { DokumentTyp } from '@/core/sharedViews/DokumentItem';
 import { bytesToBase64 } from '@/platform/base64';
 
 import {
@@ -10,8 +11,6 @@ import {
   TavexLeistungsStatus,
   type TavexPerson,
 } from './TavexRecords';
-
-export type DokumentTyp = 'doc' | 'unknown' | 'image' | 'readonly';
 
 const DATE = 'DD.MM.YYYY';
 

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { Colors } from '@/core/colors/Colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
+import { DokumentItem } from '@/core/sharedViews';
 import { QadHBox, QadSVG, QadText, QadVBox } from '@/kit';
-import { DokumentItem } from '@/features/tavex';
 
 import { getDocTypeFromDateiFormat } from '../state/messageAttachments';
 import type { WuxDokument, WuxMessage } from '../state/wuxRecords';
