@@ -54,7 +54,7 @@ module.exports = defineConfig([
   expoConfig,
   // Playwright fixtures hand over their value through a callback named `use`, which is no React hook.
   { files: ['e2e/**/*.ts'], rules: { 'react-hooks/rules-of-hooks': 'off' } },
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
   ...featureNames.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), UPWARD_RELATIVE),

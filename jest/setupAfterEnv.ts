@@ -1,4 +1,4 @@
-import '@/app/catalogue';
+import './featureTexts';
 
 import { Con } from '@/core/logger/Con';
 

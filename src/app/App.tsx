@@ -18,7 +18,6 @@ import type { LoginData } from '@/core/session/loginDataReducer';
 import { Texts } from '@/core/texts/Texts';
 import { UpdateRequiredModal } from '@/core/updateDialog/UpdateRequiredModal';
 import { ErrorView } from '@/core/views';
-import { fetchPerson } from '@/features/check/state/checkRequests';
 import { Sys } from '@/kit';
 import { appState } from '@/platform/appState';
 import type { AppStateStatus } from '@/platform/appState.types';
@@ -28,9 +27,10 @@ import { randomUUID } from '@/platform/randomUUID';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
 
+import { afterStartIfLoaded, afterStartScreen } from './afterStartScreen';
+import type { AppDispatch } from './createAppStore';
 import { LoginStack } from './LoginStack';
-import { RootNavigator } from './RootNavigator';
-import type { RootState } from './rootReducer';
+import type { FrameState, RootState } from './rootReducer';
 import { InactivityDetector, type InactivityState } from './session/InactivityDetector';
 import { expiresOnReturn, needsKeepAlive } from './session/sessionRules';
 import { showSessionExpiredAlert } from './showSessionExpiredAlert';
@@ -48,6 +48,8 @@ type AppProps = {
 };
 
 type AppComponentState = { hasDrawingFailure: boolean };
+
+const RootNavigator = afterStartScreen((part) => part.RootNavigator);
 
 const DRAWING_FAILURE = new QadCheckAPIError(QadCheckErrorType.APPLICATION_ERROR);
 
@@ -197,18 +199,27 @@ const styles = StyleSheet.create({
   failurePage: { flex: 1, backgroundColor: Colors.white, paddingTop: 100 },
 });
 
-const mapStateToProps = (state: RootState) => ({
+// Before the features arrive the store holds the frame's slices only, and no person record.
+const mapStateToProps = (state: FrameState & Partial<RootState>) => ({
   loginData: state.loginData,
   offlineStorage: state.offlineStorage,
-  isFetchingPerson: state.kelvoraData.isFetching,
+  isFetchingPerson: state.kelvoraData?.isFetching ?? false,
 });
+
+/** The keep-alive reads the person record; that request comes with the main navigation, which a signed-in person has. */
+function keepSessionAlive() {
+  return (dispatch: AppDispatch) => {
+    const part = afterStartIfLoaded();
+    return part ? dispatch(part.fetchPerson()) : undefined;
+  };
+}
 
 const mapDispatchToProps = {
   checkVersionThunk,
   sessionExpired,
   loadLocalData,
   setVersionNumber,
-  fetchPerson,
+  fetchPerson: keepSessionAlive,
   setPiwikUserId,
 };
 

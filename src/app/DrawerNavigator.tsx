@@ -3,16 +3,16 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
 import { drawerScreenOptions } from '@/core/navigation/drawer/drawerScreenOptions';
 import type { DrawerParamList } from '@/core/navigation/routeParams';
-import { DoctorStackComponent, KelvoraStackComponent, KivoStackComponent, VDAStackComponent } from '@/features/check';
-import { DashboardStackComponent } from '@/features/dashboard';
-import { BKFPStackComponent } from '@/features/bkfp';
-import { CashStackComponent } from '@/features/cash';
-import { ERezStackComponent } from '@/features/erez';
-import { ContactStackComponent } from '@/features/kontakt';
-import { TavexStackComponent } from '@/features/tavex';
-import { REGOStackComponent } from '@/features/rego';
-import { VaroStackComponent } from '@/features/varo';
-import { WUXStackComponent } from '@/features/wux';
+import { bkfpScreens } from '@/features/bkfp';
+import { cashScreens } from '@/features/cash';
+import { checkScreens } from '@/features/check';
+import { dashboardScreens } from '@/features/dashboard';
+import { erezScreens } from '@/features/erez';
+import { contactScreens } from '@/features/kontakt';
+import { regoScreens } from '@/features/rego';
+import { tavexScreens } from '@/features/tavex';
+import { varoScreens } from '@/features/varo';
+import { wuxScreens } from '@/features/wux';
 
 import { approvalsInitialRoute } from './approvalsEntry';
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
@@ -31,28 +31,28 @@ export function DrawerNavigator() {
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={drawerScreenOptions()}
     >
-      <Drawer.Screen name="Dashboard" component={DashboardStackComponent} />
-      <Drawer.Screen name="Contact" component={ContactStackComponent} />
+      <Drawer.Screen name="Dashboard" getComponent={() => dashboardScreens().DashboardStackComponent} />
+      <Drawer.Screen name="Contact" getComponent={() => contactScreens().ContactStackComponent} />
       <Drawer.Screen name="Impressum" component={ImpressumStackComponent} />
       <Drawer.Screen name="Help" component={HilfeStackComponent} />
       <Drawer.Screen name="DataPolicy" component={DataPolicyStackComponent} />
-      <Drawer.Screen name="Home" component={KelvoraStackComponent} />
-      <Drawer.Screen name="Kivo" component={KivoStackComponent} />
-      <Drawer.Screen name="VDAs" component={VDAStackComponent} />
-      <Drawer.Screen name="Doctors" component={DoctorStackComponent} />
+      <Drawer.Screen name="Home" getComponent={() => checkScreens().KelvoraStackComponent} />
+      <Drawer.Screen name="Kivo" getComponent={() => checkScreens().KivoStackComponent} />
+      <Drawer.Screen name="VDAs" getComponent={() => checkScreens().VDAStackComponent} />
+      <Drawer.Screen name="Doctors" getComponent={() => checkScreens().DoctorStackComponent} />
       {/* The one route that forgets its pages when the person leaves it. */}
       <Drawer.Screen
         name="Cash"
-        component={CashStackComponent}
+        getComponent={() => cashScreens().CashStackComponent}
         options={{ popToTopOnBlur: true }}
         layout={({ children }) => <DiscardWhenBlurred>{children}</DiscardWhenBlurred>}
       />
-      <Drawer.Screen name="REGO" component={REGOStackComponent} />
-      <Drawer.Screen name="Varo" component={VaroStackComponent} />
-      <Drawer.Screen name="BKFP" component={BKFPStackComponent} />
-      <Drawer.Screen name="ERez" component={ERezStackComponent} />
-      <Drawer.Screen name="Tavex" component={TavexStackComponent} />
-      <Drawer.Screen name="WUX" component={WUXStackComponent} />
+      <Drawer.Screen name="REGO" getComponent={() => regoScreens().REGOStackComponent} />
+      <Drawer.Screen name="Varo" getComponent={() => varoScreens().VaroStackComponent} />
+      <Drawer.Screen name="BKFP" getComponent={() => bkfpScreens().BKFPStackComponent} />
+      <Drawer.Screen name="ERez" getComponent={() => erezScreens().ERezStackComponent} />
+      <Drawer.Screen name="Tavex" getComponent={() => tavexScreens().TavexStackComponent} />
+      <Drawer.Screen name="WUX" getComponent={() => wuxScreens().WUXStackComponent} />
     </Drawer.Navigator>
   );
 }

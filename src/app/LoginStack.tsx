@@ -1,14 +1,16 @@
-
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { CloseButton } from '@/core/navigation/header';
 import type { LoginStackParamList } from '@/core/navigation/routeParams';
-import { LoginModalPage } from '@/core/signin/LoginModalPage';
 import { LoginStartPage } from '@/core/signin/LoginStartPage';
 import { Texts } from '@/core/texts/Texts';
 
-import { AboutStackComponent } from './AboutStackComponent';
+import { afterStartScreen } from './afterStartScreen';
 
 const Login = createAppStack<LoginStackParamList>();
+
+// The start page comes with the start; the pages it leads to arrive when the person first opens one.
+const LoginModalPage = afterStartScreen((part) => part.LoginModalPage);
+const AboutStackComponent = afterStartScreen((part) => part.AboutStackComponent);
 
 /** The sign-in stack, shown while nobody is signed in. */
 export function LoginStack() {

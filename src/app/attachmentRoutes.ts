@@ -1,14 +1,14 @@
 import type { AttachmentRouteConfig } from '@/core/uploadForm/AttachmentRouteConfig';
-import { CASH_HALVEK_ROUTES, CASH_OSTREL_ROUTES } from '@/features/cash/attachments/cashAttachmentRoutes';
 import {
+  CASH_HALVEK_ROUTES,
+  CASH_OSTREL_ROUTES,
   deleteCashHALVEKFileThunk,
   deleteCashOSTRELFileThunk,
   uploadCashHALVEKFileThunk,
   uploadCashOSTRELFileThunk,
-} from '@/features/cash/attachments/cashAttachmentOperations';
+} from '@/features/cash';
 import { deleteTavexFileThunk, TAVEX_ROUTES, uploadTavexFileThunk } from '@/features/tavex';
-import { WUX_ROUTES } from '@/features/wux/state/WUX_ROUTES';
-import { deleteWuxFileThunk, uploadWuxFileThunk } from '@/features/wux/attachments/wuxAttachmentOperations';
+import { deleteWuxFileThunk, uploadWuxFileThunk, WUX_ROUTES } from '@/features/wux';
 
 /** The features' attachment routes with the operations and controls the upload form uses for each. */
 export const ATTACHMENT_ROUTES: Readonly<Record<string, AttachmentRouteConfig>> = {

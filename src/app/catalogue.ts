@@ -1,18 +1,18 @@
 import { installNamespaces } from '@/core/texts/Texts';
-import { bkfpTexts } from '@/features/bkfp/texts';
-import { cashTexts } from '@/features/cash/texts';
-import { checkTexts } from '@/features/check/texts';
-import { dashboardTexts } from '@/features/dashboard/texts';
-import { erezTexts } from '@/features/erez/texts';
-import { kivobestellungTexts } from '@/features/kivobestellung/texts';
-import { contactTexts } from '@/features/kontakt/texts';
-import { profilTexts } from '@/features/profil/texts';
-import { regoTexts } from '@/features/rego/texts';
-import { tavexTexts } from '@/features/tavex/texts';
-import { varoTexts } from '@/features/varo/texts';
-import { wuxTexts } from '@/features/wux/texts';
+import { bkfpTexts } from '@/features/bkfp';
+import { cashTexts } from '@/features/cash';
+import { checkTexts } from '@/features/check';
+import { dashboardTexts } from '@/features/dashboard';
+import { erezTexts } from '@/features/erez';
+import { kivobestellungTexts } from '@/features/kivobestellung';
+import { contactTexts } from '@/features/kontakt';
+import { profilTexts } from '@/features/profil';
+import { regoTexts } from '@/features/rego';
+import { tavexTexts } from '@/features/tavex';
+import { varoTexts } from '@/features/varo';
+import { wuxTexts } from '@/features/wux';
 
-// Each feature's texts under its namespace, beside the frame's root texts.
+// Each feature's texts under its namespace, beside the frame's root texts, from when the features' code arrives.
 installNamespaces([
   ['cash', cashTexts],
   ['tavex', tavexTexts],

@@ -11,9 +11,9 @@ import { openFormsMiddleware } from '@/core/drafts/openFormsMiddleware';
 import { createPersistConfig } from '@/core/offline/persistConfig';
 import { actionLogger } from '@/core/store/actionLogger';
 import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
-import { abholcodeCleanupMiddleware } from '@/features/erez';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 
+import { featureMiddleware } from './featureMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppState = RootState & PersistPartial;
@@ -35,8 +35,8 @@ export function createAppStore(): AppStoreHandle {
     // UPLOAD_FILE and FETCH_FILE go through the file-transfer facility, beside the HTTP client's queue.
     uploadMiddleware as Middleware,
     downloadMiddleware as Middleware,
-    // Files of the session that ends go with it.
-    abholcodeCleanupMiddleware,
+    // The features' own (files of the session that ends go with it), from when their code has arrived.
+    featureMiddleware,
     // Sees the session and upload actions before the reducers change the state.
     analyticsMiddleware,
     // Last, so it shows what reaches the reducers.

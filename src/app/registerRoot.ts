@@ -1,5 +1,3 @@
-import './catalogue';
-
 import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
 import { applyBrandColors } from '@/core/colors/applyBrandColors';
 import { setMaxConcurrentRequests } from '@/core/http/httpClient';

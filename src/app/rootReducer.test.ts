@@ -10,10 +10,11 @@ import { TypeKeys } from '@/core/request/TypeKeys';
 import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
 import { setBKFPErrorClicked } from '@/features/dashboard/state/DashboardReducer';
 
-import { appReducer, rootReducer, type RootState } from './rootReducer';
+import './features';
+import { rootReducer, type RootState } from './rootReducer';
 
 const KEPT = ['offlineStorage', 'localData', 'loginData'];
-const initial = appReducer(undefined, { type: '@@INIT' });
+const initial = rootReducer(undefined, { type: '@@INIT' });
 
 /** A state in which every kind of slice holds something of a session. */
 function busyState(): RootState {
@@ -31,6 +32,22 @@ function busyState(): RootState {
 }
 
 describe('rootReducer', () => {
+  it("starts with the frame's slices; the features' code adds theirs, which a store made before takes in at once", () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a registry of its own, without the features yet */
+      const { createStore } = require('redux') as typeof import('redux');
+      const fresh = require('./rootReducer') as typeof import('./rootReducer');
+      const store = createStore(fresh.rootReducer);
+      expect(Object.keys(store.getState())).toEqual(['loginData', 'offlineStorage', 'downloads', 'localData', 'uploadReducer']);
+      expect(fresh.hasFeatureSlices(store.getState())).toBe(false);
+      require('./features');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      store.dispatch({ type: fresh.FEATURE_SLICES_ADDED });
+      expect(Object.keys(store.getState())).toEqual(Object.keys(initial));
+      expect(fresh.hasFeatureSlices(store.getState())).toBe(true);
+    });
+  });
+
   it('holds the 21 slices in their order', () => {
     expect(Object.keys(initial)).toEqual([
       'loginData', 'offlineStorage', 'downloads', 'kelvoraData', 'kelvoraMitversicherteData', 'doctorData', 'kivoData',

@@ -15,8 +15,8 @@ i18n.translations = { de: { ...rootTexts } };
 let namespacesInstalled = false;
 
 /**
- * Adds the feature namespaces beside the root texts. Called once, by the composition root,
- * before the first page is drawn; the catalogue does not change afterwards.
+ * Adds the feature namespaces beside the root texts. Called once, by the composition root, when the features'
+ * code arrives and before any of their pages is drawn; the catalogue does not change afterwards.
  */
 export function installNamespaces(namespaces: readonly (readonly [string, TextTable])[]): void {
   if (namespacesInstalled) return;

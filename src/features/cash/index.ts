@@ -1,19 +1,13 @@
-// What the composition root takes of invoice reimbursement. The pages read their route parameters
-// through their own typed parameter lists, so the root stack sees them as plain screens.
-import type { ComponentType } from 'react';
-
-import { CashStackComponent as Stack } from './navigation/CashStackComponent';
-import { CashOstrelWizardPage as OstrelWizard } from './ostrel/CashOstrelWizardPage';
-import { CashHalvekFachgebietAuswahlPage as Fachgebiete, CashHalvekStaatAuswahlPage as Staaten } from './pages/CashAuswahlPages';
-import { CashHalvekNeuerAntragPage as NeuerAntrag } from './pages/CashHalvekNeuerAntragPage';
-import { CashHalvekSearchModalPage as Suche } from './pages/CashHalvekSearchModalPage';
-
-export const CashStackComponent = Stack as ComponentType;
-export const CashHalvekFachgebietAuswahlPage = Fachgebiete as ComponentType;
-export const CashHalvekStaatAuswahlPage = Staaten as ComponentType;
-export const CashHalvekNeuerAntragPage = NeuerAntrag as ComponentType;
-export const CashHalvekSearchModalPage = Suche as ComponentType;
-export const CashOstrelNeuerAntragPage = OstrelWizard as ComponentType;
-export { CashOstrelHelpModalPage } from './ostrel/CashOstrelHelpModalPage';
+// What the composition root takes of invoice reimbursement.
+export { CASH_HALVEK_ROUTES, CASH_OSTREL_ROUTES } from './attachments/cashAttachmentRoutes';
+export {
+  deleteCashHALVEKFileThunk,
+  deleteCashOSTRELFileThunk,
+  uploadCashHALVEKFileThunk,
+  uploadCashOSTRELFileThunk,
+} from './attachments/cashAttachmentOperations';
 export { cashReducer } from './state/cashReducer';
 export { cashTexts } from './texts';
+/** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
+export const cashScreens = (): typeof import('./screens') => require('./screens');

@@ -4,5 +4,7 @@ export { TAVEX_ROUTES } from './state/TAVEX_ROUTES';
 export { neuerAntragReducer } from './state/neuerAntragReducer';
 export { tavexDaten } from './state/tavexDaten';
 export { deleteTavexFileThunk, uploadTavexFileThunk } from './attachments/tavexAttachmentOperations';
-export { TavexStackComponent } from './navigation/TavexStackComponent';
-export { TavexAntragStackComponent } from './navigation/TavexAntragStackComponent';
+export { tavexTexts } from './texts';
+/** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
+export const tavexScreens = (): typeof import('./screens') => require('./screens');

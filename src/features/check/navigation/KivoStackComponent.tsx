@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { DefaultDrawerOptions, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
-import { KivoBestellungPage } from '@/features/kivobestellung';
+import { kivoBestellungScreens } from '@/features/kivobestellung';
 
 import { KivoPage } from '../pages/KivoPage';
 
@@ -19,7 +19,7 @@ export function KivoStackComponent({ navigation }: DrawerScreenProps<ParamListBa
       <Stack.Screen name="KivoPage" component={KivoPage} options={DefaultDrawerOptions(Texts.t('check.kivo.title'))} />
       <Stack.Screen
         name="KivoBestellungPage"
-        component={KivoBestellungPage}
+        getComponent={() => kivoBestellungScreens().KivoBestellungPage}
         options={{
           title: Texts.t('check.kivo.kivo_bestellung'),
           headerRight: () => <HeaderHelpButton onPress={() => navigation.getParent()?.navigate('KivoBestellungHelpModal')} />,

@@ -1,0 +1,4 @@
+// The stacks and pages that the composition root and other features open, reached through the index's
+// lazy accessor so that the index itself evaluates none of them.
+export { ERezStackComponent } from './navigation/ERezStackComponent';
+export { ERezQRCodePage } from './pages/ERezQRCodePage';

@@ -1,0 +1,5 @@
+// The stacks and pages that the composition root and other features open, reached through the index's
+// lazy accessor so that the index itself evaluates none of them.
+export { KivoBestellungStackComponent } from './navigation/KivoBestellungStackComponent';
+export { KivoBestellungHelpPage } from './pages/KivoBestellungHelpPage';
+export { KivoBestellungPage } from './pages/KivoBestellungPage';

@@ -1,0 +1,3 @@
+// The stacks and pages that the composition root and other features open, reached through the index's
+// lazy accessor so that the index itself evaluates none of them.
+export { VaroStackComponent } from './navigation/VaroStackComponent';
