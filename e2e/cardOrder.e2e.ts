@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { look } from './support/look';
 import { press } from './support/press';
+import { choose, fill, fillAdresse, next, openEntryPage } from './support/cardOrder';
 
 const BESTELLUNG = 'v2/fg/kivo/bestellung';
 
@@ -12,27 +13,6 @@ type ReceivedOrder = { person: string; body: Record<string, unknown> };
 async function receivedOrders(page: Page): Promise<ReceivedOrder[]> {
   const answer = await page.request.get('/__test/kivo-bestellungen');
   return answer.json();
-}
-
-/** From the first page through the drawer and the card page to the card order's entry page. */
-async function openEntryPage(page: Page, person = 'Anna Berger'): Promise<void> {
-  await signIn(page, person);
-  await openDrawer(page);
-  await press(page.getByRole('button', { name: 'Kivo', exact: true }));
-  await press(page.getByRole('button', { name: 'Kivo Bestellung' }));
-  await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
-}
-
-/** Chooses an entry of a drop-down, found by the start of its row's name. */
-async function choose(page: Page, field: string, value: string): Promise<void> {
-  await press(page.getByRole('button', { name: new RegExp(`^${field}`) }));
-  await press(page.getByRole('button', { name: value, exact: true }));
-  await expect(page.getByTestId('drop-down-backdrop')).toHaveCount(0);
-}
-
-async function next(page: Page, expectedPage: string): Promise<void> {
-  await press(page.getByRole('button', { name: 'Weiter' }));
-  await expect(page.getByTestId(expectedPage)).toBeVisible();
 }
 
 /** The "Fehler" alert with its message; "OK" closes it and the page stays. */
@@ -116,18 +96,6 @@ test.describe('card order for oneself', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
-
-/** Types into a text field of the page, found by its name. */
-async function fill(page: Page, field: string, value: string): Promise<void> {
-  await page.getByRole('textbox', { name: field, exact: true }).fill(value);
-}
-
-async function fillAdresse(page: Page, adresse: { straße: string; nr: string; plz: string; ort: string }): Promise<void> {
-  await fill(page, 'Straße', adresse.straße);
-  await fill(page, 'Nr.', adresse.nr);
-  await fill(page, 'PLZ', adresse.plz);
-  await fill(page, 'Ort', adresse.ort);
-}
 
 async function signOut(page: Page): Promise<void> {
   await press(page.getByRole('link', { name: 'Zurück' }).last());

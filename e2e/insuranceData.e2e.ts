@@ -2,17 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alerts, openDrawer, signIn } from './support/signIn';
+import { alerts, signIn } from './support/signIn';
 import { screenshot } from './support/look';
 import { press } from './support/press';
-
-
-async function openService(page: Page, title: string): Promise<void> {
-  await openDrawer(page);
-  await press(page.getByTestId('drawer-content').getByRole('button', { name: title, exact: true }));
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
-  await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
-}
+import { openService } from './support/services';
 
 /** Picks a day in a date field of the extract form through the browser's date dialog. */
 async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {

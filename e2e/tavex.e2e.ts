@@ -1,32 +1,15 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alerts, openDrawer, openSignInPage, signInFrame } from './support/signIn';
+import { alerts, openDrawer } from './support/signIn';
 import { expectFewScreensOfRows } from './support/lists';
 import { press, reachEnd } from './support/press';
+import { addAttachment, answerAlert, back, fillApplicationDataStep, fillContactStep, fillPrescriberStep, isoToday, next, openAntrag, openWizard, signInToApprovals } from './support/approvals';
 
-const FIXTURES = path.join(__dirname, '..', 'server', 'fixtures');
-const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
-const PNG = readFileSync(path.join(FIXTURES, 'befund.png'));
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tavex-${name}.png` });
-
-/** Signs in and starts the app on the approvals' start page (builds against the local back end only). */
-async function signInToApprovals(page: Page, person = 'Anna Berger'): Promise<void> {
-  await page.goto('/#approvals');
-  await expect(page.getByTestId('login-start-page')).toBeVisible();
-  await openSignInPage(page);
-  await press(signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) }));
-  await expect(page.getByTestId('tavex-start-page')).toBeVisible();
-}
-
-async function openAntrag(page: Page, typ: string): Promise<void> {
-  await press(page.getByRole('button', { name: new RegExp(`^Antrag ${typ}\\.`) }));
-  await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
-}
 
 /** The analytics events the app reported, as [name, parameters]. */
 function trackedEvents(page: Page): Promise<unknown[][]> {
@@ -42,25 +25,6 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
     await page.keyboard.press('Tab');
   }
   await expect(target).toBeFocused();
-}
-
-/** The header's back arrow of the page on top. */
-async function back(page: Page): Promise<void> {
-  await press(page.getByRole('link', { name: 'Zurück' }).last());
-}
-
-async function answerAlert(page: Page, button: string): Promise<void> {
-  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
-}
-
-/** Picks a file through the upload form's document choice and names its type in the form's question. */
-async function addAttachment(page: Page, name: string, typ: 'Verordnung' | 'Befund' | 'Sonstiges', mimeType = 'application/pdf'): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await press(page.getByRole('button', { name: /^(Weitere )?Datei auswählen$/ }).first());
-  await press(page.getByText('Datei auswählen', { exact: true }).last());
-  await (await chooser).setFiles({ name, mimeType, buffer: mimeType === 'application/pdf' ? PDF : PNG });
-  await answerAlert(page, typ);
-  await expect(page.getByTestId('attachment-row').filter({ hasText: name })).toBeVisible();
 }
 
 test.describe('approvals: list, search and detail', () => {
@@ -296,40 +260,6 @@ test.describe('approvals: rights, errors and empty states', () => {
     await expect(page.getByRole('textbox', { name: 'Stornogrund' })).toHaveValue('Doppelt erfasst');
   });
 });
-
-const isoToday = () => new Date().toISOString().slice(0, 10);
-
-async function openWizard(page: Page): Promise<void> {
-  await press(page.getByRole('button', { name: /neu erfassen/i }));
-  await press(page.getByRole('button', { name: 'Antrag erfassen' }));
-  await expect(page.getByRole('heading', { name: 'Antrag erfassen' })).toBeVisible();
-}
-
-const next = (page: Page) => press(page.getByRole('button', { name: 'Weiter', exact: true }));
-
-async function fillContactStep(page: Page): Promise<void> {
-  await expect(page.getByTestId('tavex-kontakt-step')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Straße' }).fill('Praterstraße 12');
-  await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('1020');
-  await page.getByRole('textbox', { name: 'Ort' }).fill('Wien');
-  await page.getByRole('textbox', { name: 'E-Mail' }).fill('anna.berger@example.at');
-}
-
-async function fillApplicationDataStep(page: Page): Promise<void> {
-  await expect(page.getByTestId('tavex-antragsdaten-step')).toBeVisible();
-  await press(page.getByRole('button', { name: 'MRT', exact: true }));
-  await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
-  await shot(page, 'date-picker');
-  await page.locator('input[type="date"]').fill(isoToday());
-  await press(page.getByRole('button', { name: 'OK' }).last());
-}
-
-async function fillPrescriberStep(page: Page): Promise<void> {
-  await expect(page.getByTestId('tavex-verordner-step')).toBeVisible();
-  await page.getByRole('textbox', { name: 'Arztnummer (6-stellig)' }).fill('123456');
-  await press(page.getByRole('button', { name: 'Arztnummer überprüfen' }));
-  await expect(page.getByText('Dr. Maria Sommer')).toBeVisible();
-}
 
 test.describe('approvals: the new-application wizard', () => {
   test('files a full application with the prescription and one more file', async ({ page, consoleErrors }) => {

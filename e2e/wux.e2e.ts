@@ -5,19 +5,13 @@ import type { Page, Request } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { alerts, signInAt } from './support/signIn';
+import { alerts } from './support/signIn';
 import { screenshot } from './support/look';
 import { press } from './support/press';
+import { signInToMailbox } from './support/mailbox';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const THREADS = 'v2/wux/nachricht';
-
-
-/** Signs in at "#mailbox", which builds against the local back end open on the mailbox's start page. */
-async function signInToMailbox(page: Page, person = 'Anna Berger'): Promise<void> {
-  await signInAt(page, '#mailbox', person);
-  await expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
-}
 
 /** The stack's own back control, which the browser draws as a link. */
 const back = (page: Page) => page.getByRole('link', { name: 'Zurück' });
