@@ -49,6 +49,8 @@ export { QadCardHorizontal } from './card/QadCardHorizontal';
 export type { QadCardHorizontalProps } from './card/QadCardHorizontal';
 
 export { Format } from './values/Format';
+export { formatEuro } from './values/formatEuro';
+export type { EuroStyle } from './values/formatEuro';
 export { Parse } from './values/Parse';
 export { Validate } from './values/Validate';
 export { charCount } from './values/textUtils';

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
+import { formatDecimal } from '../../../src/kit/values/formatDecimal';
 import { daten, fehler } from '../envelope';
 import { type CashPerson, isHalvekCode } from '../seeds/cash';
 import { claimDetail } from '../seeds/cashDetail';
@@ -15,7 +16,7 @@ type Query = Record<string, string | undefined>;
 
 const BEFUND_PNG = readFileSync(path.join(__dirname, '..', '..', 'fixtures', 'befund.png'));
 
-const euro = (value: number | null | undefined) => (value === null || value === undefined ? '-' : `EUR ${value.toFixed(2).replace('.', ',')}`);
+const euro = (value: number | null | undefined) => (value === null || value === undefined ? '-' : `EUR ${formatDecimal(value, false, 2, ',', '.')}`);
 
 /** The main insurer's claim detail, its attachments and the reimbursement confirmation of a closed claim. */
 export function registerCashDetailRoutes(app: FastifyInstance, state: ServerState): void {

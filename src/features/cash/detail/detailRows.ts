@@ -1,9 +1,9 @@
 import { dateTransformer } from '@/core/dates';
 import { checkAndRemoveFileExtension, toSafeFileName } from '@/core/files';
 import { Texts } from '@/core/texts/Texts';
-import { Format } from '@/kit';
+import { Format, formatEuro } from '@/kit';
 
-import { antragTypLabel, formatEuro } from '../state/antragListItem';
+import { antragTypLabel } from '../state/antragListItem';
 import { type CashAntrag, CashAntragTyp, CashStatus } from '../state/cashTypes';
 
 export type ValueRow = { label: string; value: string };

@@ -1,7 +1,7 @@
 import { dateTransformer } from '@/core/dates';
 import { Texts } from '@/core/texts/Texts';
+import { formatEuro } from '@/kit';
 
-import { formatEuro } from '../state/antragListItem';
 import type { CashAntrag } from '../state/cashTypes';
 import type { ValueRow } from './detailRows';
 

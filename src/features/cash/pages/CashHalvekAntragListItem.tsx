@@ -4,9 +4,9 @@ import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { Texts } from '@/core/texts/Texts';
-import { _def_, QadSVG, QadText } from '@/kit';
+import { _def_, formatEuro, QadSVG, QadText } from '@/kit';
 
-import { antragTitle, formatEuro, shownErstattungsbetrag, statusDisplay } from '../state/antragListItem';
+import { antragTitle, shownErstattungsbetrag, statusDisplay } from '../state/antragListItem';
 import type { CashAntrag } from '../state/cashTypes';
 import { ANTRAG_TYP_IMAGES } from './antragTypImages';
 

@@ -5,9 +5,9 @@ import { dateTransformer } from '@/core/dates/dateTransformer';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
-import { Format, QadTextTitle, QadVBox } from '@/kit';
+import { Format, formatEuro, QadTextTitle, QadVBox } from '@/kit';
 
-import { antragTypLabel, formatEuro } from '../state/antragListItem';
+import { antragTypLabel } from '../state/antragListItem';
 import { CashHelper } from '../state/CashHelper';
 import type { CashRootState } from '../state/cashThunk';
 import { CashAntragststellerTyp, CashAntragTyp } from '../state/cashTypes';

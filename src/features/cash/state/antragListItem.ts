@@ -46,10 +46,3 @@ export function statusDisplay(status: CashStatus): StatusDisplay {
 export function shownErstattungsbetrag(antrag: CashAntrag): number | undefined {
   return antrag.status === CashStatus.ABGESCHLOSSEN && typeof antrag.erstattungsbetrag === 'number' ? antrag.erstattungsbetrag : undefined;
 }
-
-const euro = new Intl.NumberFormat('de-AT', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-/** "€ " and the amount in the German number format. */
-export function formatEuro(amount: number): string {
-  return `€ ${euro.format(amount)}`;
-}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { antragTitle, formatEuro, shownErstattungsbetrag, statusDisplay } from './antragListItem';
+import { antragTitle, shownErstattungsbetrag, statusDisplay } from './antragListItem';
 import { type CashAntrag, CashAntragTyp, CashStatus } from './cashTypes';
 import { getFormPages } from './formPages';
 import { filterFachgebiete, filterStaaten } from './pickerFilters';
@@ -52,9 +52,8 @@ describe('a claim row', () => {
     expect(shownErstattungsbetrag(antrag({ status, erstattungsbetrag }))).toBe(shown);
   });
 
-  it('shows each status in its word and colours, and amounts in the German format', () => {
+  it('shows each status in its word and colours', () => {
     expect(statusDisplay(CashStatus.ABGELEHNT)).toEqual({ word: 'abgelehnt', background: '#f5e0e0', border: '#d23c32' });
-    expect(formatEuro(1234.5)).toMatch(/^€ 1.234,50$/);
   });
 });
 

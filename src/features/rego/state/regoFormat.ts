@@ -1,4 +1,7 @@
-import { regoCurrencyFormat } from './REGO_ROUTES';
+import { formatEuro } from '@/kit';
+
+/** Every amount of the account pages: the Austrian German euro format, its sign before the symbol. */
+export const regoCurrencyFormat = { format: (amount: number): string => formatEuro(amount, 'signFirst') };
 
 /** An amount as the account pages show it; a missing one as 0. */
 export function formatRegoAmount(amount: number | null | undefined): string {
