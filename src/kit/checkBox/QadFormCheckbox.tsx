@@ -1,18 +1,14 @@
 import { type ReactNode, useRef } from 'react';
-import { TouchableHighlight } from 'react-native';
 
-import { QadFormItem } from '@/kit/form/QadFormItem';
-import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
+import { BooleanFormRow, type CaptionTextProps, reportFlip } from '@/kit/form/BooleanFormRow';
 import type { QadBoxProps } from '@/kit/layout/boxStyle';
-import type { QadTextProps } from '@/kit/text/QadText';
-import { QadTextFormCaption } from '@/kit/text/QadTextVariants';
 import { _def_ } from '@/kit/theme/Brand';
 
 import { QadCheckbox, type QadCheckboxProps } from './QadCheckbox';
 
 export type QadFormCheckboxProps = QadCheckboxProps &
   Omit<QadBoxProps, 'accessibilityRole' | 'accessible' | 'testID'> &
-  Pick<QadTextProps, 'fontSize' | 'fontFamily' | 'fontWeight' | 'fontStyle' | 'lineHeight' | 'numberOfLines'> & {
+  CaptionTextProps & {
     text?: string;
     textColor?: string;
     customContent?: ReactNode;
@@ -31,64 +27,49 @@ export function QadFormCheckbox(props: QadFormCheckboxProps) {
     customContent,
     underlayColor,
     lineColor,
-    lineOnTop = false,
-    lineAtBottom = true,
+    lineOnTop,
+    lineAtBottom,
     paddingLeft,
-    onValueChange,
+    onValueChange: _onValueChange,
     accessibilityRole,
     accessibilityLabel,
     testID,
+    fontSize,
+    fontFamily,
+    fontWeight,
+    fontStyle,
+    lineHeight,
+    numberOfLines,
     ...rowProps
   } = props;
-  const flip = () => box.current?.toggle();
-  const changed = (selected: boolean) => {
-    updateAndReportAll(props, selected, props.dataKey, props.dataKey, false);
-    onValueChange?.(selected);
-  };
   return (
-    <TouchableHighlight
-      accessible
-      accessibilityRole={accessibilityRole ?? 'checkbox'}
-      accessibilityLabel={accessibilityLabel ?? ''}
-      accessibilityHint=""
-      accessibilityState={{ checked: props.selected === true }}
-      // The browser reads the state only from the ARIA attribute.
-      aria-checked={props.selected === true}
-      underlayColor={underlayColor ?? _def_.checkboxes.underlayColor}
-      onPress={flip}
-      onLongPress={flip}
-      style={{ width: '100%', backgroundColor: props.backgroundColor }}
+    <BooleanFormRow
+      {...rowProps}
+      text={text}
+      textColor={textColor}
+      customContent={customContent}
+      lineColor={lineColor}
+      lineOnTop={lineOnTop}
+      lineAtBottom={lineAtBottom}
+      paddingLeft={paddingLeft}
       testID={testID}
-    >
-      <QadFormItem
-        {...rowProps}
-        paddingHorizontal={props.paddingHorizontal ?? 15}
-        lineColor={lineColor}
-        lineOnTop={lineOnTop}
-        lineAtBottom={lineAtBottom}
-      >
-        {customContent ?? (
-          <QadTextFormCaption
-            fontSize={props.fontSize}
-            fontFamily={props.fontFamily}
-            fontWeight={props.fontWeight}
-            fontStyle={props.fontStyle}
-            lineHeight={props.lineHeight}
-            numberOfLines={props.numberOfLines}
-            text={text}
-            color={textColor}
-            paddingLeft={paddingLeft ?? 0}
-            flex={1}
-          />
-        )}
+      captionTextProps={{ fontSize, fontFamily, fontWeight, fontStyle, lineHeight, numberOfLines }}
+      accessibilityRole={accessibilityRole ?? 'checkbox'}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint=""
+      // The caller's value, not the box's: the row says what the page holds.
+      isChecked={props.selected === true}
+      underlayColor={underlayColor ?? _def_.checkboxes.underlayColor}
+      onFlip={() => box.current?.toggle()}
+      control={
         <QadCheckbox
           {...rowProps}
           ref={box}
           accessible={false}
-          onValueChange={changed}
+          onValueChange={(selected) => reportFlip(props, selected)}
           backgroundColorNotSelected={props.backgroundColorNotSelected ?? _def_.checkboxes.backgroundColorNotSelected}
         />
-      </QadFormItem>
-    </TouchableHighlight>
+      }
+    />
   );
 }
