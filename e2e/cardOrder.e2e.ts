@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { look } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 import { choose, fill, fillAdresse, next, openEntryPage } from './support/cardOrder';
 
 const BESTELLUNG = 'v2/fg/kivo/bestellung';
@@ -41,14 +41,14 @@ test.describe('card order for oneself', () => {
     await look(page, 'adresse-info');
     await page.keyboard.press('Escape');
     await expect(page.getByText('Bitte hier die Daten des Kartenbestellers (eingeloggte Person) eintragen.')).toBeHidden();
-    await page.getByRole('textbox', { name: 'Stiege (optional)' }).fill('2');
+    await fillIn(page.getByRole('textbox', { name: 'Stiege (optional)' }), '2');
     await next(page, 'kivo-bestellung-kontakt-page');
 
     await expect(page.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
     await look(page, 'kontakt');
-    await page.getByRole('textbox', { name: 'Telefon' }).fill('066');
+    await fillIn(page.getByRole('textbox', { name: 'Telefon' }), '066');
     await expectRefusal(page, 'Bitte geben Sie eine gültige Telefonnummer ein. (Mindestlänge: 4 Zeichen)');
-    await page.getByRole('textbox', { name: 'Telefon' }).fill('');
+    await fillIn(page.getByRole('textbox', { name: 'Telefon' }), '');
     await next(page, 'kivo-bestellung-grund-page');
 
     await expectRefusal(page, 'Bitte wählen Sie eine Begründung aus.');
@@ -62,7 +62,7 @@ test.describe('card order for oneself', () => {
     // The contact is sent with the order, so the check page shows it.
     await expect(page.getByTestId('kivo-bestellung-check-page').getByText('anna.berger@example.at')).toBeVisible();
     await look(page, 'check');
-    await page.getByRole('button', { name: 'Senden' }).dblclick();
+    await press(page.getByRole('button', { name: 'Senden' }), { clickCount: 2 });
     await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
     await look(page, 'success');
 
@@ -207,7 +207,7 @@ test.describe('card order with a picked birth date', () => {
     await fill(page, 'Familienname', 'Bauer');
     await press(page.getByRole('button', { name: /^Geburtsdatum/ }));
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.getByLabel('Bitte wählen Sie das Geburtsdatum aus').fill('1980-05-17');
+    await fillIn(page.getByLabel('Bitte wählen Sie das Geburtsdatum aus'), '1980-05-17');
     await look(page, 'geburtsdatum');
     await press(page.getByRole('button', { name: /^OK$/i }));
     await expect(page.getByRole('button', { name: /^Geburtsdatum/ })).toContainText('17.05.1980');

@@ -7,7 +7,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { screenshot } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 import { settled } from './support/settle';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
@@ -38,7 +38,7 @@ async function answerAlert(page: Page, text: string | RegExp, button: string): P
 /** Picks a day in the date field with this accessible name, through the browser's date input. */
 async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await press(page.getByRole('button', { name: field }));
-  await page.locator('input[type="date"]').fill(day);
+  await fillIn(page.locator('input[type="date"]'), day);
   await press(page.getByRole('button', { name: 'OK', exact: true }));
 }
 
@@ -191,9 +191,9 @@ test.describe('claim form', () => {
     await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Rechnung' }).last()).toBeVisible();
     const betrag = page.getByRole('textbox', { name: 'Rechnungsbetrag' });
-    await betrag.fill('0');
+    await fillIn(betrag, '0');
     await expect(page.getByText('Bitte geben Sie einen gültigen Rechnungsbetrag ein.')).toBeVisible();
-    await betrag.fill('184,50');
+    await fillIn(betrag, '184,50');
     await expect(page.getByText('Bitte geben Sie einen gültigen Rechnungsbetrag ein.')).toHaveCount(0);
     await weiter(page);
     await answerAlert(page, 'Bitte wählen Sie zumindest eine Beilage aus.', 'OK');
@@ -216,12 +216,12 @@ test.describe('claim form', () => {
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);
     await screenshot(page, 'picker-fachgebiet');
     await expectNoAxeViolations(page, 'specialty picker');
-    await page.getByRole('textbox', { name: 'Fachgebiet suchen' }).fill('ALLGEMEIN');
+    await fillIn(page.getByRole('textbox', { name: 'Fachgebiet suchen' }), 'ALLGEMEIN');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Fachgebiet: Allgemeinmedizin' })).toBeVisible();
-    await page.getByRole('textbox', { name: 'Vorname' }).fill('Maria');
-    await page.getByRole('textbox', { name: 'Nachname' }).fill('Sommer');
-    await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6850');
+    await fillIn(page.getByRole('textbox', { name: 'Vorname' }), 'Maria');
+    await fillIn(page.getByRole('textbox', { name: 'Nachname' }), 'Sommer');
+    await fillIn(page.getByRole('textbox', { name: 'Postleitzahl' }), '6850');
     await screenshot(page, 'form-behandlung');
     await expectNoAxeViolations(page, 'treatment page');
     await weiter(page);
@@ -301,7 +301,7 @@ test.describe('drafts', () => {
     await startClaim(page, 'Heilbehelfe / Hilfsmittel', 'Ausgewähltes Veordnungsdatum', 20);
     await expect(page.getByRole('progressbar').or(page.getByLabel('Seite 1 von 3'))).toBeVisible();
     await pickDate(page, 'Rechnungsdatum', isoDaysAgo(15));
-    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('45,90');
+    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '45,90');
     await attach(page, 'Datei auswählen', 'Verordnung_Bandage.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await leaveWith(page, 'Speichern');
@@ -337,8 +337,8 @@ test.describe('drafts', () => {
     await openCash(page, 'Anna Berger');
     const before = await localDocuments(page);
     await startClaim(page, 'Zeckenschutzimpfung', 'Ausgewähltes Veordnungsdatum', 30);
-    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('63');
-    await page.getByRole('textbox', { name: 'Anzahl der Impfungen' }).fill('2');
+    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '63');
+    await fillIn(page.getByRole('textbox', { name: 'Anzahl der Impfungen' }), '2');
     await attach(page, 'Datei auswählen', 'Impfpass_Seite.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     // Escape is the browser's back: on the first page it leaves the form.
@@ -364,7 +364,7 @@ test.describe('drafts', () => {
 test('"Verwerfen" when leaving a loaded draft removes it', async ({ page }) => {
   await openCash(page, 'Anna Berger');
   await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 8);
-  await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('12,80');
+  await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '12,80');
   await leaveWith(page, 'Speichern');
   await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
   await press(alerts(page).last().getByRole('button', { name: 'Entwurf laden' }));
@@ -380,7 +380,7 @@ test.describe('sending', () => {
   test('a refused send says why and keeps every entry and attachment for the way back to the form', async ({ page, backend }) => {
     await openCash(page, 'Thomas Huber');
     await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 5);
-    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('72,40');
+    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '72,40');
     await attach(page, 'Datei auswählen', 'Transportschein.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await weiter(page);
@@ -388,11 +388,11 @@ test.describe('sending', () => {
     await press(page.getByRole('button', { name: /^Staat/ }));
     await expect(page.getByTestId('cash-staat-auswahl-page')).toBeVisible();
     await expectNoAxeViolations(page, 'country picker');
-    await page.getByRole('textbox', { name: 'Staat suchen' }).fill('deut');
+    await fillIn(page.getByRole('textbox', { name: 'Staat suchen' }), 'deut');
     await press(page.getByRole('button', { name: 'Deutschland' }));
     await weiter(page);
     await answerAlert(page, 'Bitte geben Sie den Namen des Behandlers ein.', 'OK');
-    await page.getByRole('textbox', { name: 'Name' }).fill('Rettungsdienst Passau');
+    await fillIn(page.getByRole('textbox', { name: 'Name' }), 'Rettungsdienst Passau');
     await expect(page.getByRole('textbox', { name: 'Postleitzahl' })).toHaveCount(0);
     await weiter(page);
 
@@ -404,20 +404,20 @@ test.describe('sending', () => {
     await expect(vsnr).toHaveValue('');
     await page.keyboard.type('3468110612');
     await expect(vsnr).toHaveValue('3468110612');
-    await vsnr.fill('3468110612');
+    await fillIn(vsnr, '3468110612');
     await expect(page.getByText('Patient: Leon Huber')).toBeVisible();
     await screenshot(page, 'form-mitversichert');
     await expectNoAxeViolations(page, 'co-insured patient');
     // Another number is another person: Leon's name must not stay on the claim.
-    await vsnr.fill('4560300915');
+    await fillIn(vsnr, '4560300915');
     await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
-    await vsnr.fill('456030091');
+    await fillIn(vsnr, '456030091');
     await expect(page.getByText('Bitte geben Sie eine gültige Sozialversicherungsnummer ein.')).toBeVisible();
     await weiter(page);
     await answerAlert(page, 'Bitte geben Sie eine gültige Sozialversicherungsnummer ein.', 'OK');
-    await vsnr.fill('4560300915');
+    await fillIn(vsnr, '4560300915');
     await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
-    await page.getByRole('textbox', { name: 'Rufnummer' }).fill('   ');
+    await fillIn(page.getByRole('textbox', { name: 'Rufnummer' }), '   ');
     await weiter(page);
 
     await expect(page.getByText('Rettungsdienst Passau')).toBeVisible();
@@ -461,7 +461,7 @@ test.describe('waiting and failing', () => {
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
     await expect(page.getByTestId('cash-halvek-beilagen-page')).toBeVisible();
     // The dentist's page offers only dental specialties.
-    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('380,50');
+    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '380,50');
     await attach(page, 'Datei auswählen', 'Rechnung_Haas.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await weiter(page);
@@ -482,8 +482,8 @@ test.describe('each claim type', () => {
     test(`a claim of the type ${claim.typ} with a photo and a PDF is sent with its own fields`, async ({ page }) => {
       await openCash(page, 'Anna Berger');
       await startClaim(page, claim.typ, claim.dateField, 40);
-      await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('99,90');
-      if (claim.anzahl) await page.getByRole('textbox', { name: 'Anzahl der Impfungen' }).fill(claim.anzahl);
+      await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '99,90');
+      if (claim.anzahl) await fillIn(page.getByRole('textbox', { name: 'Anzahl der Impfungen' }), claim.anzahl);
       await attach(page, 'Galerie öffnen', 'Beleg.png');
       await expect(page.getByTestId('attachment-row')).toHaveCount(1);
       await attach(page, 'Datei auswählen', 'Rechnung_2.pdf');
@@ -492,9 +492,9 @@ test.describe('each claim type', () => {
       if (claim.fachgebiet) {
         await press(page.getByRole('button', { name: /^Fachgebiet/ }));
         await press(page.getByRole('button', { name: claim.fachgebiet }));
-        await page.getByRole('textbox', { name: 'Vorname' }).fill('Georg');
-        await page.getByRole('textbox', { name: 'Nachname' }).fill('Haas');
-        await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('6900');
+        await fillIn(page.getByRole('textbox', { name: 'Vorname' }), 'Georg');
+        await fillIn(page.getByRole('textbox', { name: 'Nachname' }), 'Haas');
+        await fillIn(page.getByRole('textbox', { name: 'Postleitzahl' }), '6900');
         await weiter(page);
       }
       await expect(page.getByTestId('cash-halvek-meine-daten-page')).toBeVisible();

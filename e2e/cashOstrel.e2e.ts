@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { look } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 
@@ -50,19 +50,19 @@ test.describe('reimbursement with the second insurer', () => {
     await expect(page.getByTestId('cash-ostrel-meine-daten-page')).toBeVisible();
     const phone = page.getByLabel('Rufnummer', { exact: true });
     await expect(phone).not.toHaveValue('');
-    await phone.fill('066');
+    await fillIn(phone, '066');
     await expect(page.getByText('Bitte geben Sie eine gültige Telefonnummer ein.')).toBeVisible();
     await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(alerts(page).last()).toContainText('Bitte geben Sie eine gültige Telefonnummer ein.');
     await answerAlert(page, 'OK');
-    await phone.fill('0664 5550123');
-    await page.getByLabel('Kontoinhaber', { exact: true }).fill('Franz Wimmer');
+    await fillIn(phone, '0664 5550123');
+    await fillIn(page.getByLabel('Kontoinhaber', { exact: true }), 'Franz Wimmer');
     await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(alerts(page).last()).toContainText('Bitten geben Sie einen gültigen IBAN ein.');
     await answerAlert(page, 'OK');
-    await page.getByLabel('IBAN', { exact: true }).fill('AT611904300234573201');
+    await fillIn(page.getByLabel('IBAN', { exact: true }), 'AT611904300234573201');
     await expect(page.getByLabel('IBAN', { exact: true })).toHaveValue('AT61 1904 3002 3457 3201');
-    await page.getByLabel('Anmerkung', { exact: true }).fill('Zwei Belege vom Mai');
+    await fillIn(page.getByLabel('Anmerkung', { exact: true }), 'Zwei Belege vom Mai');
     await expect(page.getByText('19/500 Zeichen')).toBeVisible();
     await look(page, 'my-data');
     await press(page.getByRole('button', { name: 'Weiter', exact: true }));
@@ -75,7 +75,7 @@ test.describe('reimbursement with the second insurer', () => {
     await answerAlert(page, 'OK');
     await press(page.getByRole('switch', { name: /^Ich bestätige/ }));
     await look(page, 'summary');
-    await page.getByRole('button', { name: 'Senden' }).dblclick();
+    await press(page.getByRole('button', { name: 'Senden' }), { clickCount: 2 });
 
     await expect(page.getByText('Antrag erfolgreich übermittelt')).toBeVisible();
     await look(page, 'sent');

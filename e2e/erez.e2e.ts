@@ -58,7 +58,7 @@ test.describe('e-prescriptions', () => {
     // A second save while one runs is ignored: two quick presses give one picture.
     const downloads: string[] = [];
     page.on('download', (d) => downloads.push(d.suggestedFilename()));
-    await page.getByRole('button', { name: 'Abholcode speichern' }).dblclick();
+    await press(page.getByRole('button', { name: 'Abholcode speichern' }), { clickCount: 2 });
     await expect(page.getByRole('alertdialog')).toHaveCount(1);
     await press(page.getByRole('button', { name: 'Schließen' }));
     expect(downloads).toEqual(['D9W4-2NBK-R8UF.png']);

@@ -4,13 +4,13 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, signIn } from './support/signIn';
 import { screenshot } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 import { openService } from './support/services';
 
 /** Picks a day in a date field of the extract form through the browser's date dialog. */
 async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
   await press(page.getByRole('button', { name: new RegExp(`^${field}`) }));
-  await page.getByTestId('date-time-dialog').fill(isoDay);
+  await fillIn(page.getByTestId('date-time-dialog'), isoDay);
   await press(page.getByRole('button', { name: 'OK', exact: true }));
 }
 

@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openSignInPage, signInFrame } from './support/signIn';
 import { screenshot } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 
 /** The contact pages open only from the mailbox settings; "#mailbox" opens the mailbox after the sign-in. */
 async function openKontaktdaten(page: Page, person = 'Eva Gruber'): Promise<void> {
@@ -39,7 +39,7 @@ test.describe('profile contact data', () => {
     const detail = page.getByTestId('profil-kontaktdaten-detail-page');
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Die eingegebene Adresse ist ungültig.', 'OK');
-    await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@post.example');
+    await fillIn(detail.getByRole('textbox', { name: 'E-Mail-Adresse' }), 'eva.gruber@post.example');
     await screenshot(page, 'profil-add-email');
     await expectNoAxeViolations(page, 'add e-mail address');
     await press(detail.getByRole('button', { name: 'Speichern' }));
@@ -49,7 +49,7 @@ test.describe('profile contact data', () => {
     await press(list(page).getByRole('button', { name: 'eva.gruber@post.example' }));
     await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'identisch', 'OK');
-    await detail.getByRole('textbox', { name: 'E-Mail-Adresse' }).fill('eva.gruber@neu.example');
+    await fillIn(detail.getByRole('textbox', { name: 'E-Mail-Adresse' }), 'eva.gruber@neu.example');
     await screenshot(page, 'profil-edit-email');
     await expectNoAxeViolations(page, 'change e-mail address');
     await press(detail.getByRole('button', { name: 'Änderung speichern' }));
@@ -75,7 +75,7 @@ test.describe('profile contact data', () => {
     await openKontaktdaten(page);
     await press(list(page).getByRole('button', { name: 'Telefonnummer hinzufügen' }));
     const detail = page.getByTestId('profil-kontaktdaten-detail-page');
-    await detail.getByRole('textbox', { name: 'Telefonnummer' }).fill('6641234');
+    await fillIn(detail.getByRole('textbox', { name: 'Telefonnummer' }), '6641234');
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Bitte wählen Sie eine Ländervorwahl aus.', 'OK');
     await press(detail.getByRole('button', { name: /^Ländervorwahl/ }));
@@ -87,7 +87,7 @@ test.describe('profile contact data', () => {
     await expect(list(page).getByRole('button', { name: '+436641234' })).toBeVisible();
 
     await press(list(page).getByRole('button', { name: '+436641234' }));
-    await detail.getByRole('textbox', { name: 'Telefonnummer' }).fill('66412345');
+    await fillIn(detail.getByRole('textbox', { name: 'Telefonnummer' }), '66412345');
     await press(detail.getByRole('button', { name: 'Änderung speichern' }));
     await confirmAlert(page, 'übermittelt', 'OK');
     await page.reload();

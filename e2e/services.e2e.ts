@@ -4,7 +4,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { screenshot } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 
 async function openService(page: Page, person: string, item: string): Promise<void> {
   await signIn(page, person);
@@ -167,8 +167,8 @@ test.describe('contact and feedback', () => {
     await expect(alerts(page)).toContainText('Bitte geben Sie eine gültige Email-Adresse oder Telefonnummer an.');
     await press(alerts(page).getByRole('button', { name: 'OK' }));
 
-    await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('0664123456');
-    await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Die Übersicht der e-Rezepte hilft mir sehr.');
+    await fillIn(form.getByRole('textbox', { name: 'Mobiltelefon' }), '0664123456');
+    await fillIn(form.getByRole('textbox', { name: 'Ihre Nachricht' }), 'Die Übersicht der e-Rezepte hilft mir sehr.');
     await press(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }));
     await press(form.getByRole('button', { name: 'Feedback senden' }), { force: true });
     await expect(alerts(page)).toContainText('zwischen 11 und 13 Stellen');
@@ -181,7 +181,7 @@ test.describe('contact and feedback', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('feedback-privacy-dialog')).toHaveCount(0);
 
-    await form.getByRole('textbox', { name: 'Mobiltelefon' }).fill('06641234567');
+    await fillIn(form.getByRole('textbox', { name: 'Mobiltelefon' }), '06641234567');
     await expect(form).toContainText('43/1000 Zeichen');
     await screenshot(page, 'feedback-form');
     await expectNoAxeViolations(page, 'feedback form');
@@ -200,8 +200,8 @@ test.describe('contact and feedback', () => {
     await openService(page, 'Anna Berger', 'Kontakt');
     await press(page.getByRole('button', { name: 'Feedback geben' }));
     const form = page.getByTestId('feedback-form');
-    await form.getByRole('textbox', { name: 'E-Mail' }).fill('anna.berger@example.at');
-    await form.getByRole('textbox', { name: 'Ihre Nachricht' }).fill('Test');
+    await fillIn(form.getByRole('textbox', { name: 'E-Mail' }), 'anna.berger@example.at');
+    await fillIn(form.getByRole('textbox', { name: 'Ihre Nachricht' }), 'Test');
     await press(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ }));
     await backend.setFault({ route: 'v2/feedback', status: 500, times: 1 });
     await press(form.getByRole('button', { name: 'Feedback senden' }));

@@ -1,15 +1,14 @@
-import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer } from './support/signIn';
+import { screenshot } from './support/look';
 import { expectFewScreensOfRows } from './support/lists';
-import { press, reachEnd } from './support/press';
+import { fillIn, press, reachEnd } from './support/press';
+import { settled } from './support/settle';
 import { addAttachment, answerAlert, back, fillApplicationDataStep, fillContactStep, fillPrescriberStep, isoToday, next, openAntrag, openWizard, signInToApprovals } from './support/approvals';
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tavex-${name}.png` });
 
 /** The analytics events the app reported, as [name, parameters]. */
 function trackedEvents(page: Page): Promise<unknown[][]> {
@@ -32,7 +31,7 @@ test.describe('approvals: list, search and detail', () => {
     await signInToApprovals(page);
     await expect(page.getByRole('heading', { name: 'eBewilligung' })).toBeVisible();
     await expect(page.getByTestId('antrag-item')).toHaveCount(5);
-    await shot(page, 'list');
+    await screenshot(page, 'list');
     await expectNoAxeViolations(page, 'list');
 
     await press(page.getByRole('button', { name: 'Suche' }));
@@ -42,14 +41,14 @@ test.describe('approvals: list, search and detail', () => {
     const results = page.getByTestId('tavex-search-page').getByTestId('antrag-item');
     await expect(results).toHaveCount(1);
     await expect(results.getByText('MRT Kniegelenk rechts')).toBeVisible();
-    await shot(page, 'search');
+    await screenshot(page, 'search');
     await expectNoAxeViolations(page, 'search');
-    await field.fill('keinetreffer');
+    await fillIn(field, 'keinetreffer');
     await expect(page.getByText('Keine Anträge gefunden')).toBeVisible();
     await expectNoAxeViolations(page, 'search empty');
-    await field.fill('');
+    await fillIn(field, '');
     await expect(results).toHaveCount(5);
-    await field.fill('ebw3');
+    await fillIn(field, 'ebw3');
     await press(results.first());
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
     await back(page);
@@ -89,7 +88,7 @@ test.describe('approvals: list, search and detail', () => {
     await expect(page.getByRole('heading', { name: 'Detailinformationen' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'QR-Code des Antrags' }).first()).toBeVisible();
     await expect(page.getByText('Antrag in Evidenz')).toBeVisible();
-    await shot(page, 'detail');
+    await screenshot(page, 'detail');
     await expectNoAxeViolations(page, 'detail');
 
     await press(page.getByRole('button', { name: /Antragscode EBW7K4Q2/ }));
@@ -106,14 +105,14 @@ test.describe('approvals: list, search and detail', () => {
       await press(page.getByRole('button', { name: row }));
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
       if (title === 'Verordnerdaten') await expect(page.getByText('Allgemeinmediziner')).toBeVisible();
-      await shot(page, `sub-${title.replace(/ /g, '-')}`);
+      await screenshot(page, `sub-${title.replace(/ /g, '-')}`);
       await expectNoAxeViolations(page, `sub page ${title}`);
       await back(page);
     }
 
     await press(page.getByRole('button', { name: 'Befund_Röntgen.png, Befund' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible();
-    await shot(page, 'document');
+    await screenshot(page, 'document');
     await expectNoAxeViolations(page, 'attachment document');
     await back(page);
     await press(page.getByRole('button', { name: 'Informationsblatt anzeigen' }));
@@ -132,7 +131,7 @@ test.describe('approvals: list, search and detail', () => {
     await expect(page.getByRole('button', { name: 'Antworten' })).toHaveCount(2);
     await expect(page.getByText(/durch Leistungsbezieher$/)).toBeVisible();
     await expect(page.getByText('Hochgeladene Dateien:')).toHaveCount(1);
-    await shot(page, 'queries');
+    await screenshot(page, 'queries');
     await expectNoAxeViolations(page, 'queries');
   });
 });
@@ -146,9 +145,9 @@ test.describe('approvals: reply and cancellation', () => {
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).last().getByText('Fehlende Eingabe')).toBeVisible();
     await answerAlert(page, 'OK');
-    await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Der Befund liegt bei.');
+    await fillIn(page.getByRole('textbox', { name: 'Evidenzantwort' }), 'Der Befund liegt bei.');
     await addAttachment(page, 'Befund_Orthopaede.pdf', 'Befund');
-    await shot(page, 'reply');
+    await screenshot(page, 'reply');
     await expectNoAxeViolations(page, 'reply');
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/evidenz'));
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
@@ -162,7 +161,7 @@ test.describe('approvals: reply and cancellation', () => {
     await expect(page.getByRole('heading', { name: 'Evidenzmeldung' })).toBeVisible();
     await expect(page.getByTestId('tavex-evidenz-antwort').getByText('Der Befund liegt bei.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Befund_Orthopaede.pdf, Befund' })).toBeVisible();
-    await shot(page, 'reply-done');
+    await screenshot(page, 'reply-done');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -174,14 +173,14 @@ test.describe('approvals: reply and cancellation', () => {
     await expect(page.getByRole('heading', { name: 'Antrag stornieren' })).toBeVisible();
     const button = page.getByRole('button', { name: 'Antrag stornieren' });
     await expect(button).toBeDisabled();
-    await shot(page, 'storno');
+    await screenshot(page, 'storno');
     await expectNoAxeViolations(page, 'cancellation');
-    await page.getByRole('textbox', { name: 'Stornogrund' }).fill(reason);
+    await fillIn(page.getByRole('textbox', { name: 'Stornogrund' }), reason);
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/stornieren'));
     await press(button);
     expect(new URL((await sent).url()).searchParams.get('stornoGrund')).toBe(reason);
     await expect(page.getByText('Der Antrag mit dem Antragscode EBW5P2R9 wurde erfolgreich storniert.')).toBeVisible();
-    await shot(page, 'storno-done');
+    await screenshot(page, 'storno-done');
     await expectNoAxeViolations(page, 'cancellation done');
     await press(page.getByRole('button', { name: 'Zurück zur Übersicht' }));
     await expect(page.getByRole('button', { name: /^Antrag Physiotherapie\. .* ist storniert\./ })).toBeVisible();
@@ -200,7 +199,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await expectNoAxeViolations(page, 'empty list');
     await press(page.getByRole('button', { name: /neu erfassen/i }));
     await expect(page.getByText(/Sie können derzeit keine Anträge erfassen/)).toBeVisible();
-    await shot(page, 'no-rights');
+    await screenshot(page, 'no-rights');
     await expectNoAxeViolations(page, 'no rights');
   });
 
@@ -211,7 +210,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await expectNoAxeViolations(page, 'list loading');
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).toBeVisible();
-    await shot(page, 'list-error');
+    await screenshot(page, 'list-error');
     await expectNoAxeViolations(page, 'list error');
     await retry.focus();
     await page.keyboard.press('Enter');
@@ -242,7 +241,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await signInToApprovals(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
     await press(page.getByTestId('tavex-evidenz-banner'));
-    await page.getByRole('textbox', { name: 'Evidenzantwort' }).fill('Befund folgt per Post.');
+    await fillIn(page.getByRole('textbox', { name: 'Evidenzantwort' }), 'Befund folgt per Post.');
     await backend.setFault({ route: 'v2/ebsyon/antrag/evidenz', status: 500, times: 1 });
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
@@ -251,7 +250,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await expect(page.getByRole('textbox', { name: 'Evidenzantwort' })).toHaveValue('Befund folgt per Post.');
     await back(page);
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
-    await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Doppelt erfasst');
+    await fillIn(page.getByRole('textbox', { name: 'Stornogrund' }), 'Doppelt erfasst');
     await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', status: 500, times: 1 });
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
@@ -266,10 +265,10 @@ test.describe('approvals: the new-application wizard', () => {
     await signInToApprovals(page);
     await press(page.getByRole('button', { name: /neu erfassen/i }));
     await expect(page.getByText(/^Hier können Sie einen Antrag erfassen/)).toBeVisible();
-    await shot(page, 'new-tab');
+    await screenshot(page, 'new-tab');
     await expectNoAxeViolations(page, 'new application tab');
     await openWizard(page);
-    await shot(page, 'wizard-upload');
+    await screenshot(page, 'wizard-upload');
     await expectNoAxeViolations(page, 'wizard upload step');
     await addAttachment(page, 'Befund_Knie.pdf', 'Befund');
     await next(page);
@@ -279,19 +278,19 @@ test.describe('approvals: the new-application wizard', () => {
     await next(page);
 
     await fillContactStep(page);
-    await shot(page, 'wizard-contact');
+    await screenshot(page, 'wizard-contact');
     await expectNoAxeViolations(page, 'wizard contact step');
     await next(page);
     await fillApplicationDataStep(page);
-    await shot(page, 'wizard-data');
+    await screenshot(page, 'wizard-data');
     await expectNoAxeViolations(page, 'wizard application data step');
     await next(page);
     await fillPrescriberStep(page);
-    await shot(page, 'wizard-prescriber');
+    await screenshot(page, 'wizard-prescriber');
     await expectNoAxeViolations(page, 'wizard prescriber step');
     await next(page);
     await expect(page.getByText('Sind die Angaben korrekt?')).toBeVisible();
-    await shot(page, 'wizard-summary');
+    await screenshot(page, 'wizard-summary');
     await expectNoAxeViolations(page, 'wizard summary');
 
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
@@ -310,7 +309,7 @@ test.describe('approvals: the new-application wizard', () => {
       vsnrMitversicherter: null,
     });
     await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
-    await shot(page, 'wizard-success');
+    await screenshot(page, 'wizard-success');
     await expectNoAxeViolations(page, 'wizard success');
     await press(page.getByRole('button', { name: 'zu den Antragdetails' }));
     await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
@@ -344,7 +343,7 @@ test.describe('approvals: the new-application wizard', () => {
     await signInToApprovals(page);
     await openWizard(page);
     await expect(alerts(page).last().getByText('Entwurf vorhanden')).toBeVisible();
-    await shot(page, 'draft-question');
+    await screenshot(page, 'draft-question');
     await expectNoAxeViolations(page, 'draft question');
     await answerAlert(page, 'Entwurf laden');
     await expect(page.getByTestId('attachment-row').filter({ hasText: 'Verordnung_MRT.pdf' })).toBeVisible();
@@ -393,17 +392,17 @@ test.describe('approvals: the new-application wizard', () => {
     await openWizard(page);
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
     await next(page);
-    await page.getByRole('textbox', { name: 'Straße' }).fill('Praterstraße 12');
+    await fillIn(page.getByRole('textbox', { name: 'Straße' }), 'Praterstraße 12');
     await next(page);
     await expect(alerts(page).last().getByText('Bitte füllen Sie alle oder keine Adressfelder aus.')).toBeVisible();
     await expect(alerts(page).last().getByText('Ungültige Eingabe')).toBeVisible();
     await answerAlert(page, 'OK');
-    await page.getByRole('textbox', { name: 'Straße' }).fill('');
-    await page.getByRole('textbox', { name: 'Mobiltelefon' }).fill('+43664abcdefg');
+    await fillIn(page.getByRole('textbox', { name: 'Straße' }), '');
+    await fillIn(page.getByRole('textbox', { name: 'Mobiltelefon' }), '+43664abcdefg');
     await next(page);
     await expect(alerts(page).last().getByText('Bitte geben Sie Ihre korrekte Mobiltelefonnummer ein.')).toBeVisible();
     await answerAlert(page, 'OK');
-    await page.getByRole('textbox', { name: 'Mobiltelefon' }).fill('+4366412345');
+    await fillIn(page.getByRole('textbox', { name: 'Mobiltelefon' }), '+4366412345');
     await next(page);
     await next(page);
     await expect(alerts(page).last().getByText('Bitte wählen Sie die Leistungsart aus.')).toBeVisible();
@@ -418,7 +417,7 @@ test.describe('approvals: the new-application wizard', () => {
     await press(page.getByRole('button', { name: 'Hilfe' }));
     await expect(page.getByText('Ausfüllhilfe')).toHaveCount(0);
     await expect(page.getByText('Verordnerdaten')).toBeVisible();
-    await shot(page, 'wizard-help');
+    await screenshot(page, 'wizard-help');
     await expectNoAxeViolations(page, 'wizard help');
     await press(page.getByRole('button', { name: 'Beenden' }).last());
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
@@ -426,7 +425,7 @@ test.describe('approvals: the new-application wizard', () => {
     await fillContactStep(page);
     await press(page.getByRole('button', { name: 'Staat: Österreich' }));
     await expect(page.getByRole('heading', { name: 'Staat auswählen' })).toBeVisible();
-    await shot(page, 'country-picker');
+    await screenshot(page, 'country-picker');
     await expectNoAxeViolations(page, 'country picker');
     await press(page.getByRole('button', { name: 'Deutschland' }));
     await expect(page.getByRole('button', { name: 'Staat: Deutschland' })).toBeVisible();
@@ -438,7 +437,7 @@ test.describe('approvals: the new-application wizard', () => {
     await backend.setFault({ route: 'v2/ebsyon/antrag/erfassen', status: 500, times: 1 });
     await press(page.getByRole('button', { name: 'Einreichen' }));
     await expect(alerts(page).last().getByRole('button', { name: 'OK' })).toBeVisible();
-    await shot(page, 'wizard-submit-failed');
+    await screenshot(page, 'wizard-submit-failed');
     await expectNoAxeViolations(page, 'submit failed');
     await answerAlert(page, 'OK');
     await expect(page.getByText('Sind die Angaben korrekt?')).toBeVisible();
@@ -474,7 +473,7 @@ test.describe('approvals: the keyboard and a representative', () => {
     expect(new URL((await qr).url()).searchParams.get('vsnrMitversicherter')).toBe(patient);
     await press(page.getByRole('button', { name: /^Name: Leon Huber/ }));
     await expect(page.getByText('Antragsteller')).toBeVisible();
-    await shot(page, 'representative');
+    await screenshot(page, 'representative');
     await back(page);
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(page.getByText(patient as string)).toBeVisible();
@@ -484,15 +483,17 @@ test.describe('approvals: the keyboard and a representative', () => {
     await signInToApprovals(page);
     await openAntrag(page, 'Physiotherapie');
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
-    await page.getByRole('textbox', { name: 'Stornogrund' }).fill('Nicht mehr nötig');
+    await fillIn(page.getByRole('textbox', { name: 'Stornogrund' }), 'Nicht mehr nötig');
     await backend.setFault({ route: 'v2/ebsyon/antrag/stornieren', delayMs: 1500, times: 1 });
+    const answered = page.waitForResponse((response) => response.url().includes('v2/ebsyon/antrag/stornieren'));
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await back(page);
     await back(page);
     await openAntrag(page, 'MRT Kniegelenk rechts');
     await press(page.getByRole('button', { name: 'Antrag stornieren' }));
     await expect(page.getByRole('textbox', { name: 'Stornogrund' })).toBeVisible();
-    await page.waitForTimeout(2000);
+    await answered;
+    await settled(page);
     await expect(page.getByText(/wurde erfolgreich storniert/)).toHaveCount(0);
   });
 
@@ -501,7 +502,7 @@ test.describe('approvals: the keyboard and a representative', () => {
     await openWizard(page);
     await addAttachment(page, 'Verordnung_Ergo.pdf', 'Verordnung');
     await next(page);
-    await page.getByRole('textbox', { name: 'E-Mail' }).fill('thomas.huber@example.at');
+    await fillIn(page.getByRole('textbox', { name: 'E-Mail' }), 'thomas.huber@example.at');
     await next(page);
     await expect(alerts(page).last().getByText('Bitte wählen Sie den Versicherungsträger aus.')).toBeVisible();
     await answerAlert(page, 'OK');
@@ -511,19 +512,19 @@ test.describe('approvals: the keyboard and a representative', () => {
     await press(page.getByRole('button', { name: 'meine/n Mitversicherte/n' }));
     await expect(page.getByText('Für die Abfrage der Mitversicherten müssen Sie zuerst das Verordnungsdatum angeben')).toBeVisible();
     await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
-    await page.locator('input[type="date"]').fill(isoToday());
+    await fillIn(page.locator('input[type="date"]'), isoToday());
     await press(page.getByRole('button', { name: 'OK' }).last());
     await press(page.getByRole('button', { name: 'Mia Huber' }));
-    await shot(page, 'wizard-co-insured');
+    await screenshot(page, 'wizard-co-insured');
     await expectNoAxeViolations(page, 'wizard co-insured persons');
     await next(page);
     await press(page.getByRole('button', { name: 'Name und Adresse des Arztes' }));
-    await page.getByRole('textbox', { name: 'Vorname' }).fill('Karin');
-    await page.getByRole('textbox', { name: 'Nachname' }).fill('Hofer');
-    await page.getByRole('textbox', { name: 'Straße' }).fill('Hauptplatz 3');
-    await page.getByRole('textbox', { name: 'Postleitzahl' }).fill('3100');
-    await page.getByRole('textbox', { name: 'Ort' }).fill('St. Pölten');
-    await shot(page, 'wizard-prescriber-address');
+    await fillIn(page.getByRole('textbox', { name: 'Vorname' }), 'Karin');
+    await fillIn(page.getByRole('textbox', { name: 'Nachname' }), 'Hofer');
+    await fillIn(page.getByRole('textbox', { name: 'Straße' }), 'Hauptplatz 3');
+    await fillIn(page.getByRole('textbox', { name: 'Postleitzahl' }), '3100');
+    await fillIn(page.getByRole('textbox', { name: 'Ort' }), 'St. Pölten');
+    await screenshot(page, 'wizard-prescriber-address');
     await expectNoAxeViolations(page, 'wizard prescriber by address');
     await next(page);
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));

@@ -7,7 +7,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts } from './support/signIn';
 import { screenshot } from './support/look';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 import { signInToMailbox } from './support/mailbox';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
@@ -65,14 +65,14 @@ test.describe('mailbox start page', () => {
     await screenshot(page, 'start-inbox');
 
     const search = page.getByRole('textbox', { name: 'Nachrichten durchsuchen' });
-    await search.fill('kostenzuschuss bescheid');
+    await fillIn(search, 'kostenzuschuss bescheid');
     await expect(rows(page)).toHaveCount(1);
-    await search.fill('03.04.2026');
+    await fillIn(search, '03.04.2026');
     await expect(rows(page)).toHaveCount(1);
-    await search.fill('Halvek-V');
+    await fillIn(search, 'Halvek-V');
     await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
     await screenshot(page, 'start-search-empty');
-    await search.fill('');
+    await fillIn(search, '');
 
     await press(segment(page, 'GESENDET'));
     await expect(rows(page)).toHaveCount(3);
@@ -202,9 +202,9 @@ test.describe('writing', () => {
     await press(alerts(page).getByRole('button', { name: 'OK' }));
 
     const field = page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' });
-    await field.fill('x'.repeat(2005));
+    await fillIn(field, 'x'.repeat(2005));
     await expect(page.getByText('2000/2000 Zeichen')).toBeVisible();
-    await field.fill('Anbei meine zwei Rechnungen vom Mai.');
+    await fillIn(field, 'Anbei meine zwei Rechnungen vom Mai.');
     await expect(page.getByText('36/2000 Zeichen')).toBeVisible();
     await attach(page, 'Rechnung_Mai_1.pdf');
     await attach(page, 'Rechnung_Mai_2.pdf');
@@ -236,7 +236,7 @@ test.describe('writing', () => {
     await expect(page.getByTestId('wux-new-message-page').getByText('Halvek-V', { exact: true })).toBeVisible();
     await expectNoAxeViolations(page, 'reply');
     await screenshot(page, 'reply');
-    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Vielen Dank für die rasche Antwort.');
+    await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), 'Vielen Dank für die rasche Antwort.');
     const body = nextSendBody(page);
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
     expect(await body).toEqual({
@@ -255,7 +255,7 @@ test.describe('writing', () => {
     await press(rows(page).nth(3));
     await press(page.getByRole('button', { name: 'Auf diese Nachricht antworten' }).first());
     const editor = page.getByTestId('wux-new-message-page');
-    await editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Die Karte ist wieder aufgetaucht.');
+    await fillIn(editor.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), 'Die Karte ist wieder aufgetaucht.');
     await press(page.getByRole('button', { name: 'Beenden' }));
     await press(alerts(page).getByRole('button', { name: 'Speichern' }));
     await press(back(page));
@@ -280,7 +280,7 @@ test.describe('writing', () => {
   test('keeps a draft, lists it, continues it and sends it', async ({ page }) => {
     await signInToMailbox(page);
     await startNewMessage(page, '19 Allgemeine Anfragen');
-    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Frage zu meinem Kuraufenthalt');
+    await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), 'Frage zu meinem Kuraufenthalt');
     await attach(page, 'Befund_Kur.pdf');
     await press(back(page));
     await press(page.getByRole('button', { name: 'Beenden' }));
@@ -309,7 +309,7 @@ test.describe('writing', () => {
   test('deletes a draft through its delete action, after the question', async ({ page, consoleErrors }) => {
     await signInToMailbox(page);
     await startNewMessage(page, '19 Beiträge und Versicherungszeiten');
-    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Entwurf zum Löschen');
+    await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), 'Entwurf zum Löschen');
     await press(back(page));
     await page.keyboard.press('Escape');
     await press(alerts(page).getByRole('button', { name: 'Speichern' }));
@@ -333,7 +333,7 @@ test.describe('writing', () => {
     // The inbox's own read is answered before the send's fault is switched on.
     await expect(rows(page)).toHaveCount(4);
     await startNewMessage(page, '19 Allgemeine Anfragen');
-    await page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }).fill('Zweimal senden?');
+    await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), 'Zweimal senden?');
 
     await backend.setFault({ route: THREADS, status: 500, times: 1 });
     await press(page.getByRole('button', { name: 'Nachricht senden' }));
