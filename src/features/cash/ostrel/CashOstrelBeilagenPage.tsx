@@ -9,6 +9,7 @@ import { QadVBox } from '@/kit';
 import { WhiteBlock } from '../pages/cashViews';
 import type { OstrelRootState } from './ostrelOperations';
 import { CASH_OSTREL_ROUTES } from './ostrelRoutes';
+import { OSTREL_UPLOAD_LIMITS } from './ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
@@ -23,7 +24,7 @@ export function CashOstrelBeilagenPage() {
       </Text>
       {names && names.length > 0 ? <OstrelSectionHeader text={t('belege_title')} /> : null}
       <WhiteBlock>
-        <UploadForm route={CASH_OSTREL_ROUTES.ATTACHMENT} maxAttachmentSizePerFileInMB={2} maxNumberOfFiles={10} maxAttachmentSizeInMB={10} />
+        <UploadForm route={CASH_OSTREL_ROUTES.ATTACHMENT} {...OSTREL_UPLOAD_LIMITS} />
       </WhiteBlock>
     </QadVBox>
   );

@@ -10,6 +10,7 @@ import { CashValueRow, WhiteBlock } from '../pages/cashViews';
 import { isBlank } from './CashValidator';
 import { updateOstrelCashForm } from './ostrelActions';
 import type { OstrelRootState } from './ostrelOperations';
+import { OSTREL_UPLOAD_LIMITS } from './ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
@@ -34,7 +35,7 @@ export function CashOstrelZusammenfassungPage() {
       </WhiteBlock>
       <OstrelSectionHeader text={t('anhaenge_title')} icon="edit" actionLabel={edit} onPress={jumpTo(0)} />
       <WhiteBlock>
-        <UploadForm hideDeleteIcon maxAttachmentSizePerFileInMB={2} maxNumberOfFiles={10} maxAttachmentSizeInMB={10} />
+        <UploadForm hideDeleteIcon {...OSTREL_UPLOAD_LIMITS} />
       </WhiteBlock>
       <OstrelSectionHeader text={t('kontaktdaten_title')} icon="edit" actionLabel={edit} onPress={jumpTo(1)} />
       <WhiteBlock>

@@ -9,6 +9,7 @@ import { updateCashForm } from '../state/cashActions';
 import { CashHelper } from '../state/CashHelper';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashRootState } from '../state/cashThunk';
+import { HALVEK_UPLOAD_LIMITS } from '../state/halvekUploadLimits';
 import { CashAntragTyp } from '../state/cashTypes';
 import { CashSectionHeader, WhiteBlock } from './cashViews';
 
@@ -71,7 +72,7 @@ export function CashHalvekBeilagenPage() {
       </WhiteBlock>
       <CashSectionHeader text={Texts.t('cash.ostrel_erfassen.belege_title')} />
       <WhiteBlock>
-        <UploadForm route={CASH_HALVEK_ROUTES.ATTACHMENT} maxAttachmentSizePerFileInMB={5} maxNumberOfFiles={5} maxAttachmentSizeInMB={25} />
+        <UploadForm route={CASH_HALVEK_ROUTES.ATTACHMENT} {...HALVEK_UPLOAD_LIMITS} />
       </WhiteBlock>
     </QadVBox>
   );

@@ -11,6 +11,7 @@ import { antragTypLabel } from '../state/antragListItem';
 import { CashHelper } from '../state/CashHelper';
 import type { CashRootState } from '../state/cashThunk';
 import { CashAntragststellerTyp, CashAntragTyp } from '../state/cashTypes';
+import { HALVEK_UPLOAD_LIMITS } from '../state/halvekUploadLimits';
 import { ANTRAG_TYP_IMAGES } from './antragTypImages';
 import { CashSectionHeader, CashValueRow, WhiteBlock } from './cashViews';
 
@@ -60,7 +61,7 @@ export function CashHalvekZusammenfassungPage() {
       </WhiteBlock>
       <CashSectionHeader text={t('titel_beilagen')} />
       <WhiteBlock>
-        <UploadForm hideDeleteIcon maxAttachmentSizePerFileInMB={5} maxNumberOfFiles={5} maxAttachmentSizeInMB={25} />
+        <UploadForm hideDeleteIcon {...HALVEK_UPLOAD_LIMITS} />
       </WhiteBlock>
       {withNames ? (
         <>

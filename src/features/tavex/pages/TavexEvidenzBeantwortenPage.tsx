@@ -27,6 +27,7 @@ import { updatedDetailFromReply } from '../state/detailHelpers';
 import { fetchTavexAntragDetailWithAntrag, resetTavexForm, sendEvidenzAntwort } from '../state/tavexActions';
 import type { TavexRootState } from '../state/TavexRootState';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
 import { useTavexDispatch, useTavexSelector } from './hooks';
 
 const DATE = 'DD.MM.YYYY';
@@ -147,7 +148,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
           input={input}
           onInputChange={changeInput}
         />
-        <UploadForm route={TAVEX_ROUTES.ATTACHMENT} maxAttachmentSizeInMB={3} maxAttachmentSizePerFileInMB={1} maxNumberOfFiles={10} />
+        <UploadForm route={TAVEX_ROUTES.ATTACHMENT} {...TAVEX_UPLOAD_LIMITS} />
       </>
     );
   }

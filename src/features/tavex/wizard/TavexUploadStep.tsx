@@ -2,6 +2,7 @@ import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 /** Step 0: the attachments, among them the prescription. */
@@ -16,5 +17,5 @@ export function TavexUploadStep() {
 }
 
 export function TavexUploadForm() {
-  return <UploadForm route={TAVEX_ROUTES.ATTACHMENT} maxAttachmentSizeInMB={3} maxNumberOfFiles={10} maxAttachmentSizePerFileInMB={1} />;
+  return <UploadForm route={TAVEX_ROUTES.ATTACHMENT} {...TAVEX_UPLOAD_LIMITS} />;
 }

@@ -26,6 +26,7 @@ import { sendNeueNachricht } from '../state/sendNeueNachricht';
 import { initAntwort, updateNeueNachricht } from '../state/wuxActions';
 import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR, type WithWux } from '../state/wuxSelectors';
 import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
+import { isMessageTextMissing, MAX_TEXT_LENGTH, WUX_UPLOAD_LIMITS } from '../state/messageRules';
 import { WuxNachricht } from '../state/WuxNachricht';
 import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
 import { useLeaveOnBack } from './useLeaveOnBack';
@@ -39,8 +40,6 @@ type Props = CompositeScreenProps<
 >;
 
 type EditorState = WithWux & { uploadReducer: UploadState };
-
-export const MAX_TEXT_LENGTH = 2000;
 
 /** Step 2 of a new message, a reply, or a draft of either: the text and the attachments. */
 export function NewMessagePage({ route, navigation }: Props) {
@@ -82,7 +81,7 @@ export function NewMessagePage({ route, navigation }: Props) {
   const send = useCallback(async () => {
     const state = store.getState();
     if (state.wux.neueNachrichtSenden.isFetching) return;
-    if (!state.wux.neueNachrichtErstellen.text) {
+    if (isMessageTextMissing(state.wux.neueNachrichtErstellen.text)) {
       alert.show(Texts.t('wux.alert_title_caution'), Texts.t('wux.error_empty_message_text'));
       return;
     }
@@ -182,7 +181,7 @@ export function NewMessagePage({ route, navigation }: Props) {
           textAlign="right"
           marginTop={4}
         />
-        <UploadForm route={WUX_ROUTES.DOKUMENT} maxNumberOfFiles={5} maxAttachmentSizePerFileInMB={1} maxAttachmentSizeInMB={5} />
+        <UploadForm route={WUX_ROUTES.DOKUMENT} {...WUX_UPLOAD_LIMITS} />
       </QadVBox>
       {answered && (draft?.elternSchlüssel || replyToMessageId) ? (
         <QadVBox align="stretch" marginTop={16}>
