@@ -12,8 +12,3 @@ export class TransferFailure extends Error {
     this.name = 'TransferFailure';
   }
 }
-
-/** A failure of the transfer itself keeps its kind; anything else met on the way counts as `kind`. */
-export function asTransferFailure(failure: unknown, kind: TransferFailureKind): TransferFailure {
-  return failure instanceof TransferFailure ? failure : new TransferFailure(kind, failure);
-}

@@ -1,3 +1,2 @@
 export { initialLocalData, loadLocalData, localDataReducer, setVersionNumber } from './localDataReducer';
 export type { LocalData, LoadLocalDataAction, SetVersionNumberAction } from './localDataReducer';
-export * from './localDataSelectors';

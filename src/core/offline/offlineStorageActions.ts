@@ -46,10 +46,6 @@ export function removeEntityFromOfflineStore(entityType: DraftEntityType, entity
   return { type: OfflineStorageTypeKey.REMOVE_DRAFT, entityType, entityId };
 }
 
-export function setFirstStart(): SetFirstStartAction {
-  return { type: OfflineStorageTypeKey.SET_FIRST_START };
-}
-
 export function setShowPostfachInfo(): SetShowPostfachInfoAction {
   return { type: OfflineStorageTypeKey.SET_SHOW_POSTFACH_INFO };
 }

@@ -12,7 +12,7 @@ import {
   updateEntityInOfflineStore,
 } from './offlineStorageActions';
 import { offlineStorageReducer as reduce } from './offlineStorageReducer';
-import { selectDraft, selectDrafts } from './offlineStorageSelectors';
+import { selectDrafts } from './offlineStorageSelectors';
 
 const message = (fields: Partial<Draft> = {}): Draft => ({ id: 'm-1', betreff: 'Frage', ...fields });
 
@@ -33,7 +33,7 @@ describe('drafts', () => {
 
   it('creates a draft type with its first draft, and leaves other drafts alone on removal', () => {
     let state = reduce(withDrafts(), addEntityToOfflineStore(DraftEntityType.CASH_HALVEK, { id: 'CASH_HALVEK' }));
-    expect(selectDraft({ offlineStorage: state }, DraftEntityType.CASH_HALVEK, 'CASH_HALVEK')).toBeDefined();
+    expect(state.entities.CASH_HALVEK).toEqual({ CASH_HALVEK: { id: 'CASH_HALVEK' } });
     state = reduce(state, removeEntityFromOfflineStore(DraftEntityType.KIVO_BESTELLUNG, 'michSelbst'));
     expect(state.entities.KIVO_BESTELLUNG).toEqual({});
     expect(state.entities.TAVEX).toEqual({ TAVEX: { id: 'TAVEX' } });

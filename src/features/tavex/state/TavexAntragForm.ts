@@ -40,11 +40,6 @@ export type TavexAntragForm = {
 
 export const TAVEX_DRAFT_ID = 'TAVEX';
 
-/** A prescriber entered by name and address, as a new one starts. */
-export function newTavexVerordnerInformationen(): TavexVerordnerInformationen {
-  return { vorname: '', zuname: '', adresse: { staatenCode: 'AT', plz: '', ort: '', straße: '' } };
-}
-
 export const tavexInitialFormState: TavexAntragForm = {
   id: TAVEX_DRAFT_ID,
   antrag: {
