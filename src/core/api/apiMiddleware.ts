@@ -10,6 +10,7 @@ import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataActio
 import { TypeKeys } from '@/core/request/TypeKeys';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
+import { selectSvnr, selectToken } from '@/core/session/loginSelectors';
 import { authSuccess, sessionExpired } from '@/core/session/sessionActions';
 import { versionBlockFor } from '@/core/session/versionBlock';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -65,15 +66,15 @@ async function carryOut(
 ): Promise<unknown> {
   const { origin } = action;
   store.dispatch(fetchDataPending(origin));
-  const { loginData, localData } = store.getState();
-  const headers = buildHeaders(loginData.token, localData.versionNumber ?? '', deviceInfo.osType, deviceInfo.osVersion);
+  const state = store.getState();
+  const headers = buildHeaders(selectToken(state), state.localData.versionNumber ?? '', deviceInfo.osType, deviceInfo.osVersion);
   let result: unknown;
   try {
     result = await getResource(
       headers,
       buildPrivateRoute(action.url),
       action.method ?? 'GET',
-      withVsnr(action.queryParams, loginData.svnr),
+      withVsnr(action.queryParams, selectSvnr(state)),
       action.body,
       undefined,
       action.responseType,

@@ -1,11 +1,7 @@
 import type { LoginData } from './loginDataReducer';
 
-type WithLoginData = { loginData: LoginData };
+/** The signed-in person's insurance number, stamped on their requests; null while nobody is signed in. */
+export const selectSvnr = (state: { loginData: Pick<LoginData, 'svnr'> }): string | null => state.loginData.svnr;
 
-export const selectLoginData = (state: WithLoginData): LoginData => state.loginData;
-export const selectIsLoggedIn = (state: WithLoginData): boolean => state.loginData.isLoggedIn;
-export const selectToken = (state: WithLoginData): string | null => state.loginData.token;
-export const selectSvnr = (state: WithLoginData): string | null => state.loginData.svnr;
-export const selectAuthSuccessAt = (state: WithLoginData): number | null => state.loginData.authSuccessAt;
-export const selectSessionExpired = (state: WithLoginData): boolean => state.loginData.sessionExpired;
-export const selectVersionError = (state: WithLoginData): LoginData['versionError'] => state.loginData.versionError;
+/** The ticket of the session, sent as its id; null while nobody is signed in. */
+export const selectToken = (state: { loginData: Pick<LoginData, 'token'> }): string | null => state.loginData.token;

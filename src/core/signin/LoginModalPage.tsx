@@ -19,6 +19,7 @@ import { loginSuccessThunk } from '@/core/session';
 import type { VersionNotSupportedAction } from '@/core/session/sessionActions';
 import { versionBlockFor } from '@/core/session/versionBlock';
 import type { LoginData } from '@/core/session/loginDataReducer';
+import { selectToken } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
 import { Sys, Validate } from '@/kit';
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
 });
 
-const mapStateToProps = (state: { loginData: LoginData }) => ({ token: state.loginData.token });
+const mapStateToProps = (state: { loginData: LoginData }) => ({ token: selectToken(state) });
 
 export const LoginModalPage = connect(mapStateToProps, {
   loginSuccessThunk,

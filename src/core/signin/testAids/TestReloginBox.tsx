@@ -5,7 +5,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import type { OfflineStorage } from '@/core/offline';
-import { type LoginData, loginSuccessThunk, logOut } from '@/core/session';
+import { type LoginData, loginSuccessThunk, logOut, selectToken } from '@/core/session';
 import { QadButton, QadVBox } from '@/kit';
 
 import { TEST_AID_TEXTS } from './testAidTexts';
@@ -18,7 +18,7 @@ type ReloginState = { loginData: LoginData; offlineStorage: Pick<OfflineStorage,
  * that the previous person's files and drafts go as at any change of person.
  */
 export function TestReloginBox() {
-  const token = useSelector((state: ReloginState) => state.loginData.token) ?? '';
+  const token = useSelector(selectToken) ?? '';
   const dispatch = useDispatch<ThunkDispatch<ReloginState, unknown, UnknownAction>>();
   const [vsnr, setVsnr] = useState('');
   if (KELVORA_CONFIG.ENV_NAME !== 'test') return null;

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
 import { resetData } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { LinkedParagraph, SectionHeader } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
@@ -23,7 +24,7 @@ type Props = StackScreenProps<ParamListBase, 'BKFPAbmeldenPage'>;
 export function BKFPAbmeldenPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptOutStatus);
-  const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
+  const vsnr = useSelector(selectSvnr);
   // An answer without the server's confirmation is a failure the page names, not a silent return.
   const [unconfirmed, setUnconfirmed] = useState(false);
 

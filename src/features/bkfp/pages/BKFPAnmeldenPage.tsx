@@ -7,6 +7,7 @@ import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { settleRequest } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { QadVBox } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
 
@@ -22,7 +23,7 @@ type Props = StackScreenProps<ParamListBase, 'BKFPAnmeldenPage'>;
 export function BKFPAnmeldenPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptInStatus);
-  const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
+  const vsnr = useSelector(selectSvnr);
   const send = useCallback(() => settleRequest(dispatch(bkfpOptIn(vsnr))), [dispatch, vsnr]);
 
   useEffect(send, [send]);

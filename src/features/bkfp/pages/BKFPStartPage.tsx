@@ -10,6 +10,7 @@ import { LinkedParagraph, SectionDivider, SectionHeader } from '@/core/sharedVie
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { settleRequest } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { QadButton, QadVBox } from '@/kit';
 
 import { readBKFPBenutzer } from '../state/bkfpRequests';
@@ -55,7 +56,7 @@ function StatusView({ record, navigation }: { record: BKFPBenutzerDaten; navigat
 export function BKFPStartPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const benutzer = useSelector((state: BKFPRootState) => state.bkfp.bkfpBenutzer);
-  const vsnr = useSelector((state: { loginData: { svnr: string | null } }) => state.loginData.svnr);
+  const vsnr = useSelector(selectSvnr);
   const read = useCallback(() => settleRequest(dispatch(readBKFPBenutzer(vsnr))), [dispatch, vsnr]);
   // Every focus reads anew, so an opt-in or opt-out shows at once on return.
   useFocusEffect(read);

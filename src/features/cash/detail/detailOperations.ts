@@ -3,6 +3,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { KELVORA_CONFIG } from '@/core/config';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 
 import { antragDetailAnswer } from '../state/cashAnswers';
@@ -15,9 +16,10 @@ const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
 
 /** What the detail requests need of the query tab: the person, the chosen insurer and the postcode. */
 function scope(getState: Parameters<CashThunk<unknown>>[1]) {
-  const { loginData, cash } = getState();
+  const state = getState();
+  const { cash } = state;
   return {
-    vsnr: loginData.svnr,
+    vsnr: selectSvnr(state),
     kvTraegerCode: cash.halvek.abfragen.kvTraeger.kvTraeger?.code ?? null,
     plz: cash.halvek.abfragen.benutzerDatenAbfragen.benutzerDaten?.adressDaten?.plz ?? null,
   };

@@ -8,6 +8,7 @@ import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import type { AttachmentDispatch } from '@/core/uploads/attachmentOperations';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 import type { UploadState } from '@/core/uploads/uploadTypes';
@@ -84,7 +85,7 @@ export function initOstrelCashAntrag(kvTraeger: KvTraeger): OstrelThunk<Promise<
   return async (dispatch, getState) => {
     dispatch(resetOstrelForm(true));
     dispatch(setOstrelCashFormMetaData('antrag.kvTraeger', kvTraeger));
-    dispatch(setOstrelCashFormMetaData('antrag.vsnr', getState().loginData.svnr));
+    dispatch(setOstrelCashFormMetaData('antrag.vsnr', selectSvnr(getState())));
     await dispatch(
       fetchBenutzerdaten((daten) => {
         const person = getState().kelvoraData.data;

@@ -8,6 +8,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import type { PageState } from '@/core/request/createPageReducer';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadSVG, QadText, QadTextSubTitle } from '@/kit';
@@ -109,7 +110,7 @@ class CashHalvekAntragListComponent extends Component<Props> {
 }
 
 export const CashHalvekAntragList = connect((state: CashRootState) => ({
-  vsnr: state.loginData.svnr,
+  vsnr: selectSvnr(state),
   benutzerDaten: state.cash.halvek.fetchBenutzerDaten,
   antraege: state.cash.halvek.abfragen.antraege,
   filter: state.cash.halvek.abfragen.searchFilter.searchFilter,

@@ -11,6 +11,7 @@ import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import type { PageState } from '@/core/request/createPageReducer';
 import { resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
@@ -308,7 +309,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 }
 
 export const CashHalvekNeuerAntragPage = connect((state: CashRootState) => ({
-  vsnr: state.loginData.svnr,
+  vsnr: selectSvnr(state),
   form: state.cash.halvek.neuerAntrag.form,
   fetchBenutzerDatenState: state.cash.halvek.fetchBenutzerDaten,
   antragEinreichenResponse: state.cash.halvek.neuerAntrag.antragEinreichen,

@@ -5,6 +5,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { fetchDataPromise } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
 import { uploadAllCashHALVEKFilesThunk } from '../attachments/cashAttachmentOperations';
@@ -44,8 +45,8 @@ export function fetchBenutzerdaten(
 /** Searches the person's claims with the stored filter; nothing is sent before the user data has arrived. */
 export function fetchAntraege(): CashThunk<Promise<unknown>> {
   return (dispatch, getState) => {
-    const { loginData, cash } = getState();
-    const { benutzerDatenAbfragen, kvTraeger, searchFilter } = cash.halvek.abfragen;
+    const state = getState();
+    const { benutzerDatenAbfragen, kvTraeger, searchFilter } = state.cash.halvek.abfragen;
     const plz = benutzerDatenAbfragen.benutzerDaten?.adressDaten?.plz;
     // Without the postcode the back end cannot scope the search; the list searches once the data arrives.
     if (!benutzerDatenAbfragen.benutzerDaten) return Promise.resolve(undefined);
@@ -57,7 +58,7 @@ export function fetchAntraege(): CashThunk<Promise<unknown>> {
         route,
         'GET',
         {
-          vsnr: loginData.svnr,
+          vsnr: selectSvnr(state),
           kvTraegerCode: kvTraeger.kvTraeger?.code ?? null,
           typ: filter.typ,
           plz: plz ?? null,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 
 import { kvTraegerListAnswer } from './cashAnswers';
 import { CASH_ROUTES } from './cashRoutes';
@@ -14,7 +15,7 @@ const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 export function fetchKvTraegerEinreichen(date: Date, callback: (list: KvTraeger[]) => void): CashThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_EINREICHEN;
-    const query = { vsnr: getState().loginData.svnr, stichtag: day(date) };
+    const query = { vsnr: selectSvnr(getState()), stichtag: day(date) };
     const state = await dispatch(fetchDataPromise(route, route, 'GET', query, undefined, undefined, kvTraegerListAnswer));
     // No state: the session ended, and the frame takes over.
     if (state === undefined) return;
@@ -31,7 +32,7 @@ export function fetchKvTraegerAbfragen(): CashThunk<Promise<unknown>> {
   return (dispatch, getState) => {
     const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN;
     const stichtag = day(CashHelper.getMinDateForCashAntrag());
-    const query = { vsnr: getState().loginData.svnr, stichtag };
+    const query = { vsnr: selectSvnr(getState()), stichtag };
     return dispatch(fetchDataPromise(route, route, 'GET', query, undefined, undefined, kvTraegerListAnswer));
   };
 }

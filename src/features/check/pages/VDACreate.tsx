@@ -7,6 +7,7 @@ import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { createDocumentPageOptionsForFile } from '@/core/documents/DocumentPageOptions';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
 import type { LoginData } from '@/core/session';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
 
@@ -14,7 +15,7 @@ import { CHECK_ROUTES } from '../CHECK_ROUTES';
 import { VDAForm } from '../components/VDAForm';
 import { buildVDAQuery, vdaFileName } from '../state/vdaQuery';
 
-const mapStateToProps = (state: { loginData: LoginData }) => ({ svnr: state.loginData.svnr ?? '' });
+const mapStateToProps = (state: { loginData: LoginData }) => ({ svnr: selectSvnr(state) ?? '' });
 
 type VDACreateProps = ReturnType<typeof mapStateToProps> & StackScreenProps<ParamListBase>;
 

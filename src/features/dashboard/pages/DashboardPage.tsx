@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { setBKFPInfoClicked } from '@/core/offline';
 import { settleRequest } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
@@ -28,7 +29,7 @@ type DashboardRootState = Pick<CheckRootState, 'kelvoraData' | 'localData' | 'lo
 const mapStateToProps = (state: DashboardRootState) => ({
   isFetchingPerson: state.kelvoraData.isFetching,
   person: selectPersonModel(state),
-  svnr: state.loginData.svnr ?? '',
+  svnr: selectSvnr(state) ?? '',
   services: selectDashboardItemsFromState(state),
   participation: bkfpSelectors.selectBKFPBenutzer(state),
   bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,

@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { settleRequest } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
@@ -122,6 +123,6 @@ class REGOKontoPage extends Component<Props, State> {
 }
 
 export const REGOKonto = connect(
-  (state: RegoRootState) => ({ vsnr: state.loginData.svnr, regoKonto: state.rego }),
+  (state: RegoRootState) => ({ vsnr: selectSvnr(state), regoKonto: state.rego }),
   { requestKonto: fetchRegoKonto },
 )(REGOKontoPage);

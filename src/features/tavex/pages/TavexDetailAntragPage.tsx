@@ -6,6 +6,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
 import { resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { _def_ } from '@/kit';
@@ -29,7 +30,7 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
   const dispatch = useTavexDispatch();
   const detailState = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer);
   const qr = useTavexSelector((state) => state.tavexDaten.tavexQRCode);
-  const vsnr = useTavexSelector((state) => state.loginData.svnr) ?? '';
+  const vsnr = useTavexSelector(selectSvnr) ?? '';
 
   const loadQR = useCallback(() => {
     const vsnrMitversicherter = vsnrMitversicherterOf(antrag);

@@ -12,6 +12,7 @@ import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { HeaderSendButton } from '@/core/navigation/header';
 import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
@@ -70,7 +71,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
   const store = useStore<TavexRootState>();
   const detail = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer.data);
   const reply = useTavexSelector((state) => state.tavexDaten.tavexEvidenz);
-  const vsnr = useTavexSelector((state) => state.loginData.svnr) ?? '';
+  const vsnr = useTavexSelector(selectSvnr) ?? '';
   const [input, setInput] = useState('');
   // The header's button is made once; it reads the text as typed last.
   const inputRef = useRef('');

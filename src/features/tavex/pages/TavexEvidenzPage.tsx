@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { _def_ } from '@/kit';
 
 import { HeaderReplyButton, TavexEvidenzMeldungCard } from '../components/TavexEvidenzCards';
@@ -14,7 +15,7 @@ import { useTavexSelector } from './hooks';
 /** Every query of the held application with the answers given so far. */
 export function TavexEvidenzPage({ navigation }: StackScreenProps<ParamListBase>) {
   const detail = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer.data);
-  const vsnr = useTavexSelector((state) => state.loginData.svnr) ?? '';
+  const vsnr = useTavexSelector(selectSvnr) ?? '';
   const inEvidenz = detail?.antragsStatus.enum === TavexAntragsStatus.IN_EVIDENZ;
   const reply = () => navigation.navigate('TavexEvidenzBeantwortenPage');
 

@@ -9,6 +9,7 @@ import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
 import type { CheckRootState } from '@/features/check';
@@ -96,7 +97,7 @@ export function TavexStornierenPage({ navigation, route }: Props) {
   const storno = useTavexSelector((state) => state.tavexDaten.tavexStornieren);
   // The person record's number as it came (the person model holds it formatted for display); the sign-in's
   // number of the same person while no page has loaded the record.
-  const vsnr = useSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? state.loginData.svnr) ?? '';
+  const vsnr = useSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? selectSvnr(state)) ?? '';
   const [input, setInput] = useState('');
 
   useEffect(() => {

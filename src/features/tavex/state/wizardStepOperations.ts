@@ -1,5 +1,6 @@
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { resetData } from '@/core/request/requestActions';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { alert } from '@/platform/alert';
 
@@ -17,7 +18,7 @@ const ignoreFailure = (request: Promise<unknown>) => request.catch(() => undefin
 export const prefillKontaktDaten = (): TavexThunk<void> => (dispatch, getState) => {
   const insurers = selectRadioValuesFromTräger(getState());
   if (insurers.length === 1) dispatch(updateTavexForm('antrag.kvt', insurers[0].id));
-  dispatch(updateTavexForm('antrag.vsnr', getState().loginData.svnr));
+  dispatch(updateTavexForm('antrag.vsnr', selectSvnr(getState())));
 };
 
 /** A new insurer: its application types and co-insured persons must be chosen anew. */
@@ -58,7 +59,7 @@ export const chooseMitversicherter = (choice: MitversicherterChoice): TavexThunk
   const { antrag } = state.tavexNeuerAntrag.tavexFormReducer;
   dispatch(updateTavexForm('mitversicherterSelected', choice));
   if (choice === 'mich') {
-    dispatch(updateTavexForm('antrag.vsnr', state.loginData.svnr));
+    dispatch(updateTavexForm('antrag.vsnr', selectSvnr(state)));
     dispatch(updateTavexForm('antrag.vsnrMitversicherter', null));
     dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
     return;

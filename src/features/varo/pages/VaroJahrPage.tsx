@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
 import { resetData, settleRequest } from '@/core/request';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadFormCheckbox, QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
@@ -24,7 +25,7 @@ export function VaroJahrPage({ navigation }: Props) {
   const dispatch = useDispatch();
   const apiDispatch = dispatch as unknown as ApiDispatch;
   const varo = useSelector((state: VaroRootState) => state.varo);
-  const svnr = useSelector((state: VaroRootState) => state.loginData.svnr);
+  const svnr = useSelector(selectSvnr);
   const error = useSelector(varoSelectors.selectVaroError);
   const jahre = useSelector(varoSelectors.selectJahreAsPickerItems);
   const personen = useSelector(varoSelectors.selectPersonenItems);

@@ -1,4 +1,5 @@
 import type { DropDownItem, RadioGroupOption } from '@/kit';
+import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 
 import type { VaroRootState } from './varoReducer';
@@ -12,11 +13,11 @@ export const varoSelectors = {
       ? [VARO_EMPTY_YEAR_ITEM, ...varo.jahre.data.map((jahr) => ({ id: String(jahr), text: String(jahr) }))]
       : undefined,
   /** The persons with data in the year; the signed-in person as "Mich selbst". */
-  selectPersonenItems: ({ varo, loginData }: VaroRootState): RadioGroupOption[] | undefined =>
-    varo.mitversichert.data
+  selectPersonenItems: (state: VaroRootState): RadioGroupOption[] | undefined =>
+    state.varo.mitversichert.data
       ?.filter((person) => person.datenVorhanden)
       .map((person) => ({
         id: person.vsnr,
-        text: person.vsnr === loginData.svnr ? Texts.t('varo.mich') : `${person.vorname} ${person.zuname}`,
+        text: person.vsnr === selectSvnr(state) ? Texts.t('varo.mich') : `${person.vorname} ${person.zuname}`,
       })),
 };

@@ -1,6 +1,7 @@
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import type { DraftMap, OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
+import { selectSvnr } from '@/core/session/loginSelectors';
 
 import { buildDraftRows, buildInboxRows, buildSentRows, countUnread, type WuxRow } from './mailboxRows';
 import { newestFirst } from './messageOrder';
@@ -21,7 +22,7 @@ function memoiseOn<A extends readonly unknown[], R>(compute: (...inputs: A) => R
   };
 }
 
-export const selectVSNR = (state: WithWux): string | null => state.loginData.svnr;
+export const selectVSNR = (state: WithWux): string | null => selectSvnr(state);
 
 const selectThreads = (state: WithWux): WuxConversation[] | null => state.wux.nachrichten.data;
 const selectKanäle = (state: WithWux): WuxKanal[] | null => state.wux.kanal.data;
