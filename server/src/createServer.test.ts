@@ -67,12 +67,12 @@ describe('local back end', () => {
     const ticket = await signIn('anna');
     const malformed = await app.inject({
       method: 'POST',
-      url: '/api/v2/yona/person',
+      url: '/api/v2/wux/nachricht',
       headers: { ...appHeaders(ticket), 'content-type': 'application/json' },
       payload: '{"kaputt',
     });
-    expect([400, 404]).toContain(malformed.statusCode);
-    expect(malformed.json().fehler).toBeDefined();
+    expect(malformed.statusCode).toBe(400);
+    expect(malformed.json()).toEqual({ fehler: { code: 'ANFRAGE_FEHLERHAFT', kurzNachricht: 'Die Anfrage ist fehlerhaft.' } });
     const unknown = await app.inject({ url: '/api/v2/gibtsnicht', headers: appHeaders(ticket) });
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json().fehler.code).toBe('NICHT_GEFUNDEN');

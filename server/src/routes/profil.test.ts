@@ -20,8 +20,8 @@ describe('the contact-data writes of the mailbox settings', () => {
   it('switches the full version on and off, answering the whole contact data', async () => {
     const { versicherter } = await read();
     const on = (await post('v2/jat/elektronische-adresse', { ...versicherter, elektronischeAdresse: { typ: MAIL } })).json().daten;
-    const adresse = on.elektronischeAdressen.find((a: { typ: string }) => a.typ === MAIL);
-    expect(adresse).toBeDefined();
+    expect(on.elektronischeAdressen).toEqual([{ typ: MAIL, adressZuordnungId: expect.any(Number), updateCount: 1 }]);
+    const [adresse] = on.elektronischeAdressen;
     const off = await remove('v2/jat/zuordnung-entfernen', { adressZuordnungId: adresse.adressZuordnungId, updateCount: adresse.updateCount });
     expect(off.json().daten.elektronischeAdressen).toEqual([]);
   });

@@ -134,7 +134,9 @@ describe('the insurance number of a data request', () => {
     const route = MITVERSICHERTE;
     const own = (await store.dispatch(fetchData(route, route))) as { kelvoraMitversicherteData: { data: { vsnr: string }[] } };
     const leon = own.kelvoraMitversicherteData.data[0].vsnr;
-    await expect(store.dispatch(fetchData(route, route, 'GET', { vsnr: leon }))).resolves.toBeDefined();
+    const forLeon = (await store.dispatch(fetchData(route, route, 'GET', { vsnr: leon }))) as typeof own;
+    expect(forLeon.kelvoraMitversicherteData).toEqual({ isFetching: false, error: null, data: own.kelvoraMitversicherteData.data });
+    expect(store.getState().loginData).toMatchObject({ isLoggedIn: true, sessionExpired: false });
     const annas = (await backend.ticketFor('anna')).svnr;
     await expect(store.dispatch(fetchData(PERSON, PERSON, 'GET', { vsnr: annas }))).resolves.toBeUndefined();
     expect(store.getState().loginData.sessionExpired).toBe(true);
