@@ -83,7 +83,7 @@ describe('encrypted storage', () => {
     const fresh = makeStorage(backing).storage;
     const failure = await fresh.getItem('k').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnreadableEntryError);
-    expect((failure as Error).cause).toBeDefined();
+    expect(failure).toMatchObject({ message: 'The value of "k" could not be decrypted', cause: expect.any(Error) });
     await fresh.setItem('k', 'neu');
     await expect(fresh.getItem('k')).resolves.toBe('neu');
   });

@@ -84,7 +84,7 @@ describe('screening routes', () => {
 
   it('counts the feedback text in characters, an emoji as one', async () => {
     const feedback = (freiText: string) => call('anna', 'POST', 'v2/feedback', {}, { mailAddress: 'a@b.at', phoneNumber: '', piwikId: 'x', freiText });
-    expect((await feedback(`${'a'.repeat(998)}😀😀`)).json().daten.referenceCode).toBeTruthy();
+    expect((await feedback(`${'a'.repeat(998)}😀😀`)).json().daten.referenceCode).toMatch(/^FB-[0-9A-F]{6}$/);
     expect((await feedback(`${'a'.repeat(1000)}😀`)).statusCode).toBe(400);
   });
 });

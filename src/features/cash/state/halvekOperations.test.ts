@@ -94,7 +94,7 @@ describe('sending a claim', () => {
     const before = handle.getState().cash.halvek.neuerAntrag.form;
     await expect(handle.dispatch(sendCashAntrag())).resolves.toBeUndefined();
     expect(handle.getState().cash.halvek.neuerAntrag.form).toBe(before);
-    expect(handle.getState().offlineStorage.entities.CASH_HALVEK?.CASH_HALVEK).toBeDefined();
+    expect(handle.getState().offlineStorage.entities.CASH_HALVEK).toEqual({ CASH_HALVEK: draft() });
     expect(sentEvents()).toEqual(['CASH_SEND_NEUER_ANTRAG', 'CASH_SEND_NEUER_ANTRAG']);
     refuse = false;
     await handle.dispatch(sendCashAntrag());
@@ -105,7 +105,7 @@ describe('sending a claim', () => {
     const handle = signedInStore({ answer: () => ({ ended: true }) });
     handle.store.dispatch(addEntityToOfflineStore(DraftEntityType.CASH_HALVEK, draft()));
     await handle.dispatch(sendCashAntrag());
-    expect(handle.getState().offlineStorage.entities.CASH_HALVEK?.CASH_HALVEK).toBeDefined();
+    expect(handle.getState().offlineStorage.entities.CASH_HALVEK).toEqual({ CASH_HALVEK: draft() });
     expect(sentEvents()).toEqual(['CASH_SEND_NEUER_ANTRAG']);
   });
 });

@@ -10,7 +10,7 @@ const names = ['allgemeinarzt', 'labor', 'facharzt', 'apotheke', 'sonstiges', 's
 
 describe('DoctorIconSVG', () => {
   it.each(names)('draws %s', (name) => {
-    expect(render(<DoctorIconSVG iconType={name} width={25} height={25} />).toJSON()).not.toBeNull();
+    expect(pathsOf(render(<DoctorIconSVG iconType={name} width={25} height={25} />)).length).toBeGreaterThan(0);
   });
 
   it('draws "labor" as the same picture as "allgemeinarzt"', () => {

@@ -1,3 +1,4 @@
+import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, type Draft, updateEntityInOfflineStore } from '@/core/offline';
@@ -56,7 +57,7 @@ describe('sending the message being written', () => {
     const state = store.getState();
     expect(state.wux.neueNachrichtErstellen).toEqual(WuxNachricht.create());
     expect(state.wux.neueNachrichtSenden.error).toBeNull();
-    expect(state.wux.nachrichten.error).not.toBeNull();
+    expect(state.wux.nachrichten.error).toMatchObject({ errorType: QadCheckErrorType.INTERNAL_SERVER_ERROR, httpStatusCode: 500 });
     expect(state.offlineStorage.entities.POSTFACH).toEqual({});
   });
 
@@ -66,7 +67,7 @@ describe('sending the message being written', () => {
     expect(sent).toHaveLength(1);
     const state = store.getState();
     expect(state.wux.neueNachrichtErstellen.text).toBe('Frage');
-    expect(state.wux.neueNachrichtSenden.error).not.toBeNull();
+    expect(state.wux.neueNachrichtSenden.error).toMatchObject({ errorType: QadCheckErrorType.INTERNAL_SERVER_ERROR, httpStatusCode: 500 });
     expect(Object.keys(state.offlineStorage.entities.POSTFACH ?? {})).toEqual(['d-1']);
     expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
   });

@@ -15,7 +15,7 @@ import {
   sendTavexAntrag,
 } from '../tavexOperations';
 import { TAVEX_ROUTES } from '../TAVEX_ROUTES';
-import { type Answer, tavexTestStore } from './tavexTestStore';
+import { type Answer, serverError, tavexTestStore } from './tavexTestStore';
 
 const file = (name: string, dateiTyp = 'Befund'): PickedFile => ({ name, size: 10, contentType: 'application/pdf', uri: `file:///docs/${name}`, dateiTyp });
 
@@ -132,7 +132,7 @@ describe('continuing a draft', () => {
 
   it('stops at the first failed upload', async () => {
     const { dispatch, uploads } = tavexTestStore(answers, withDraft(draft), 'b.pdf');
-    await expect(dispatch(loadTavexDraft())).rejects.toBeTruthy();
+    await expect(dispatch(loadTavexDraft())).rejects.toEqual(serverError('zu groß'));
     expect(uploads.map((entry) => entry.name)).toEqual(['a.pdf', 'b.pdf']);
   });
 });
