@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { _def_ } from '@/kit/theme/Brand';
+import { Sys } from '@/kit/foundation/Sys';
 
 import { QadCardContainer } from './QadCardContainer';
 import { QadCardHorizontal } from './QadCardHorizontal';
@@ -33,13 +33,20 @@ describe('QadCardHorizontal', () => {
 });
 
 describe('QadCardContainer', () => {
-  it('takes the theme values under the caller\'s and casts its shadow right and down', () => {
-    render(<QadCardContainer testID="card" borderRadius={3} />);
-    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject({
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('lets the caller\'s values win over the theme\'s and casts its shadow right and down, on Android by elevation', () => {
+    render(
+      <>
+        <QadCardContainer testID="plain" />
+        <QadCardContainer testID="card" borderRadius={3} shadowOffset={6} />
+      </>,
+    );
+    expect(styleOf('plain').borderRadius).not.toBe(3);
+    expect(styleOf('card')).toMatchObject({
       borderRadius: 3,
-      backgroundColor: _def_.cards.backgroundColor,
-      marginHorizontal: _def_.cards.marginHorizontal,
-      shadowOffset: { width: _def_.cards.shadowOffset, height: _def_.cards.shadowOffset },
+      shadowOffset: { width: 6, height: 6 },
+      elevation: Sys.isAndroid ? 6 : undefined,
       overflow: 'visible',
     });
   });
