@@ -1,14 +1,14 @@
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { checkAndRemoveFileExtension } from '@/core/files/fileNames';
+import type { DokumentTyp } from '@/core/sharedViews/DokumentItem';
 import { Texts } from '@/core/texts/Texts';
 
 import type { WuxDokument, WuxMessage } from './wuxRecords';
 import { WUX_ROUTES } from './WUX_ROUTES';
 
-export type DocType = 'image' | 'doc' | 'unknown';
-
-export function getDocTypeFromDateiFormat(inhaltsTyp: string): DocType {
+/** The document row's kind of an attachment: a JPEG picture, a PDF, or another file. */
+export function getDocTypeFromDateiFormat(inhaltsTyp: string): DokumentTyp {
   if (inhaltsTyp === 'image/jpeg') return 'image';
   if (inhaltsTyp === 'application/pdf') return 'doc';
   return 'unknown';
