@@ -1,7 +1,6 @@
-import type { Action, Dispatch } from 'redux';
-
 import type { DraftEntityType } from '@/core/offline/DraftEntityType';
 import type { Draft } from '@/core/offline/OfflineStorage';
+import type { StoreThunk } from '@/core/store/StoreDispatch';
 
 /**
  * How leaving an open form goes:
@@ -35,7 +34,7 @@ export type KeepQuestion = {
   cancelable?: boolean;
 };
 
-export type FlowThunk<S> = (dispatch: Dispatch<Action>, getState: () => S) => void;
+export type FlowThunk<S> = StoreThunk<void, S>;
 
 /**
  * The exits of a flow that writes a form and keeps it as a draft. `F` holds what only the page knows (the step

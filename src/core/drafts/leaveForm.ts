@@ -1,13 +1,10 @@
-import type { Action, Dispatch } from 'redux';
+import type { StoreDispatch } from '@/core/store/StoreDispatch';
 
 import { askToKeep } from './askToKeep';
 import type { DraftFlow, KeepAnswer, KeepQuestion, LeaveOutcome } from './DraftFlow';
 import { formClosed, formOpened, type OpenForm } from './openFormActions';
 
 export type Ask = (question: KeepQuestion, answer: (given: KeepAnswer | undefined) => void) => void;
-
-/** A dispatch that runs the flows' thunks, as the store's thunk middleware does; for pages typed without it. */
-export type FlowDispatch = <R>(thunk: (dispatch: Dispatch<Action>, getState: () => never) => R) => R;
 
 /**
  * Leaves a form by its flow's rules: decides, asks when the rule says so, and carries out the outcome, then
@@ -16,7 +13,7 @@ export type FlowDispatch = <R>(thunk: (dispatch: Dispatch<Action>, getState: () 
  * kept the form as it was).
  */
 export function leaveForm<S, F>(flow: DraftFlow<S, F>, facts: F, onLeft?: (outcome: LeaveOutcome) => void, ask: Ask = askToKeep) {
-  return (dispatch: Dispatch<Action>, getState: () => S): Promise<LeaveOutcome | undefined> =>
+  return (dispatch: StoreDispatch<S>, getState: () => S): Promise<LeaveOutcome | undefined> =>
     new Promise((resolve) => {
       const carryOut = (outcome: LeaveOutcome) => {
         flow.leave(outcome, facts)(dispatch, getState);
@@ -35,9 +32,9 @@ export function leaveForm<S, F>(flow: DraftFlow<S, F>, facts: F, onLeft?: (outco
       }
       // The form waits for the answer, maybe after its page is gone: until then it counts as being written.
       const asked: OpenForm = { sessionEndDraft: (state) => flow.sessionEndDraft(state as S, facts) };
-      dispatch(formOpened(asked) as unknown as Action);
+      dispatch(formOpened(asked));
       ask(flow.question(), (answer) => {
-        const stillOpen: unknown = dispatch(formClosed(asked) as unknown as Action);
+        const stillOpen = dispatch(formClosed(asked));
         if (answer === undefined || stillOpen === false) resolve(undefined);
         else carryOut(answer);
       });

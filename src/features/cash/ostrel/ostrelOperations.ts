@@ -1,5 +1,3 @@
-import type { Action } from 'redux';
-
 import { KELVORA_CONFIG } from '@/core/config';
 import { fetchFile } from '@/core/downloads/downloadActions';
 import type { DownloadsState } from '@/core/downloads/DownloadEntry';
@@ -9,7 +7,7 @@ import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActio
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
-import type { AttachmentDispatch } from '@/core/uploads/attachmentOperations';
+import type { StoreDispatch, StoreThunk } from '@/core/store';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 import { loadProfilKontaktdaten, type ProfilKontaktdaten } from '@/features/profil';
@@ -32,8 +30,8 @@ export type OstrelRootState = {
   downloads: DownloadsState;
 };
 
-export type OstrelDispatch = AttachmentDispatch & (<R>(thunk: OstrelThunk<R>) => R) & ((action: Action) => Action);
-export type OstrelThunk<R> = (dispatch: OstrelDispatch, getState: () => OstrelRootState) => R;
+export type OstrelDispatch = StoreDispatch<OstrelRootState>;
+export type OstrelThunk<R> = StoreThunk<R, OstrelRootState>;
 
 /** The body of the send: every value as the form holds it, nothing entered going as null. */
 export function buildOstrelAntragRequest(form: CashOstrelForm): CashOstrelAntragRequest {

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-
-import type { AttachmentDispatch } from '@/core/uploads/attachmentOperations';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
+import type { StoreDispatch, StoreThunk } from '@/core/store';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 
 import type { CashState } from './cashReducer';
@@ -15,6 +13,6 @@ export type CashRootState = {
   uploadReducer: UploadState;
 };
 
-export type CashDispatch = AttachmentDispatch & (<R>(thunk: CashThunk<R>) => R) & ((action: Action) => Action);
+export type CashDispatch = StoreDispatch<CashRootState>;
 
-export type CashThunk<R> = (dispatch: CashDispatch, getState: () => CashRootState) => R;
+export type CashThunk<R> = StoreThunk<R, CashRootState>;

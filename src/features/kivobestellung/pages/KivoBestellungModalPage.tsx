@@ -2,25 +2,21 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
-import { type FlowDispatch, leaveForm, useOpenForm } from '@/core/drafts';
+import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Sys } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
 
 import type { KivoBestellungStackParamList } from '../navigation/KivoBestellungStackParamList';
 import type { Bestellung } from '../state/Bestellung';
 import { prepareBestellung } from '../state/bestellungBody';
-import {
-  type KivoBestellungRootState,
-  selectAntragSteller,
-  selectKivoBestellungOfflineStorage,
-} from '../state/kivoBestellungSelectors';
+import { type KivoBestellungRootState, selectAntragSteller } from '../state/kivoBestellungSelectors';
 import { kivoDraftFlow, type KivoLeaveFacts } from '../state/kivoDraftFlow';
-import { bestellungFromDraft, draftIdOf, newBestellung } from '../state/newBestellung';
+import { startingBestellung } from '../state/newBestellung';
 import { checkIndex, formPageCount, sendIndex, stepsOf, type WizardStep } from '../state/wizardSteps';
 import { KivoBestellungAdressePage } from './KivoBestellungAdressePage';
 import { KivoBestellungCheckPage } from './KivoBestellungCheckPage';
@@ -57,14 +53,9 @@ function formPage(step: WizardStep, props: FormPageProps): ReactNode {
 /** The card-order wizard: owns the order, the page shown, the draft and the rules for leaving. */
 export function KivoBestellungModalPage({ navigation, route }: KivoBestellungModalPageProps) {
   const michSelbst = route.params?.michSelbst ?? true;
-  const draftId = draftIdOf(michSelbst);
-  const store = useStore<KivoBestellungRootState>();
-  const dispatch = useDispatch();
-  const antragSteller = useSelector(selectAntragSteller);
-  const [startingOrder] = useState<Bestellung>(() => {
-    const draft = selectKivoBestellungOfflineStorage(store.getState())[draftId];
-    return draft ? bestellungFromDraft(draft, michSelbst, antragSteller) : newBestellung(michSelbst, antragSteller);
-  });
+  const dispatch = useAppDispatch<KivoBestellungRootState>();
+  const antragSteller = useAppSelector(selectAntragSteller);
+  const [startingOrder] = useState<Bestellung>(() => dispatch(startingBestellung(michSelbst, antragSteller)));
   const [order, setOrder] = useState<Bestellung>(startingOrder);
   const [pageIndex, setPageIndex] = useState(0);
   const [sent, setSent] = useState<{ order: Bestellung; cleaned: Record<string, unknown> } | null>(null);
@@ -84,14 +75,13 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
     const { order: current, sendState: state } = latest.current;
     return { order: current, startingOrder, isSending: state.isSending, isSent: state.isSent };
   }, [startingOrder]);
-  const run = dispatch as unknown as FlowDispatch;
   const leave = useCallback(() => {
-    void run(leaveForm(kivoDraftFlow, factsNow(), close));
-  }, [close, factsNow, run]);
+    void dispatch(leaveForm(kivoDraftFlow, factsNow(), close));
+  }, [close, factsNow, dispatch]);
   // The order lives in this page: a session end keeps it as the draft, and sign-out asks first.
   useOpenForm(
     (state) => kivoDraftFlow.sessionEndDraft(state, factsNow()),
-    () => run(leaveForm(kivoDraftFlow, factsNow())),
+    () => dispatch(leaveForm(kivoDraftFlow, factsNow())),
   );
 
   useLayoutEffect(() => {

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -23,7 +24,7 @@ jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const ALL = [KIVOBESTELLUNG_ROUTES.ENUMS, KIVOBESTELLUNG_ROUTES.MITVERSICHERUNG, PROFIL_ROUTES.ZUORDNUNGEN, CHECK_ROUTES.PERSON];
 
-/** Stands in for the API middleware: records each request and marks it running; the test answers. */
+/** Runs thunks, and stands in for the API middleware: records each request and marks it running; the test answers. */
 function makeStore() {
   const requested: string[] = [];
   const requests: Middleware = (api) => (next) => (action) => {
@@ -39,7 +40,7 @@ function makeStore() {
     kelvoraData: kelvoraReducer,
     profil: profilReducer,
   });
-  return { store: createStore(reducer, applyMiddleware(requests)), requested };
+  return { store: createStore(reducer, applyMiddleware(thunk, requests)), requested };
 }
 
 const Stack = createAppStack();

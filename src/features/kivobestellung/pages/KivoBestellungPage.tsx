@@ -1,18 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
 import { LoadingErrorContainer } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadListItem } from '@/kit';
 import { alert } from '@/platform/alert';
-import { fetchPerson } from '@/features/check';
-import { readProfilKontaktdaten } from '@/features/profil';
 
-import { fetchBestellungEnums, fetchBestellungMitversicherte } from '../state/kivoBestellungRequests';
+import { loadBestellungEntry } from '../state/kivoBestellungRequests';
 import {
   type KivoBestellungRootState,
   selectKivoBestellungEntryError,
@@ -23,29 +21,18 @@ import { draftIdOf } from '../state/newBestellung';
 
 type KivoBestellungPageProps = { navigation: NavigationProp<ParamListBase> };
 
-// A failed request leaves its error in its page state, which the page shows.
-const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
-
 const t = (key: string) => Texts.t(key);
 
 /** Choose for whom the card is ordered; offers a stored draft of that kind. */
 export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
-  const dispatch = useDispatch();
-  const store = useStore<KivoBestellungRootState>();
+  const dispatch = useAppDispatch<KivoBestellungRootState>();
   // Until the person record is there the wizard would have no applicant, so the choice waits for it.
-  const isWaiting = useSelector((state: KivoBestellungRootState) => selectKivoBestellungLoading(state) || !state.kelvoraData.data);
-  const error = useSelector(selectKivoBestellungEntryError);
+  const isWaiting = useAppSelector((state: KivoBestellungRootState) => selectKivoBestellungLoading(state) || !state.kelvoraData.data);
+  const error = useAppSelector(selectKivoBestellungEntryError);
+  const drafts = useAppSelector(selectKivoBestellungOfflineStorage);
   const isLoading = isWaiting && !error;
 
-  // The wizard builds the applicant from the person record, so it is asked for here too, and again when its last
-  // request failed: a retry asks for everything that failed.
-  const load = useCallback(() => {
-    settle(dispatch(fetchBestellungEnums()));
-    settle(dispatch(fetchBestellungMitversicherte()));
-    settle(dispatch(readProfilKontaktdaten()));
-    const person = store.getState().kelvoraData;
-    if (!person.data || person.error) settle(dispatch(fetchPerson()));
-  }, [dispatch, store]);
+  const load = useCallback(() => dispatch(loadBestellungEntry()), [dispatch]);
 
   useEffect(() => {
     load();
@@ -57,7 +44,7 @@ export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
 
   const choose = (michSelbst: boolean) => {
     const draftId = draftIdOf(michSelbst);
-    if (!selectKivoBestellungOfflineStorage(store.getState())[draftId]) {
+    if (!drafts[draftId]) {
       openWizard(michSelbst);
       return;
     }

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { Colors } from '@/core/colors';
 import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
-import type { DownloadsState } from '@/core/downloads';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { LoadingErrorContainer, SuccessBadge } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadText, QadVBox } from '@/kit';
 
 import type { Bestellung } from '../state/Bestellung';
-import { newBestellungFileId, sendBestellung } from '../state/sendBestellung';
+import { newBestellungFileId, sendBestellung, type SendRootState } from '../state/sendBestellung';
 
 export type SendState = { isSending: boolean; isSent: boolean; error: QadCheckAPIError | null };
 
@@ -41,10 +38,10 @@ function documentOptions(fileId: string): DocumentPageOptions {
 
 /** Sends the order once when shown, and again on each retry; shows the outcome and offers the PDF. */
 export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChange, onShowDocument, onClose }: KivoBestellungSuccessPageProps) {
-  const dispatch = useDispatch<ThunkDispatch<{ downloads: DownloadsState }, unknown, Action>>();
+  const dispatch = useAppDispatch<SendRootState>();
   const [fileId, setFileId] = useState<string | null>(null);
   const isRunning = useRef(false);
-  const entry = useSelector((state: { downloads: DownloadsState }) => (fileId ? state.downloads[fileId] : undefined));
+  const entry = useAppSelector((state: SendRootState) => (fileId ? state.downloads[fileId] : undefined));
 
   const send = useCallback(() => {
     // One request at a time: a second tap, or a second start of the effect, joins the running one.

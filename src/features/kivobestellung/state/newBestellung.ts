@@ -1,6 +1,8 @@
 import type { Draft } from '@/core/offline';
+import type { StoreThunk } from '@/core/store';
 
 import { type Bestellung, type BestellungId, type BestellungPerson, emptyPerson } from './Bestellung';
+import { type KivoBestellungRootState, selectKivoBestellungOfflineStorage } from './kivoBestellungSelectors';
 
 export const draftIdOf = (michSelbst: boolean): BestellungId => (michSelbst ? 'michSelbst' : 'inVertretung');
 
@@ -27,5 +29,13 @@ export function bestellungFromDraft(draft: Draft, michSelbst: boolean, antragSte
     ...stored,
     id: fresh.id,
     vertretungsFunktion: { ...fresh.vertretungsFunktion, ...stored.vertretungsFunktion },
+  };
+}
+
+/** The order the wizard opens with: the stored draft of its kind, or a new order. */
+export function startingBestellung(michSelbst: boolean, antragSteller: BestellungPerson | null): StoreThunk<Bestellung, KivoBestellungRootState> {
+  return (_dispatch, getState) => {
+    const draft = selectKivoBestellungOfflineStorage(getState())[draftIdOf(michSelbst)];
+    return draft ? bestellungFromDraft(draft, michSelbst, antragSteller) : newBestellung(michSelbst, antragSteller);
   };
 }

@@ -1,8 +1,6 @@
-import type { Action } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
-
 import { DraftEntityType, selectDrafts } from '@/core/offline';
 import { sessionExpired } from '@/core/session/sessionActions';
+import type { StoreDispatch } from '@/core/store';
 import { fileTransfer } from '@/platform/fileTransfer';
 import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 
@@ -26,7 +24,7 @@ const REFUSED: FileDownloadResult = {
 const order = makeVertretung({ vorname: 'Jürgen', familienname: 'Weißgärber' });
 
 function send(store = makeSendStore(), fileId = 'Kivo_Bestellung-1') {
-  const dispatch = store.dispatch as ThunkDispatch<ReturnType<typeof store.getState>, unknown, Action>;
+  const dispatch = store.dispatch as StoreDispatch<ReturnType<typeof store.getState>>;
   const { cleaned } = prepareBestellung(order);
   return { store, sent: dispatch(sendBestellung(order, cleaned, fileId)) };
 }

@@ -1,9 +1,7 @@
-import type { Action } from 'redux';
-import type { ThunkAction } from 'redux-thunk';
-
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
-import { type DownloadDispatch, type DownloadsState, fetchFile } from '@/core/downloads';
+import { type DownloadsState, fetchFile } from '@/core/downloads';
 import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import type { StoreThunk } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 
 import type { Bestellung } from './Bestellung';
@@ -14,7 +12,7 @@ export function newBestellungFileId(now = Date.now()): string {
   return `${Texts.t('kivobestellung.filename')}-${now}`;
 }
 
-type SendState = { downloads: DownloadsState };
+export type SendRootState = { downloads: DownloadsState };
 
 /**
  * Posts the cleaned order; the answer is the confirmation PDF, stored under the file id. The order
@@ -25,11 +23,11 @@ export function sendBestellung(
   order: Bestellung,
   cleaned: Record<string, unknown>,
   fileId: string,
-): ThunkAction<Promise<boolean>, SendState, unknown, Action> {
+): StoreThunk<Promise<boolean>, SendRootState> {
   return async (dispatch, getState) => {
     dispatch(addEntityToOfflineStore(DraftEntityType.KIVO_BESTELLUNG, order));
     const url = KELVORA_CONFIG.BASE_URL + KIVOBESTELLUNG_ROUTES.BESTELLUNG;
-    await (dispatch as unknown as DownloadDispatch)(fetchFile(url, fileId, 'pdf', 'POST', null, cleaned));
+    await dispatch(fetchFile(url, fileId, 'pdf', 'POST', null, cleaned));
     const isSent = getState().downloads[fileId]?.downloadState === 'SUCCESS';
     if (isSent) dispatch(removeEntityFromOfflineStore(DraftEntityType.KIVO_BESTELLUNG, order.id));
     return isSent;
