@@ -12,7 +12,7 @@ import {
   updateEntityInOfflineStore,
 } from './offlineStorageActions';
 import { offlineStorageReducer as reduce } from './offlineStorageReducer';
-import { selectDrafts } from './offlineStorageSelectors';
+import { selectDraft, selectDrafts } from './offlineStorageSelectors';
 
 const message = (fields: Partial<Draft> = {}): Draft => ({ id: 'm-1', betreff: 'Frage', ...fields });
 
@@ -45,6 +45,17 @@ describe('drafts', () => {
   ])('changes nothing when removing %s', (_case, type, id) => {
     const state = withDrafts();
     expect(reduce(state, removeEntityFromOfflineStore(type, id))).toBe(state);
+  });
+
+  it.each<[string, DraftEntityType, string | number, Draft | undefined]>([
+    ['a stored draft by its id', DraftEntityType.TAVEX, 'TAVEX', { id: 'TAVEX' }],
+    ['a draft stored under a number by that number', DraftEntityType.CASH, 7, { id: 7 }],
+    ['none for an id not stored', DraftEntityType.KIVO_BESTELLUNG, 'inVertretung', undefined],
+    ['none for a name every object has', DraftEntityType.TAVEX, 'constructor', undefined],
+    ['none for a type never stored', DraftEntityType.CASH_OSTREL, 'CASH_OSTREL', undefined],
+  ])('reads %s', (_case, type, id, expected) => {
+    const state = reduce(withDrafts(), addEntityToOfflineStore(DraftEntityType.CASH, { id: 7 }));
+    expect(selectDraft({ offlineStorage: state }, type, id)).toEqual(expected);
   });
 
   it.each([undefined, null, ''])('refuses a draft whose id is %p', (id) => {

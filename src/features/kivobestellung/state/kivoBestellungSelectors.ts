@@ -1,11 +1,11 @@
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { DraftEntityType, type DraftMap, type OfflineStorage, selectDrafts } from '@/core/offline';
+import { DraftEntityType, type DraftsOf, type OfflineStorage, selectDrafts } from '@/core/offline';
 import type { PageState } from '@/core/request';
 import { buildRufnummerWithLaenderVorwahl } from '@/core/referenceTables';
 import type { PersonDataSource } from '@/features/check';
 import type { ProfilState } from '@/features/profil';
 
-import { type BestellungPerson, emptyAdresse, emptyPerson } from './Bestellung';
+import { type Bestellung, type BestellungPerson, emptyAdresse, emptyPerson } from './Bestellung';
 import type { BestellungEnums, KivoBestellungState } from './kivoBestellungReducer';
 
 /** The slices the card order reads. */
@@ -88,8 +88,8 @@ export const selectMitversicherte = fromInputs(
     })),
 );
 
-export const selectKivoBestellungOfflineStorage = (state: KivoBestellungRootState): DraftMap =>
-  selectDrafts(state, DraftEntityType.KIVO_BESTELLUNG);
+export const selectKivoBestellungOfflineStorage = (state: KivoBestellungRootState): DraftsOf<Bestellung> =>
+  selectDrafts<Bestellung>(state, DraftEntityType.KIVO_BESTELLUNG);
 
 /** Loading while any of the three requests of the entry page, or the person record, runs. */
 export const selectKivoBestellungLoading = (state: KivoBestellungRootState): boolean =>

@@ -1,4 +1,3 @@
-import type { Draft } from '@/core/offline';
 import type { StoreThunk } from '@/core/store';
 
 import { type Bestellung, type BestellungId, type BestellungPerson, emptyPerson } from './Bestellung';
@@ -21,9 +20,8 @@ export function newBestellung(michSelbst: boolean, antragSteller: BestellungPers
  * A stored draft as the wizard's starting order. A draft is written whole by the wizard; one that lacks a part
  * (stored by an older version) takes that part from a new order rather than breaking a page.
  */
-export function bestellungFromDraft(draft: Draft, michSelbst: boolean, antragSteller: BestellungPerson | null): Bestellung {
+export function bestellungFromDraft(stored: Partial<Bestellung>, michSelbst: boolean, antragSteller: BestellungPerson | null): Bestellung {
   const fresh = newBestellung(michSelbst, antragSteller);
-  const stored = draft as Partial<Bestellung>;
   return {
     ...fresh,
     ...stored,

@@ -1,3 +1,5 @@
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { selectDraft } from '@/core/offline/offlineStorageSelectors';
 import { Texts } from '@/core/texts/Texts';
 
 import { memoSelector } from './memoSelector';
@@ -53,8 +55,5 @@ export const selectLeistungenByKvt = memoSelector(
 );
 
 export function selectTavexDraft(state: Pick<TavexRootState, 'offlineStorage'>): TavexAntragForm | null {
-  const drafts = state.offlineStorage.entities.TAVEX;
-  return drafts && Object.prototype.hasOwnProperty.call(drafts, TAVEX_DRAFT_ID)
-    ? (drafts[TAVEX_DRAFT_ID] as unknown as TavexAntragForm)
-    : null;
+  return selectDraft<TavexAntragForm>(state, DraftEntityType.TAVEX, TAVEX_DRAFT_ID) ?? null;
 }

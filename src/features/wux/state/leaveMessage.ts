@@ -3,7 +3,6 @@ import type { Action, Dispatch } from 'redux';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import type { Draft } from '@/core/offline/OfflineStorage';
 import { updateEntityInOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 import type { UploadState } from '@/core/uploads/uploadTypes';
@@ -37,7 +36,9 @@ export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: stri
   return (dispatch: Dispatch<Action>, getState: () => LeaveState): void => {
     const state = getState();
     if (choice === 'keep') {
-      dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, state.wux.neueNachrichtErstellen as unknown as Draft));
+      // The channel page gives each new message its id; the store refuses one without, as any draft.
+      const editor = state.wux.neueNachrichtErstellen;
+      dispatch(updateEntityInOfflineStore(DraftEntityType.POSTFACH, { ...editor, id: editor.id ?? '' }));
     } else if (choice === 'discard') {
       // Left from the channel page the upload slice is empty already; the editor still names its copies.
       const editor = state.wux.neueNachrichtErstellen;

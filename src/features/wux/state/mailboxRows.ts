@@ -1,4 +1,4 @@
-import type { DraftMap } from '@/core/offline/OfflineStorage';
+import type { DraftsOf } from '@/core/offline/offlineStorageSelectors';
 
 import { newestFirst } from './messageOrder';
 import type { WuxNachricht } from './WuxNachricht';
@@ -28,8 +28,8 @@ export function buildSentRows(threads: readonly WuxConversation[] | null, vsnr: 
 }
 
 /** The drafts in the order in which they were first stored (a map keeps its first insertion order). */
-export function buildDraftRows(drafts: DraftMap): WuxNachricht[] {
-  return Object.values(drafts) as unknown as WuxNachricht[];
+export function buildDraftRows(drafts: DraftsOf<WuxNachricht>): WuxNachricht[] {
+  return Object.values(drafts);
 }
 
 export function countUnread(threads: readonly WuxConversation[] | null, vsnr: string | null): number | null {

@@ -1,7 +1,6 @@
 import { Texts } from '@/core/texts/Texts';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import type { Draft } from '@/core/offline/OfflineStorage';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 
 import { closeEditorPage, type LeaveFacts, leaveChannelPage } from './draftRules';
@@ -46,6 +45,6 @@ export const wuxDraftFlow: DraftFlow<WuxLeaveState, WuxLeaveFacts> = {
     const attached = Object.keys(editor.files ?? {}).length > 0;
     const asKept = { ...factsOf(state, facts), hasUploadedFiles: attached, isSending: false };
     if (!editor.id || decide(facts.from, asKept) !== 'ask') return undefined;
-    return { entityType: DraftEntityType.POSTFACH, draft: editor as unknown as Draft };
+    return { entityType: DraftEntityType.POSTFACH, draft: { ...editor, id: editor.id } };
   },
 };

@@ -1,5 +1,6 @@
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import type { DraftMap, OfflineStorage } from '@/core/offline/OfflineStorage';
+import type { OfflineStorage } from '@/core/offline/OfflineStorage';
+import { type DraftsOf, selectDraft, selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
 
@@ -26,7 +27,7 @@ export const selectVSNR = (state: WithWux): string | null => selectSvnr(state);
 
 const selectThreads = (state: WithWux): WuxConversation[] | null => state.wux.nachrichten.data;
 const selectKanäle = (state: WithWux): WuxKanal[] | null => state.wux.kanal.data;
-const selectPostfachDrafts = (state: WithWux): DraftMap => state.offlineStorage.entities[DraftEntityType.POSTFACH] ?? {};
+const selectPostfachDrafts = (state: WithWux): DraftsOf<WuxNachricht> => selectDrafts<WuxNachricht>(state, DraftEntityType.POSTFACH);
 
 const inboxRows = memoiseOn(buildInboxRows);
 const sentRows = memoiseOn(buildSentRows);
@@ -70,9 +71,7 @@ export function selectMessageById(state: WithWux, schlüssel: string | undefined
 }
 
 export function selectDraftById(state: WithWux, id: string | undefined): WuxNachricht | undefined {
-  if (!id) return undefined;
-  const drafts = selectPostfachDrafts(state);
-  return Object.prototype.hasOwnProperty.call(drafts, id) ? (drafts[id] as unknown as WuxNachricht) : undefined;
+  return id ? selectDraft<WuxNachricht>(state, DraftEntityType.POSTFACH, id) : undefined;
 }
 
 export function selectKanalBySchlüssel(schlüssel: string | undefined, state: WithWux): WuxKanal | undefined {
