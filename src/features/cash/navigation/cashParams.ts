@@ -1,3 +1,6 @@
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
 import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
 
@@ -29,6 +32,15 @@ export type CashRootParamList = {
   CashHalvekNeuerAntragPage: CashHalvekNeuerAntragParams;
   CashHalvekFachgebietAuswahlPage: CashFachgebietAuswahlParams;
   CashHalvekStaatAuswahlPage: CashStaatAuswahlParams;
+  CashOstrelNeuerAntragPage: { kvTraeger: KvTraeger };
+  CashOstrelHelpModalPage: undefined;
+  ShowCashOstrelBestaetigungPage: DocumentPageParams;
   HelpModal: { pageContent: HelpPageContent };
   DrawerStack: { screen: 'Cash'; params: { screen: 'CashStartPage'; params: Partial<CashStackParamList['CashStartPage']>; merge: true } } | undefined;
 };
+
+/** The start page's navigation, which its two tabs use too: its own stack, and the feature's pages above it. */
+export type CashStartNavigation = CompositeNavigationProp<
+  StackNavigationProp<CashStackParamList, 'CashStartPage'>,
+  StackNavigationProp<CashRootParamList>
+>;

@@ -1,8 +1,7 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { DocumentAction } from '@/core/documents/DocumentAction';
@@ -11,12 +10,14 @@ import { leaveForm, useOpenForm } from '@/core/drafts';
 import { KelvoraIcon } from '@/core/icons';
 import { HeaderHelpButton } from '@/core/navigation/header';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
+import type { CashRootParamList } from '../navigation/cashParams';
 import { GatedButton } from '../pages/cashViews';
 import type { KvTraeger } from '../state/cashTypes';
 import { CashOstrelBeilagenPage } from './CashOstrelBeilagenPage';
@@ -24,12 +25,13 @@ import { CashOstrelErfolgView } from './CashOstrelErfolgView';
 import { CashOstrelMeineDatenPage } from './CashOstrelMeineDatenPage';
 import { CashOstrelZusammenfassungPage } from './CashOstrelZusammenfassungPage';
 import { CashValidator } from './CashValidator';
-import { updateOstrelCashForm } from './ostrelActions';
 import { discardStoredOstrelDraft, ostrelDraftFlow } from './ostrelDraftFlow';
 import {
   initOstrelCashAntrag,
+  isOstrelSendRunning,
   loadCashOstrelDraft,
-  type OstrelDispatch,
+  moveOstrelPage,
+  openOstrelAntrag,
   type OstrelRootState,
   resetOstrelForm,
   sendOstrelAntrag,
@@ -37,8 +39,9 @@ import {
 import { ostrelFileId, ostrelWizardView } from './ostrelWizardView';
 import { selectCashOstrelDraft } from './selectCashOstrelDraft';
 
-type OstrelParams = { kvTraeger: KvTraeger };
-type Props = StackScreenProps<Record<'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage', OstrelParams>, 'CashOstrelStartPage' | 'CashOstrelNeuerAntragPage'>;
+// The wizard is the feature stack's start page of this insurer and a page of the root stack; the help and the
+// confirmation it opens are root pages either way.
+type Props = { navigation: StackNavigationProp<CashRootParamList>; route: { params: { kvTraeger: KvTraeger } } };
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
 
@@ -60,28 +63,25 @@ function bestaetigungOptions(fileId: string): DocumentPageOptions {
 
 /** The second insurer's claim in three pages, with the draft prompt, the send and its outcome. */
 export function CashOstrelWizardPage({ navigation, route }: Props) {
-  const dispatch = useDispatch<OstrelDispatch>();
-  const store = useStore<OstrelRootState>();
-  const form = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
-  const draft = useSelector(selectCashOstrelDraft);
+  const dispatch = useAppDispatch<OstrelRootState>();
+  const form = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
+  const draft = useAppSelector(selectCashOstrelDraft);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const send = useSelector((state: OstrelRootState) => (filename ? state.downloads[filename] : undefined));
+  const send = useAppSelector((state: OstrelRootState) => (filename ? state.downloads[filename] : undefined));
   // A continued draft stays stored until the claim is sent or discarded; the prompt is not shown again for it.
   const [draftTaken, setDraftTaken] = useState(false);
   const filenameRef = useRef<string | undefined>(undefined);
   const view = ostrelWizardView(send, draft !== null, draftTaken);
   const { width, height } = useWindowDimensions();
-  // The help and the confirmation are pages of the root stack.
-  const rootNavigation = navigation as unknown as NavigationProp<ParamListBase>;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderHelpButton onPress={() => rootNavigation.navigate('CashOstrelHelpModalPage')} /> });
-  }, [navigation, rootNavigation]);
+    navigation.setOptions({ headerRight: () => <HeaderHelpButton onPress={() => navigation.navigate('CashOstrelHelpModalPage')} /> });
+  }, [navigation]);
 
   const kvTraeger = route.params.kvTraeger;
   useEffect(() => {
-    if (!selectCashOstrelDraft(store.getState())) void dispatch(initOstrelCashAntrag(kvTraeger));
-  }, [dispatch, kvTraeger, store]);
+    dispatch(openOstrelAntrag(kvTraeger));
+  }, [dispatch, kvTraeger]);
 
   const startFresh = () => {
     filenameRef.current = undefined;
@@ -108,31 +108,23 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
     () => cancelRef.current(false),
   );
 
-  const move = useCallback(
-    (step: -1 | 1) => {
-      const current = store.getState().cash.ostrel.neuerAntrag.form;
-      if (step === 1 && !CashValidator.checkIsFormValid(current, true)) return;
-      dispatch(updateOstrelCashForm('currentPageIndex', current.currentPageIndex + step));
-    },
-    [dispatch, store],
-  );
+  const move = useCallback((step: -1 | 1) => void dispatch(moveOstrelPage(step)), [dispatch]);
 
+  // Back goes one page back, and leaves from the first page.
   useFocusEffect(
     useCallback(
       () =>
         backHandler.addBackListener(() => {
-          if (store.getState().cash.ostrel.neuerAntrag.form.currentPageIndex > 0) move(-1);
-          else cancel(true);
+          if (!dispatch(moveOstrelPage(-1))) cancel(true);
           return true;
         }),
-      [cancel, move, store],
+      [cancel, dispatch],
     ),
   );
 
   const sendAntrag = () => {
-    // One send at a time: a second tap while the first runs changes nothing.
-    const running = filenameRef.current ? store.getState().downloads[filenameRef.current] : undefined;
-    if (running?.downloadState === 'PENDING') return;
+    // A second tap while the first send runs changes nothing.
+    if (dispatch(isOstrelSendRunning(filenameRef.current))) return;
     const fileId = ostrelFileId();
     filenameRef.current = fileId;
     setFilename(fileId);
@@ -165,7 +157,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
     case 'SENT':
       content = (
         <CashOstrelErfolgView
-          onOpenPdf={() => filename && rootNavigation.navigate('ShowCashOstrelBestaetigungPage', { options: bestaetigungOptions(filename) })}
+          onOpenPdf={() => filename && navigation.navigate('ShowCashOstrelBestaetigungPage', { options: bestaetigungOptions(filename) })}
           onWeitererAntrag={weitererAntrag}
         />
       );

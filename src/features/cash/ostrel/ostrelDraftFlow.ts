@@ -9,7 +9,7 @@ import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { Texts } from '@/core/texts/Texts';
 
-import { type OstrelDispatch, type OstrelRootState, resetOstrelForm } from './ostrelOperations';
+import { type OstrelRootState, resetOstrelForm } from './ostrelOperations';
 import { selectCashOstrelDraft } from './selectCashOstrelDraft';
 
 /** What only the wizard page knows: the file id of its latest send, if it sent. */
@@ -50,13 +50,12 @@ export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
     });
   },
   leave: (outcome) => (dispatch, getState) => {
-    const thunks = dispatch as unknown as OstrelDispatch;
     const state = getState();
     switch (outcome) {
       case 'keep':
         dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, state.cash.ostrel.neuerAntrag.form));
         // The draft goes on using the copies.
-        thunks(resetOstrelForm(false));
+        dispatch(resetOstrelForm(false));
         track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
         return;
       case 'discard': {
@@ -64,12 +63,12 @@ export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
         const draft = selectCashOstrelDraft(state);
         // Beside the uploaded receipts, the form may name copies not yet up again, and the draft those of its own.
         deleteCopiesOf(state.uploadReducer.files, state.cash.ostrel.neuerAntrag.form.files, draft?.files);
-        thunks(resetOstrelForm(false));
+        dispatch(resetOstrelForm(false));
         if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
         return;
       }
       case 'clear':
-        thunks(resetOstrelForm(true));
+        dispatch(resetOstrelForm(true));
         return;
       case 'leave':
         return;

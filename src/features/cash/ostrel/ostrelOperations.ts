@@ -14,7 +14,8 @@ import { loadProfilKontaktdaten, type ProfilKontaktdaten } from '@/features/prof
 
 import { uploadAllCashOSTRELFilesThunk } from '../attachments/cashAttachmentOperations';
 import type { KvTraeger } from '../state/cashTypes';
-import { resetOstrelCashForm, setOstrelCashFormMetaData } from './ostrelActions';
+import { CashValidator } from './CashValidator';
+import { resetOstrelCashForm, setOstrelCashFormMetaData, updateOstrelCashForm } from './ostrelActions';
 import type { CashOstrelState } from './ostrelForm';
 import { CASH_OSTREL_ROUTES } from './ostrelRoutes';
 import type { CashOstrelAntragRequest, CashOstrelForm } from './ostrelTypes';
@@ -96,6 +97,32 @@ export function initOstrelCashAntrag(kvTraeger: KvTraeger): OstrelThunk<Promise<
       }),
     );
   };
+}
+
+/** Opening the wizard starts a new claim, unless a draft is stored: the draft prompt offers it first. */
+export function openOstrelAntrag(kvTraeger: KvTraeger): OstrelThunk<void> {
+  return (dispatch, getState) => {
+    if (!selectCashOstrelDraft(getState())) void dispatch(initOstrelCashAntrag(kvTraeger));
+  };
+}
+
+/**
+ * One page on, when the page shown is filled in (else its alert says what is missing), or one page back; true
+ * when the wizard moved. There is no page before the first one.
+ */
+export function moveOstrelPage(step: -1 | 1): OstrelThunk<boolean> {
+  return (dispatch, getState) => {
+    const form = getState().cash.ostrel.neuerAntrag.form;
+    if (step === -1 && form.currentPageIndex === 0) return false;
+    if (step === 1 && !CashValidator.checkIsFormValid(form, true)) return false;
+    dispatch(updateOstrelCashForm('currentPageIndex', form.currentPageIndex + step));
+    return true;
+  };
+}
+
+/** Whether the send under this file id still runs; one send at a time. */
+export function isOstrelSendRunning(fileId: string | undefined): OstrelThunk<boolean> {
+  return (_dispatch, getState) => fileId !== undefined && getState().downloads[fileId]?.downloadState === 'PENDING';
 }
 
 /**

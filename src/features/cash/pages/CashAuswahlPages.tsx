@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import type { PageState } from '@/core/request/createPageReducer';
 import type { FetchDataAction } from '@/core/request/requestActions';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadListItem, QadSearchPage } from '@/kit';
@@ -43,7 +44,7 @@ function createPickerPage<T>(config: PickerConfig<T>) {
     }
 
     private readonly load = () => {
-      const request = this.props.dispatch(config.request()) as Promise<unknown>;
+      const request = this.props.dispatch(config.request());
       // The page state holds the error, which the results area shows with a retry.
       request.catch(() => undefined);
     };
@@ -113,25 +114,25 @@ function createPickerPage<T>(config: PickerConfig<T>) {
       );
     }
   }
-  return connect((state: CashRootState) => ({ list: config.select(state) }))(PickerPage as never);
+  return connect((state: CashRootState) => ({ list: config.select(state) }), storeDispatchProps<CashRootState>)(PickerPage);
 }
 
-export const CashHalvekFachgebietAuswahlPage = createPickerPage<CashFachgebiet>({
+export const CashHalvekFachgebietAuswahlPage: ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekFachgebietAuswahlPage'>> = createPickerPage<CashFachgebiet>({
   request: fetchFachgebiete,
   placeholderKey: 'cash.halvek_erfassen.fachgebiet_suchen_placeholder',
   testID: 'cash-fachgebiet-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.fachgebiete,
   filter: (list, query, params) => filterFachgebiete(list, query, (params.klassifizierungen as string[] | undefined) ?? []),
   label: (record) => record.bezeichnung ?? '',
-}) as unknown as React.ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekFachgebietAuswahlPage'>>;
+});
 
-export const CashHalvekStaatAuswahlPage = createPickerPage<CashStaat>({
+export const CashHalvekStaatAuswahlPage: ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekStaatAuswahlPage'>> = createPickerPage<CashStaat>({
   request: fetchStaaten,
   placeholderKey: 'cash.halvek_erfassen.staat_suchen_placeholder',
   testID: 'cash-staat-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.staaten,
   filter: (list, query) => filterStaaten(list, query),
   label: (record) => record.name,
-}) as unknown as React.ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekStaatAuswahlPage'>>;
+});
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

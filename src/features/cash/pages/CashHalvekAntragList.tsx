@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component, type ReactNode } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -9,10 +8,12 @@ import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import type { PageState } from '@/core/request/createPageReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadSVG, QadText, QadTextSubTitle } from '@/kit';
 
+import type { CashStartNavigation } from '../navigation/cashParams';
 import { antragTypLabel } from '../state/antragListItem';
 import { setHalvekKvTraeger } from '../state/cashActions';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
@@ -21,7 +22,7 @@ import { CashHalvekTypeKey } from '../state/cashTypeKeys';
 import { fetchAntraege, fetchBenutzerdaten } from '../state/halvekOperations';
 import { CashHalvekAntragListItem } from './CashHalvekAntragListItem';
 
-type OwnProps = { navigation: NavigationProp<ParamListBase>; selectedKvTraeger: KvTraeger | null };
+type OwnProps = { navigation: CashStartNavigation; selectedKvTraeger: KvTraeger | null };
 type Props = OwnProps & {
   vsnr: string | null;
   benutzerDaten: PageState<unknown>;
@@ -114,12 +115,12 @@ export const CashHalvekAntragList = connect((state: CashRootState) => ({
   benutzerDaten: state.cash.halvek.fetchBenutzerDaten,
   antraege: state.cash.halvek.abfragen.antraege,
   filter: state.cash.halvek.abfragen.searchFilter.searchFilter,
-}))(CashHalvekAntragListComponent as never) as unknown as React.ComponentType<OwnProps>;
+}), storeDispatchProps<CashRootState>)(CashHalvekAntragListComponent);
 
 /** The query tab: the claims of the insurer chosen in the switch. */
 export const AbfragenView = connect((state: CashRootState) => ({ selectedKvTraeger: state.cash.selectedKvTraeger.kvTraeger }))(
   ({ navigation, selectedKvTraeger }: OwnProps) => <CashHalvekAntragList navigation={navigation} selectedKvTraeger={selectedKvTraeger} />,
-) as unknown as React.ComponentType<{ navigation: NavigationProp<ParamListBase> }>;
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

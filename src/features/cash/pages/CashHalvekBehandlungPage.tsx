@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Texts } from '@/core/texts/Texts';
 import { QadInput, QadListItem, QadVBox } from '@/kit';
 
-import type { CashFachgebietAuswahlParams, CashStaatAuswahlParams } from '../navigation/cashParams';
+import type { CashFachgebietAuswahlParams, CashRootParamList, CashStaatAuswahlParams } from '../navigation/cashParams';
 import { updateCashForm, updateMultipleCashFormFields } from '../state/cashActions';
 import type { CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashFachgebiet, type CashStaat } from '../state/cashTypes';
@@ -24,7 +24,7 @@ const HEADINGS: Partial<Record<CashAntragTyp, string>> = {
 const selectAntrag = (state: CashRootState) => state.cash.halvek.neuerAntrag.form.antrag;
 
 /** The claim form's page of the treating party: specialty, names, country and postcode. */
-export function CashHalvekBehandlungPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function CashHalvekBehandlungPage({ navigation }: { navigation: StackNavigationProp<CashRootParamList> }) {
   const { typ, behandler } = useSelector(selectAntrag);
   const dispatch = useDispatch();
   const withNames = typ === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || typ === CashAntragTyp.WAHLZAHNARZT;

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { resetData } from '@/core/request/requestActions';
 import type { PageState } from '@/core/request/createPageReducer';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import {
   Format,
@@ -111,7 +112,7 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
     const { antrag, dispatch } = this.props;
     const patientVsnr = withoutBlanks(vsnr);
     this.checkedVsnr = patientVsnr;
-    const request = dispatch(fetchMitversicherung(antrag, patientVsnr)) as Promise<unknown>;
+    const request = dispatch(fetchMitversicherung(antrag, patientVsnr));
     // The page state holds the error, which the patient block shows.
     request.catch(() => undefined);
   }
@@ -206,4 +207,4 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
 export const CashHalvekMeineDatenPage = connect((state: CashRootState) => ({
   antrag: state.cash.halvek.neuerAntrag.form.antrag,
   check: state.cash.halvek.neuerAntrag.mitversicherungPrüfenReducer,
-}))(CashHalvekMeineDatenPageComponent as never) as unknown as React.ComponentType;
+}), storeDispatchProps<CashRootState>)(CashHalvekMeineDatenPageComponent);

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, type ComponentType, createRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
+import type { EventParams } from '@/core/analytics/analyticsTypes';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { formClosed, formOpened, leaveForm, type OpenForm } from '@/core/drafts';
@@ -12,6 +13,7 @@ import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import type { PageState } from '@/core/request/createPageReducer';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
@@ -58,7 +60,7 @@ const CHECKS = {
 const KORRIGIEREN_RED = '#E74C3C';
 
 const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
-const track = (event: AnalyticsTypeKey, params: Record<string, unknown> = {}) => Tracker.trackEvent('event', event, params as never);
+const track = (event: AnalyticsTypeKey, params: EventParams = {}) => Tracker.trackEvent('event', event, params);
 
 /** The main insurer's claim form, page by page, down to the sending and its outcome. */
 class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
@@ -205,7 +207,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       case 'BEILAGEN':
         return <CashHalvekBeilagenPage />;
       case 'BEHANDLUNG':
-        return <CashHalvekBehandlungPage navigation={navigation as never} />;
+        return <CashHalvekBehandlungPage navigation={navigation} />;
       case 'MEINE_DATEN':
         return <CashHalvekMeineDatenPage />;
       case 'ZUSAMMENFASSUNG':
@@ -308,12 +310,12 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   }
 }
 
-export const CashHalvekNeuerAntragPage = connect((state: CashRootState) => ({
+export const CashHalvekNeuerAntragPage: ComponentType<OwnProps> = connect((state: CashRootState) => ({
   vsnr: selectSvnr(state),
   form: state.cash.halvek.neuerAntrag.form,
   fetchBenutzerDatenState: state.cash.halvek.fetchBenutzerDaten,
   antragEinreichenResponse: state.cash.halvek.neuerAntrag.antragEinreichen,
-}))(CashHalvekNeuerAntragPageComponent as never) as unknown as React.ComponentType<OwnProps>;
+}), storeDispatchProps<CashRootState>)(CashHalvekNeuerAntragPageComponent);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },

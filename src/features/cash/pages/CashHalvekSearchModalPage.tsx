@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDateField, QadDropDown, QadListItem } from '@/kit';
 import { alert } from '@/platform/alert';
@@ -102,8 +103,9 @@ class CashHalvekSearchModalPageComponent extends Component<Props, State> {
   }
 }
 
-export const CashHalvekSearchModalPage = connect((state: CashRootState) => ({ filter: state.cash.halvek.abfragen.searchFilter.searchFilter }))(
-  CashHalvekSearchModalPageComponent as never,
-) as unknown as React.ComponentType<OwnProps>;
+export const CashHalvekSearchModalPage: ComponentType<OwnProps> = connect(
+  (state: CashRootState) => ({ filter: state.cash.halvek.abfragen.searchFilter.searchFilter }),
+  storeDispatchProps<CashRootState>,
+)(CashHalvekSearchModalPageComponent);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.background } });

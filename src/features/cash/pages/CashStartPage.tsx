@@ -1,3 +1,4 @@
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,11 +8,11 @@ import { DrawerMenuButton, HeaderSearchButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 import { _def_, QadSegments, SegmentItem, Sys } from '@/kit';
 
-import type { CashStackParamList, CashStartTab } from '../navigation/cashParams';
+import type { CashRootParamList, CashStackParamList, CashStartTab } from '../navigation/cashParams';
 import { AbfragenView } from './CashHalvekAntragList';
 import { EinreichenTraegerweicheView } from './EinreichenTraegerweicheView';
 
-type Props = StackScreenProps<CashStackParamList, 'CashStartPage'>;
+type Props = CompositeScreenProps<StackScreenProps<CashStackParamList, 'CashStartPage'>, StackScreenProps<CashRootParamList>>;
 type State = { selectedTab: CashStartTab };
 
 const SEGMENTS = [
@@ -56,7 +57,7 @@ export class CashStartPage extends Component<Props, State> {
     navigation.setOptions({
       headerRight:
         this.state.selectedTab === 'ABFRAGEN'
-          ? () => <HeaderSearchButton onPress={() => navigation.navigate('CashHalvekSearchModalPage' as never)} />
+          ? () => <HeaderSearchButton onPress={() => navigation.navigate('CashHalvekSearchModalPage')} />
           : () => null,
     });
   }
@@ -77,7 +78,7 @@ export class CashStartPage extends Component<Props, State> {
           />
         </View>
         <View style={styles.tab} key={selectedTab}>
-          {selectedTab === 'EINREICHEN' ? <EinreichenTraegerweicheView navigation={navigation as never} /> : <AbfragenView navigation={navigation as never} />}
+          {selectedTab === 'EINREICHEN' ? <EinreichenTraegerweicheView navigation={navigation} /> : <AbfragenView navigation={navigation} />}
         </View>
       </View>
     );

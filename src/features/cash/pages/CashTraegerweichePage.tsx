@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import type { PageState } from '@/core/request/createPageReducer';
+import { storeDispatchProps } from '@/core/store';
 import { ErrorView, LoadingView } from '@/core/views';
 
 import type { CashStackParamList } from '../navigation/cashParams';
@@ -62,6 +63,7 @@ class CashTraegerweichePageComponent extends Component<Props> {
   }
 }
 
-export const CashTraegerweichePage = connect((state: CashRootState) => ({ lookup: state.cash.abfragen.kvTraeger }))(
-  CashTraegerweichePageComponent as never,
-) as unknown as React.ComponentType<OwnProps>;
+export const CashTraegerweichePage = connect(
+  (state: CashRootState) => ({ lookup: state.cash.abfragen.kvTraeger }),
+  storeDispatchProps<CashRootState>,
+)(CashTraegerweichePageComponent);

@@ -1,15 +1,13 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Component, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { removeOfflineStorageCashFiles } from '@/core/files/removeOfflineStorageFiles';
 import { KelvoraIcon } from '@/core/icons';
-import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { PageState } from '@/core/request/createPageReducer';
+import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadDateField, QadText, QadTextTitle } from '@/kit';
@@ -18,8 +16,10 @@ import { alert } from '@/platform/alert';
 import { antragTypLabel } from '../state/antragListItem';
 import { setKvTraeger } from '../state/cashActions';
 import { CashHelper } from '../state/CashHelper';
+import type { CashStartNavigation } from '../navigation/cashParams';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashHalvekForm, type KvTraeger } from '../state/cashTypes';
+import { discardStoredHalvekDraft } from '../state/halvekDraftFlow';
 import { fetchKvTraegerEinreichen, resetKvTraegerEinreichen } from '../state/kvTraegerOperations';
 import { selectCashDraft } from '../state/selectCashDraft';
 import { decideSubmit } from '../state/submitLookup';
@@ -46,13 +46,12 @@ const DATE_TEXT_KEYS: Record<CashAntragTyp, string> = {
 
 const DRAFT_PROMPT_DELAY_MS = 500;
 
-type OwnProps = { navigation: NavigationProp<ParamListBase> };
+type OwnProps = { navigation: CashStartNavigation };
 type Props = OwnProps & {
   lookup: PageState<KvTraeger[] | null>;
   selected: KvTraeger | null;
   personList: KvTraeger[];
   draftOf: () => CashHalvekForm | null;
-  draftMap: Parameters<typeof removeOfflineStorageCashFiles>[0];
   dispatch: CashDispatch;
 };
 type State = { antragTyp?: CashAntragTyp; datum?: Date; showsList: boolean };
@@ -89,8 +88,7 @@ class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
   };
 
   private discardDraft(typ: CashAntragTyp): void {
-    removeOfflineStorageCashFiles(this.props.draftMap, DraftEntityType.CASH_HALVEK);
-    this.props.dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK));
+    this.props.dispatch(discardStoredHalvekDraft());
     this.setState({ antragTyp: typ, datum: undefined });
   }
 
@@ -216,8 +214,7 @@ export const EinreichenTraegerweicheView = connect((state: CashRootState) => ({
   selected: state.cash.selectedKvTraeger.kvTraeger,
   personList: state.cash.abfragen.kvTraeger.data ?? [],
   draftOf: () => selectCashDraft(state),
-  draftMap: state.offlineStorage.entities.CASH_HALVEK,
-}))(EinreichenTraegerweicheViewComponent as never) as unknown as React.ComponentType<OwnProps>;
+}), storeDispatchProps<CashRootState>)(EinreichenTraegerweicheViewComponent);
 
 const styles = StyleSheet.create({
   scroll: { paddingVertical: 10, paddingBottom: 30 },

@@ -4,15 +4,18 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { removeOfflineStorageCashFiles } from '@/core/files/removeOfflineStorageFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
 import { resetCashForm } from './cashActions';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';
-import type { CashRootState } from './cashThunk';
+import type { CashRootState, CashThunk } from './cashThunk';
+import type { CashHalvekForm } from './cashTypes';
 import { selectCashDraft } from './selectCashDraft';
 
 const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
@@ -84,3 +87,11 @@ export const halvekDraftFlow: DraftFlow<CashRootState, undefined> = {
     return { entityType: DraftEntityType.CASH_HALVEK, draft: form };
   },
 };
+
+/** "Verwerfen" at the prompt to load the stored draft for another claim: the draft goes with its receipts' copies. */
+export function discardStoredHalvekDraft(): CashThunk<void> {
+  return (dispatch, getState) => {
+    removeOfflineStorageCashFiles(selectDrafts<CashHalvekForm>(getState(), DraftEntityType.CASH_HALVEK), DraftEntityType.CASH_HALVEK);
+    dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK));
+  };
+}
