@@ -10,6 +10,7 @@ import { BKFPAbmeldenPage } from '../pages/BKFPAbmeldenPage';
 import { BKFPInfoPage } from '../pages/BKFPInfoPage';
 import { BKFPResponsePage } from '../pages/BKFPResponsePage';
 import { BKFPStartPage } from '../pages/BKFPStartPage';
+import type { BKFPAbmeldenParamList } from './BKFPAbmeldenParamList';
 
 const Stack = createAppStack();
 
@@ -37,7 +38,7 @@ export function BKFPStackComponent({ navigation }: DrawerScreenProps<ParamListBa
   );
 }
 
-const AbmeldenStack = createAppStack();
+const AbmeldenStack = createAppStack<BKFPAbmeldenParamList>();
 
 /** The opt-out as a modal stack: the confirmation and its result. */
 export function BKFPAbmeldenStackCompoonent() {
@@ -51,7 +52,7 @@ export function BKFPAbmeldenStackCompoonent() {
           headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <AbmeldenStack.Screen name="BKFPResponsePage" component={BKFPResponsePage as never} />
+      <AbmeldenStack.Screen name="BKFPResponsePage" component={BKFPResponsePage} />
     </AbmeldenStack.Navigator>
   );
 }

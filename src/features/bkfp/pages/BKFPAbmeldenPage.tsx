@@ -1,30 +1,29 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
 import { resetData } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { LinkedParagraph, SectionHeader } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButtonConfirm, QadButtonReject, QadVBox } from '@/kit';
 
+import type { BKFPAbmeldenParamList } from '../navigation/BKFPAbmeldenParamList';
 import { returnToStatus } from '../returnToStatus';
 import { BKFP_ROUTES } from '../state/BKFP_ROUTES';
 import { bkfpOptOut } from '../state/bkfpRequests';
 import type { BKFPRootState } from '../state/bkfpSelectors';
 import { isOptOutDone } from '../state/bkfpStatus';
 
-type Props = StackScreenProps<ParamListBase, 'BKFPAbmeldenPage'>;
+type Props = StackScreenProps<BKFPAbmeldenParamList, 'BKFPAbmeldenPage'>;
 
 export function BKFPAbmeldenPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptOutStatus);
-  const vsnr = useSelector(selectSvnr);
+  const dispatch = useAppDispatch<BKFPRootState>();
+  const status = useAppSelector((state: BKFPRootState) => state.bkfp.bkfpOptOutStatus);
+  const vsnr = useAppSelector(selectSvnr);
   // An answer without the server's confirmation is a failure the page names, not a silent return.
   const [unconfirmed, setUnconfirmed] = useState(false);
 
@@ -33,7 +32,7 @@ export function BKFPAbmeldenPage({ navigation }: Props) {
   }, [dispatch]);
 
   const send = () => {
-    (dispatch as unknown as ApiDispatch)(bkfpOptOut(vsnr)).then(
+    dispatch(bkfpOptOut(vsnr)).then(
       (state) => {
         if (!state) return;
         const outcome = (state as BKFPRootState).bkfp.bkfpOptOutStatus;

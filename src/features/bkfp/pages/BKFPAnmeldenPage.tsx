@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { settleRequest } from '@/core/request';
@@ -21,9 +21,9 @@ type Props = StackScreenProps<ParamListBase, 'BKFPAnmeldenPage'>;
 
 /** Sends the opt-in as it opens; there is no confirmation step. */
 export function BKFPAnmeldenPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const status = useSelector((state: BKFPRootState) => state.bkfp.bkfpOptInStatus);
-  const vsnr = useSelector(selectSvnr);
+  const dispatch = useAppDispatch();
+  const status = useAppSelector((state: BKFPRootState) => state.bkfp.bkfpOptInStatus);
+  const vsnr = useAppSelector(selectSvnr);
   const send = useCallback(() => settleRequest(dispatch(bkfpOptIn(vsnr))), [dispatch, vsnr]);
 
   useEffect(send, [send]);

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
@@ -7,12 +6,11 @@ import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
 import { backHandler } from '@/platform/backHandler';
 
+import type { BKFPAbmeldenParamList } from '../navigation/BKFPAbmeldenParamList';
 import { returnToStatus } from '../returnToStatus';
 import { BKFPActionResult } from './BKFPActionResult';
 
-export type BKFPResponseParams = { headerTitle: string; content: { title: string; message: string; buttonText?: string } };
-
-type Props = StackScreenProps<ParamListBase & { BKFPResponsePage: BKFPResponseParams }, 'BKFPResponsePage'>;
+type Props = StackScreenProps<BKFPAbmeldenParamList, 'BKFPResponsePage'>;
 
 /** The result of an opt-out; every way out leads back to the status page. */
 export function BKFPResponsePage({ navigation, route }: Props) {

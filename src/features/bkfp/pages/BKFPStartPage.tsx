@@ -3,10 +3,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { LinkedParagraph, SectionDivider, SectionHeader } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { settleRequest } from '@/core/request';
@@ -54,9 +54,9 @@ function StatusView({ record, navigation }: { record: BKFPBenutzerDaten; navigat
 }
 
 export function BKFPStartPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const benutzer = useSelector((state: BKFPRootState) => state.bkfp.bkfpBenutzer);
-  const vsnr = useSelector(selectSvnr);
+  const dispatch = useAppDispatch();
+  const benutzer = useAppSelector((state: BKFPRootState) => state.bkfp.bkfpBenutzer);
+  const vsnr = useAppSelector(selectSvnr);
   const read = useCallback(() => settleRequest(dispatch(readBKFPBenutzer(vsnr))), [dispatch, vsnr]);
   // Every focus reads anew, so an opt-in or opt-out shows at once on return.
   useFocusEffect(read);

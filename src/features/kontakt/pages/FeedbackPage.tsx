@@ -2,15 +2,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Tracker } from '@/core/analytics';
-import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { HeaderBackButton } from '@/core/navigation/header';
 import { HeaderInfoBanner } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import {
@@ -45,8 +44,8 @@ type Props = StackScreenProps<ParamListBase, 'FeedbackPage'>;
 const MESSAGE_GAP = 20;
 
 export function FeedbackPage({ navigation }: Props) {
-  const dispatch = useDispatch() as unknown as ApiDispatch;
-  const isFetching = useSelector((state: FeedbackRootState) => state.feedback.feedbackSenden.isFetching);
+  const dispatch = useAppDispatch<FeedbackRootState>();
+  const isFetching = useAppSelector((state: FeedbackRootState) => state.feedback.feedbackSenden.isFetching);
   const [input, setInput] = useState<FeedbackInput>({ freiText: '', checkBox: false });
   const [referenceCode, setReferenceCode] = useState<string | undefined>(undefined);
   const [error, setError] = useState<QadCheckAPIError | null>(null);

@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { ApiDispatch } from '@/core/api';
 import { Colors } from '@/core/colors';
 import { resetData, settleRequest } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadFormCheckbox, QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
@@ -22,13 +21,12 @@ import { VaroIntroView, VaroKeineDatenView, VaroSperreView } from './VaroViews';
 type Props = StackScreenProps<ParamListBase, 'VaroJahrPage'>;
 
 export function VaroJahrPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const apiDispatch = dispatch as unknown as ApiDispatch;
-  const varo = useSelector((state: VaroRootState) => state.varo);
-  const svnr = useSelector(selectSvnr);
-  const error = useSelector(varoSelectors.selectVaroError);
-  const jahre = useSelector(varoSelectors.selectJahreAsPickerItems);
-  const personen = useSelector(varoSelectors.selectPersonenItems);
+  const dispatch = useAppDispatch<VaroRootState>();
+  const varo = useAppSelector((state: VaroRootState) => state.varo);
+  const svnr = useAppSelector(selectSvnr);
+  const error = useAppSelector(varoSelectors.selectVaroError);
+  const jahre = useAppSelector(varoSelectors.selectJahreAsPickerItems);
+  const personen = useAppSelector(varoSelectors.selectPersonenItems);
   const [jahr, setJahr] = useState<string | undefined>(undefined);
   const [person, setPerson] = useState<string | undefined>(undefined);
   const [details, setDetails] = useState(false);
@@ -51,7 +49,7 @@ export function VaroJahrPage({ navigation }: Props) {
     dispatch(resetData(VARO_ROUTES.MITVERSICHERUNG));
     const request = mitversicherungRequest(id);
     if (!request) return;
-    apiDispatch(request).then(
+    dispatch(request).then(
       (state) => {
         if (!state || chosen.current !== id) return;
         setPersonsFor(id);
