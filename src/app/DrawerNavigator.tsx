@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
 
 import { DrawerContent } from '@/core/navigation/drawer/DrawerContent';
 import { drawerScreenOptions } from '@/core/navigation/drawer/drawerScreenOptions';
@@ -8,6 +8,7 @@ import { cashScreens } from '@/features/cash';
 import { checkScreens } from '@/features/check';
 import { dashboardScreens } from '@/features/dashboard';
 import { erezScreens } from '@/features/erez';
+import { kivoBestellungScreens } from '@/features/kivobestellung';
 import { contactScreens } from '@/features/kontakt';
 import { regoScreens } from '@/features/rego';
 import { tavexScreens } from '@/features/tavex';
@@ -20,6 +21,12 @@ import { mailboxInitialRoute } from './mailboxEntry';
 import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The cards of the insurance data open the card order's entry page; the two features meet only here. */
+function KivoStack(props: DrawerScreenProps<DrawerParamList, 'Kivo'>) {
+  const { KivoStackComponent } = checkScreens();
+  return <KivoStackComponent {...props} getOrderPage={() => kivoBestellungScreens().KivoBestellungPage} />;
+}
 
 // The second insurer's start page comes with its claim wizard.
 
@@ -37,7 +44,7 @@ export function DrawerNavigator() {
       <Drawer.Screen name="Help" component={HilfeStackComponent} />
       <Drawer.Screen name="DataPolicy" component={DataPolicyStackComponent} />
       <Drawer.Screen name="Home" getComponent={() => checkScreens().KelvoraStackComponent} />
-      <Drawer.Screen name="Kivo" getComponent={() => checkScreens().KivoStackComponent} />
+      <Drawer.Screen name="Kivo" component={KivoStack} />
       <Drawer.Screen name="VDAs" getComponent={() => checkScreens().VDAStackComponent} />
       <Drawer.Screen name="Doctors" getComponent={() => checkScreens().DoctorStackComponent} />
       {/* The one route that forgets its pages when the person leaves it. */}
