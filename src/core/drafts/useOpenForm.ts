@@ -1,22 +1,24 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import type { KeptDraft } from './DraftFlow';
 import { formClosed, formOpened, type OpenForm } from './openFormActions';
 
 /**
  * Marks the page's form as being written while the page is mounted: a session end then keeps it as the draft,
- * and sign-out first settles it. Both callbacks are read as they are at that moment.
+ * read from the slices `S` of the page's feature, and sign-out first settles it. Both callbacks are read as they
+ * are at that moment.
  */
-export function useOpenForm(sessionEndDraft: (state: unknown) => KeptDraft | undefined, settle?: () => Promise<unknown>): void {
-  const dispatch = useDispatch();
+export function useOpenForm<S>(sessionEndDraft: (state: S) => KeptDraft | undefined, settle?: () => Promise<unknown>): void {
+  const dispatch = useAppDispatch();
   const latest = useRef({ sessionEndDraft, settle });
   useLayoutEffect(() => {
     latest.current = { sessionEndDraft, settle };
   });
   useEffect(() => {
     const form: OpenForm = {
-      sessionEndDraft: (state) => latest.current.sessionEndDraft(state),
+      sessionEndDraft: (state) => latest.current.sessionEndDraft(state as S), // the store's whole state holds the feature's slices
       settle: () => latest.current.settle?.() ?? Promise.resolve(),
     };
     dispatch(formOpened(form));

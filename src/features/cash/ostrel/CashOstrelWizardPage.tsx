@@ -104,7 +104,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
   }, [cancel]);
   useEffect(() => () => void cancelRef.current(false), []);
   useOpenForm(
-    (state) => ostrelDraftFlow.sessionEndDraft(state as OstrelRootState, { fileId: filenameRef.current }),
+    (state: OstrelRootState) => ostrelDraftFlow.sessionEndDraft(state, { fileId: filenameRef.current }),
     () => cancelRef.current(false),
   );
 

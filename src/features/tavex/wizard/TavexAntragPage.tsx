@@ -58,7 +58,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   const leave = useCallback(() => dispatch(leaveForm(tavexDraftFlow, { step: step.current })), [dispatch]);
   const onCancel = useCallback(() => void dispatch(leaveForm(tavexDraftFlow, { step: step.current }, close)), [close, dispatch]);
   // A session end keeps the application being written as the draft; sign-out asks first.
-  useOpenForm((state) => tavexDraftFlow.sessionEndDraft(state as TavexRootState, { step: step.current }), leave);
+  useOpenForm((state: TavexRootState) => tavexDraftFlow.sessionEndDraft(state, { step: step.current }), leave);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -2,7 +2,6 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -10,6 +9,7 @@ import { Colors } from '@/core/colors/Colors';
 import { Con } from '@/core/logger/Con';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { resetData } from '@/core/request/requestActions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
 import { QadButton, QadHBox, QadSVG, QadText, QadVBox } from '@/kit';
@@ -21,7 +21,6 @@ import { findConversationById, selectVSNR, type WithWux } from '../state/wuxSele
 import type { WuxDokument, WuxMessage } from '../state/wuxRecords';
 import { nachrichtGelesenOrigin } from '../state/WUX_ROUTES';
 import { WuxMessagePanel } from './WuxMessagePanel';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'ConversationDetailPage'>,
@@ -32,10 +31,10 @@ const SCROLL_DELAY_MS = 100;
 
 export function ConversationDetailPage({ route, navigation }: Props) {
   const { conversationId, messageId } = route.params;
-  const dispatch = useWuxDispatch();
-  const vsnr = useSelector(selectVSNR);
-  const markRead = useSelector((state: WithWux) => state.wux.wuxMarkMessageAsRead);
-  const threads = useSelector((state: WithWux) => state.wux.nachrichten.data);
+  const dispatch = useAppDispatch();
+  const vsnr = useAppSelector(selectVSNR);
+  const markRead = useAppSelector((state: WithWux) => state.wux.wuxMarkMessageAsRead);
+  const threads = useAppSelector((state: WithWux) => state.wux.nachrichten.data);
   const thread = findConversationById(conversationId, threads);
   const scrollView = useRef<ScrollView>(null);
   const cardTops = useRef(new Map<string, number>());

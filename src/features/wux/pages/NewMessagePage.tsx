@@ -2,56 +2,50 @@ import { type CompositeScreenProps, type NavigatorScreenParams, useFocusEffect }
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
-import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { Con } from '@/core/logger/Con';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { resetData } from '@/core/request/requestActions';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
-import type { UploadState } from '@/core/uploads/uploadTypes';
 import { LoadingView } from '@/core/views';
 import { QadHBox, QadInputMultiline, QadText, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
-import { randomUUID } from '@/platform/randomUUID';
 
 import { loadWUXDraftFilesToUploadReducer } from '../attachments/wuxAttachmentOperations';
 import type { WuxMessageStackParamList, WuxStackParamList } from '../navigation/wuxParamLists';
-import { sendNeueNachricht } from '../state/sendNeueNachricht';
+import { giveMessageId } from '../state/giveMessageId';
+import { checkSend, sendFailureText, sendNeueNachricht } from '../state/sendNeueNachricht';
 import { initAntwort, updateNeueNachricht } from '../state/wuxActions';
-import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR, type WithWux } from '../state/wuxSelectors';
+import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR } from '../state/wuxSelectors';
 import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
-import { isMessageTextMissing, MAX_TEXT_LENGTH, WUX_UPLOAD_LIMITS } from '../state/messageRules';
+import { MAX_TEXT_LENGTH, WUX_UPLOAD_LIMITS } from '../state/messageRules';
 import { WuxNachricht } from '../state/WuxNachricht';
 import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxMessagePanel } from './WuxMessagePanel';
 import { WuxColors } from './wuxStyle';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxMessageStackParamList, 'NewMessagePage'>,
   StackScreenProps<RootStackParamList>
 >;
 
-type EditorState = WithWux & { uploadReducer: UploadState };
-
 /** Step 2 of a new message, a reply, or a draft of either: the text and the attachments. */
 export function NewMessagePage({ route, navigation }: Props) {
   const { draftId, replyToMessageId } = route.params ?? {};
-  const dispatch = useWuxDispatch();
-  const store = useStore<EditorState>();
-  const vsnr = useSelector(selectVSNR);
-  const editor = useSelector((state: EditorState) => state.wux.neueNachrichtErstellen);
-  const sending = useSelector((state: EditorState) => state.wux.neueNachrichtSenden);
-  const draft = useSelector((state: EditorState) => selectDraftById(state, draftId));
-  const answered = useSelector((state: EditorState) => selectMessageById(state, draft?.elternSchlüssel ?? replyToMessageId));
-  const kanal = useSelector((state: EditorState) =>
+  const dispatch = useAppDispatch<WuxLeaveState>();
+  const vsnr = useAppSelector(selectVSNR);
+  const editor = useAppSelector((state: WuxLeaveState) => state.wux.neueNachrichtErstellen);
+  const sending = useAppSelector((state: WuxLeaveState) => state.wux.neueNachrichtSenden);
+  const draft = useAppSelector((state: WuxLeaveState) => selectDraftById(state, draftId));
+  const answered = useAppSelector((state: WuxLeaveState) => selectMessageById(state, draft?.elternSchlüssel ?? replyToMessageId));
+  const kanal = useAppSelector((state: WuxLeaveState) =>
     answered ? selectKanalBySchlüssel(WuxNachricht.getOtherParty(answered, vsnr), state) : undefined,
   );
   const isDraftOrReply = Boolean(draftId || replyToMessageId);
@@ -67,21 +61,21 @@ export function NewMessagePage({ route, navigation }: Props) {
   }, [closeModal, dispatch, draftId, isDraftOrReply, navigation]);
   // A session end keeps the message being written as a draft, a running send included; sign-out asks first.
   useOpenForm(
-    (state) => wuxDraftFlow.sessionEndDraft(state as WuxLeaveState, { from: 'editor', draftId }),
+    (state: WuxLeaveState) => wuxDraftFlow.sessionEndDraft(state, { from: 'editor', draftId }),
     () => dispatch(leaveForm(wuxDraftFlow, { from: 'editor', draftId })),
   );
 
   const showSendFailure = useCallback(() => {
-    const { errorTitle, errorText } = getErrorTitleAndText(store.getState().wux.neueNachrichtSenden.error);
+    const { errorTitle, errorText } = dispatch(sendFailureText());
     alert.show(errorTitle, errorText, [{ text: Texts.t('button_ok'), onPress: () => dispatch(resetData(neueNachrichtOrigin)) }], {
       cancelable: false,
     });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const send = useCallback(async () => {
-    const state = store.getState();
-    if (state.wux.neueNachrichtSenden.isFetching) return;
-    if (isMessageTextMissing(state.wux.neueNachrichtErstellen.text)) {
+    const check = dispatch(checkSend());
+    if (check === 'running') return;
+    if (check === 'noText') {
       alert.show(Texts.t('wux.alert_title_caution'), Texts.t('wux.error_empty_message_text'));
       return;
     }
@@ -112,7 +106,7 @@ export function NewMessagePage({ route, navigation }: Props) {
       case 'sessionEnded':
         break;
     }
-  }, [dispatch, navigation, showSendFailure, store]);
+  }, [dispatch, navigation, showSendFailure]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,7 +117,7 @@ export function NewMessagePage({ route, navigation }: Props) {
 
   useEffect(() => {
     if (replyToMessageId && !draftId && answered && vsnr) dispatch(initAntwort(answered, vsnr, kanal?.träger));
-    if (!store.getState().wux.neueNachrichtErstellen.schlüssel) dispatch(updateNeueNachricht('schlüssel', randomUUID()));
+    dispatch(giveMessageId('schlüssel'));
     // Starts the reply once, when the page is created; a draft keeps what it was loaded with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
   }, []);

@@ -2,7 +2,6 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -10,20 +9,20 @@ import { Colors } from '@/core/colors/Colors';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadListItem, QadText, QadVBox } from '@/kit';
-import { randomUUID } from '@/platform/randomUUID';
 
 import type { WuxMessageStackParamList } from '../navigation/wuxParamLists';
 import { newMessageHelpContent } from '../navigation/wuxHelpContents';
 import { checkSelectedKanal, hasChosenKanal } from '../state/channelChoice';
+import { giveMessageId } from '../state/giveMessageId';
 import { updateNeueNachricht } from '../state/wuxActions';
 import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
 import { selectKanäleForTrägerCode, selectVSNR, type WithWux } from '../state/wuxSelectors';
 import { NO_KANAL } from '../state/WuxNachricht';
 import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxColors } from './wuxStyle';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxMessageStackParamList, 'SelectChannelPage'>,
@@ -33,18 +32,17 @@ type Props = CompositeScreenProps<
 /** Step 1 of a new message: the carrier and the topic. */
 export function SelectChannelPage({ route, navigation }: Props) {
   const draftId = route.params?.draftId;
-  const dispatch = useWuxDispatch();
-  const store = useStore<WithWux>();
-  const vsnr = useSelector(selectVSNR);
-  const editor = useSelector((state: WithWux) => state.wux.neueNachrichtErstellen);
-  const kanäle = useSelector((state: WithWux) => selectKanäleForTrägerCode(state, editor.trägerCode));
+  const dispatch = useAppDispatch<WuxLeaveState>();
+  const vsnr = useAppSelector(selectVSNR);
+  const editor = useAppSelector((state: WithWux) => state.wux.neueNachrichtErstellen);
+  const kanäle = useAppSelector((state: WithWux) => selectKanäleForTrägerCode(state, editor.trägerCode));
 
   const leave = useCallback(() => {
     void dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId }, () => navigation.goBack()));
   }, [dispatch, draftId, navigation]);
   // A session end keeps the message being written as a draft; sign-out asks first.
   useOpenForm(
-    (state) => wuxDraftFlow.sessionEndDraft(state as WuxLeaveState, { from: 'channel', draftId }),
+    (state: WuxLeaveState) => wuxDraftFlow.sessionEndDraft(state, { from: 'channel', draftId }),
     () => dispatch(leaveForm(wuxDraftFlow, { from: 'channel', draftId })),
   );
 
@@ -57,8 +55,8 @@ export function SelectChannelPage({ route, navigation }: Props) {
 
   useEffect(() => {
     dispatch(updateNeueNachricht('absender', vsnr ?? undefined));
-    if (!store.getState().wux.neueNachrichtErstellen.id) dispatch(updateNeueNachricht('id', randomUUID()));
-  }, [dispatch, store, vsnr]);
+    dispatch(giveMessageId('id'));
+  }, [dispatch, vsnr]);
 
   useLeaveOnBack(leave);
 

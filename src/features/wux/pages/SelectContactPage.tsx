@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Pressable, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadSVG, QadText } from '@/kit';
 
@@ -12,7 +12,6 @@ import { buildContacts, type QadContact } from '../state/channelChoice';
 import { updateNeueNachricht } from '../state/wuxActions';
 import { selectTrägeCodesFromKanäle, type WithWux } from '../state/wuxSelectors';
 import { WuxColors } from './wuxStyle';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = StackScreenProps<WuxMessageStackParamList, 'SelectContactPage'>;
 
@@ -36,9 +35,9 @@ export function WuxContactListItem({ item, onSelectItem }: WuxContactListItemPro
 
 /** The carrier choice: every carrier with a topic in the channel list. */
 export function SelectContactPage({ navigation }: Props) {
-  const dispatch = useWuxDispatch();
-  const codes = useSelector(selectTrägeCodesFromKanäle);
-  const carriers = useSelector((state: WithWux & { localData: LocalData }) => state.localData.qadmappings);
+  const dispatch = useAppDispatch();
+  const codes = useAppSelector(selectTrägeCodesFromKanäle);
+  const carriers = useAppSelector((state: WithWux & { localData: LocalData }) => state.localData.qadmappings);
   const contacts = buildContacts(codes, carriers);
 
   const choose = (contact: QadContact) => {

@@ -1,19 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadHBox, QadSVG, QadVBox } from '@/kit';
 import { profilSelectors, type ProfilRootState } from '@/features/profil';
 import { alert } from '@/platform/alert';
 
 import type { WuxStackParamList } from '../navigation/wuxParamLists';
-import { saveNotificationChoice } from '../state/saveNotificationChoice';
+import { hasSavedNotificationChoice } from '../state/saveNotificationChoice';
 import { type ContactItem, emailItems, markedItemId, phoneItems } from '../state/wuxSettingsRules';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = StackScreenProps<WuxStackParamList, 'WUXBenachrichtigungenPage'>;
 
@@ -44,20 +43,18 @@ export function WuxContactOptionRow({ items = [], selectedId, type, onSelect }: 
 
 /** Which e-mail address and which phone number hear of changes in the mailbox. */
 export function WUXBenachrichtigungenPage({ navigation }: Props) {
-  const dispatch = useWuxDispatch();
-  const store = useStore<ProfilRootState>();
-  const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
-  const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
-  const error = useSelector(profilSelectors.selectProfilError);
-  const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
+  const dispatch = useAppDispatch<ProfilRootState>();
+  const emails = useAppSelector(profilSelectors.selectProfilEmailAdresses);
+  const phones = useAppSelector(profilSelectors.selectProfilPhoneNumbers);
+  const error = useAppSelector(profilSelectors.selectProfilError);
+  const isFetching = useAppSelector((state: ProfilRootState) => state.profil.isFetching);
   const [email, setEmail] = useState(() => markedItemId(emails));
   const [phone, setPhone] = useState(() => markedItemId(phones));
 
   const unchanged = email === markedItemId(emails) && phone === markedItemId(phones);
 
   const save = async () => {
-    const saved = await dispatch(saveNotificationChoice({ email, phone }));
-    if (!saved || !store.getState().profil.data) return;
+    if (!(await dispatch(hasSavedNotificationChoice({ email, phone })))) return;
     alert.show(
       Texts.t('wux.settings.benachrichtigungen_data_updated_title'),
       Texts.t('wux.settings.benachrichtigungen_data_updated_message'),

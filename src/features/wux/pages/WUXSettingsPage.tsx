@@ -2,12 +2,12 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { HeaderInfoBanner } from '@/core/sharedViews/HeaderInfoBanner';
 import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadHBox, QadHLine, QadListItem, QadSVG, QadSwitch, QadText, QadVBox, Sys } from '@/kit';
 import {
@@ -21,7 +21,6 @@ import {
 
 import type { WuxStackParamList } from '../navigation/wuxParamLists';
 import { fullVersionAddress, hasNotificationOptions, isFullVersion } from '../state/wuxSettingsRules';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'WUXSettingsPage'>,
@@ -32,13 +31,13 @@ const Line = () => <QadHLine lineColor={Colors.itemBottomBorderColor} lineWidth=
 
 /** The mailbox's full version, and the ways to its contact data and notification options. */
 export function WUXSettingsPage({ navigation }: Props) {
-  const dispatch = useWuxDispatch();
-  const versicherter = useSelector(profilSelectors.selectProfilVersicherter);
-  const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
-  const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
-  const elektronische = useSelector(profilSelectors.selectProfilElektronischeAdressen);
-  const error = useSelector(profilSelectors.selectProfilError);
-  const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
+  const dispatch = useAppDispatch();
+  const versicherter = useAppSelector(profilSelectors.selectProfilVersicherter);
+  const emails = useAppSelector(profilSelectors.selectProfilEmailAdresses);
+  const phones = useAppSelector(profilSelectors.selectProfilPhoneNumbers);
+  const elektronische = useAppSelector(profilSelectors.selectProfilElektronischeAdressen);
+  const error = useAppSelector(profilSelectors.selectProfilError);
+  const isFetching = useAppSelector((state: ProfilRootState) => state.profil.isFetching);
 
   const load = useCallback(() => void dispatch(loadProfilKontaktdaten()), [dispatch]);
   useEffect(load, [load]);

@@ -1,5 +1,6 @@
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import { Con } from '@/core/logger/Con';
+import type { StoreThunk } from '@/core/store';
 import { profilSelectors, type ProfilRootState, sendProfilRequest } from '@/features/profil';
 
 import { planMarkChange, markedItemId, requestOfStep } from './wuxSettingsRules';
@@ -32,4 +33,9 @@ export function saveNotificationChoice(choice: NotificationChoice) {
     }
     return true;
   };
+}
+
+/** Saves the choice; true once it is saved and the contact data is held again, so that the page can say so. */
+export function hasSavedNotificationChoice(choice: NotificationChoice): StoreThunk<Promise<boolean>, ProfilRootState> {
+  return async (dispatch, getState) => (await dispatch(saveNotificationChoice(choice))) && Boolean(getState().profil.data);
 }

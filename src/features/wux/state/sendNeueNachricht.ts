@@ -3,13 +3,15 @@ import type { Action, Dispatch } from 'redux';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import type { EventParams } from '@/core/analytics/analyticsTypes';
 import { Tracker } from '@/core/analytics/Tracker';
-import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { type ErrorTitleAndText, getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetData } from '@/core/request/requestActions';
+import type { StoreThunk } from '@/core/store';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 
+import { isMessageTextMissing } from './messageRules';
 import { resetNeueNachricht } from './wuxActions';
 import { selectDraftById, selectVSNR, type WithWux } from './wuxSelectors';
 import { fetchNachrichten, sendNachricht } from './wuxRequests';
@@ -45,8 +47,24 @@ function finish(dispatch: Dispatch<Action>, getState: () => SendState, message: 
   dispatch(resetData(neueNachrichtOrigin));
 }
 
-export function sendNeueNachricht() {
-  return async (dispatch: ApiDispatch & Dispatch<Action>, getState: () => SendState): Promise<SendOutcome> => {
+/** Whether the editor sends now: not while a send runs, and not a message without a text. */
+export type SendCheck = 'running' | 'noText' | 'ready';
+
+export function checkSend(): StoreThunk<SendCheck, WithWux> {
+  return (_dispatch, getState) => {
+    const { wux } = getState();
+    if (wux.neueNachrichtSenden.isFetching) return 'running';
+    return isMessageTextMissing(wux.neueNachrichtErstellen.text) ? 'noText' : 'ready';
+  };
+}
+
+/** The last send's failure as its alert names it. */
+export function sendFailureText(): StoreThunk<ErrorTitleAndText, WithWux> {
+  return (_dispatch, getState) => getErrorTitleAndText(getState().wux.neueNachrichtSenden.error);
+}
+
+export function sendNeueNachricht(): StoreThunk<Promise<SendOutcome>, SendState> {
+  return async (dispatch, getState) => {
     const state = getState();
     const message = state.wux.neueNachrichtErstellen;
     const vsnr = selectVSNR(state);
