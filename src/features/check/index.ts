@@ -13,7 +13,6 @@ export { fetchPerson } from './state/checkRequests';
 export { transformPersonDataSourceToModel } from './transforms/transformPersonDataSourceToModel';
 export type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
 export type { InsuranceModel, PersonModel } from './types/PersonModel';
-export { stackScreenOptions } from './navigation/stackScreenOptions';
 export { checkTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index

@@ -1,4 +1,5 @@
 export { defaultOptions, DefaultDrawerOptions } from './defaultOptions';
+export { floatingHeaderOptions } from './floatingHeaderOptions';
 export { HeaderIconButton } from './HeaderIconButton';
 export type { HeaderIconButtonProps } from './HeaderIconButton';
 export {

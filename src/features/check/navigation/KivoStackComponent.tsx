@@ -4,12 +4,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { DefaultDrawerOptions, HeaderHelpButton } from '@/core/navigation/header';
+import { DefaultDrawerOptions, floatingHeaderOptions, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { KivoPage } from '../pages/KivoPage';
-
-import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createAppStack();
 
@@ -21,7 +19,7 @@ export type KivoStackComponentProps = DrawerScreenProps<ParamListBase> & {
 /** The drawer route "Kivo": the cards, and the entry page of the card order. */
 export function KivoStackComponent({ navigation, getOrderPage }: KivoStackComponentProps) {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={floatingHeaderOptions}>
       <Stack.Screen name="KivoPage" component={KivoPage} options={DefaultDrawerOptions(Texts.t('check.kivo.title'))} />
       <Stack.Screen
         name="KivoBestellungPage"

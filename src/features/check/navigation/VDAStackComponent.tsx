@@ -5,12 +5,10 @@ import { DocumentViewerPage, type DocumentViewerPageProps } from '@/core/documen
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
-import { DefaultDrawerOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions, floatingHeaderOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { VDACreate } from '../pages/VDACreate';
-
-import { stackScreenOptions } from './stackScreenOptions';
 
 type VDAStackParamList = { VDACreate: undefined; ShowDocumentPage: DocumentPageParams };
 
@@ -19,7 +17,7 @@ const Stack = createAppStack<VDAStackParamList>();
 /** The drawer route "VDAs": the extract's form, then the document page with its PDF. */
 export function VDAStackComponent({ navigation }: DrawerScreenProps<ParamListBase>) {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions} screenListeners={drawerSwipeListeners(navigation)}>
+    <Stack.Navigator screenOptions={floatingHeaderOptions} screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen name="VDACreate" component={VDACreate} options={DefaultDrawerOptions(Texts.t('check.vda.title'))} />
       {/* The page takes its title from the options the form hands it. */}
       <Stack.Screen name="ShowDocumentPage" component={DocumentViewerPage as (props: DocumentViewerPageProps) => React.JSX.Element} />

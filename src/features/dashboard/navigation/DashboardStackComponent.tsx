@@ -1,8 +1,7 @@
 
 import { createAppStack } from '@/core/navigation/createAppStack';
-import { DefaultDrawerOptions } from '@/core/navigation/header';
+import { DefaultDrawerOptions, floatingHeaderOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
-import { stackScreenOptions } from '@/features/check';
 
 import { DashboardPage } from '../pages/DashboardPage';
 
@@ -11,7 +10,7 @@ const Stack = createAppStack();
 /** The drawer route "Dashboard": the first page after sign-in. */
 export function DashboardStackComponent() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={floatingHeaderOptions}>
       <Stack.Screen name="Dashboard" component={DashboardPage} options={DefaultDrawerOptions(Texts.t('app_title'))} />
     </Stack.Navigator>
   );
