@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import { thunk } from 'redux-thunk';
 
 import { downloadReducer } from '@/core/downloads/downloadReducer';
-import type { FetchFileAction } from '@/core/downloads/downloadActions';
+import { type FetchFileAction, fetchFilePending, fetchFileSuccess } from '@/core/downloads/downloadActions';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
@@ -17,10 +17,22 @@ import { profilReducer } from '@/features/profil';
 
 import { cashReducer } from '../state/cashReducer';
 import { apiError, pickedFile } from '../state/__tests__/cashTestStore';
+import { resetOstrelCashForm } from './ostrelActions';
 import { initialOstrelForm } from './ostrelForm';
-import { initOstrelCashAntrag, loadCashOstrelDraft, type OstrelDispatch, type OstrelRootState, sendOstrelAntrag } from './ostrelOperations';
+import {
+  initOstrelCashAntrag,
+  isOstrelSendRunning,
+  loadCashOstrelDraft,
+  moveOstrelPage,
+  openOstrelAntrag,
+  type OstrelDispatch,
+  type OstrelRootState,
+  sendOstrelAntrag,
+} from './ostrelOperations';
 import type { CashOstrelForm } from './ostrelTypes';
 import { selectCashOstrelDraft } from './selectCashOstrelDraft';
+
+jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 const KV = { ...initialOstrelForm.antrag.kvTraeger, code: '19', kurzBezeichnung: 'Ostrel' };
 const PERSON = { firstName: 'Jürgen', lastName: 'Weiß' };
@@ -114,5 +126,40 @@ describe('sending an Ostrel claim', () => {
     expect(files[0]).toMatchObject({ fileId: 'OSTREL_KE-1', method: 'POST', contentType: 'pdf', queryParams: null });
     expect(files[0].url).toMatch(/v2\/fg\/keostrel\/antrag\/uebermitteln$/);
     expect(files[0].body).toMatchObject({ vsnr: '1231150385', vorname: 'Jürgen', bestaetigung: false });
+  });
+});
+
+describe('the wizard around the form', () => {
+  it('starts a new claim on opening, but leaves a stored draft to the prompt', async () => {
+    const fresh = ostrelStore();
+    fresh.dispatch(openOstrelAntrag(KV));
+    await Promise.resolve();
+    expect(fresh.form().antrag.kvTraeger).toEqual(KV);
+    const withDraft = ostrelStore();
+    withDraft.store.dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, { ...initialOstrelForm, initial: false }));
+    withDraft.dispatch(openOstrelAntrag(KV));
+    expect(withDraft.form()).toEqual(initialOstrelForm);
+  });
+
+  it('moves on only from a filled-in page, and not back before the first one', () => {
+    const { dispatch, form } = ostrelStore();
+    expect(dispatch(moveOstrelPage(-1))).toBe(false);
+    expect(dispatch(moveOstrelPage(1))).toBe(false);
+    expect(form().currentPageIndex).toBe(0);
+    const withReceipt = { ...initialOstrelForm, antrag: { ...initialOstrelForm.antrag, fileUploadMetaDaten: { uploadId: 'u-1', dateiNamen: ['a.pdf'] } } };
+    dispatch(resetOstrelCashForm(withReceipt));
+    expect(dispatch(moveOstrelPage(1))).toBe(true);
+    expect(form().currentPageIndex).toBe(1);
+    expect(dispatch(moveOstrelPage(-1))).toBe(true);
+    expect(form().currentPageIndex).toBe(0);
+  });
+
+  it('counts a send as running until its answer is there', () => {
+    const { store, dispatch } = ostrelStore();
+    expect(dispatch(isOstrelSendRunning(undefined))).toBe(false);
+    store.dispatch(fetchFilePending('OSTREL_KE-1'));
+    expect(dispatch(isOstrelSendRunning('OSTREL_KE-1'))).toBe(true);
+    store.dispatch(fetchFileSuccess('OSTREL_KE-1', 'file:///OSTREL_KE-1.pdf'));
+    expect(dispatch(isOstrelSendRunning('OSTREL_KE-1'))).toBe(false);
   });
 });

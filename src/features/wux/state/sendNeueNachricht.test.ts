@@ -2,12 +2,15 @@ import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, type Draft, updateEntityInOfflineStore } from '@/core/offline';
+import { fetchDataPending } from '@/core/request/requestActions';
+import type { StoreDispatch } from '@/core/store';
 
 import { makeWuxState, VSNR } from '../testing/wuxFixtures';
 import { type Answer, wuxTestStore } from '../testing/wuxTestStore';
 import { loadDraft, resetNeueNachricht, updateNeueNachricht } from './wuxActions';
-import { sendNeueNachricht } from './sendNeueNachricht';
+import { checkSend, sendNeueNachricht } from './sendNeueNachricht';
 import { WuxNachricht } from './WuxNachricht';
+import type { WithWux } from './wuxSelectors';
 import { neueNachrichtOrigin } from './WUX_ROUTES';
 
 jest.mock('@/core/files/deleteLocalFiles', () => ({ removeUploadedLocalFiles: jest.fn(), deleteCopiesOf: jest.fn() }));
@@ -91,5 +94,18 @@ describe('sending the message being written', () => {
     expect(deleteCopiesOf).toHaveBeenCalledWith(files);
     expect(state.wux.neueNachrichtErstellen).toMatchObject({ id: 'n-2', text: 'Noch eine Frage' });
     expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
+  });
+});
+
+describe('before a send', () => {
+  it('sends only a message with a text, and not a second time while its send runs', () => {
+    const { wux, loginData, offlineStorage } = makeWuxState();
+    const { store } = wuxTestStore([], { wux, loginData, offlineStorage });
+    const dispatch = store.dispatch as StoreDispatch<WithWux>;
+    expect(dispatch(checkSend())).toBe('noText');
+    dispatch(updateNeueNachricht('text', 'Frage'));
+    expect(dispatch(checkSend())).toBe('ready');
+    dispatch(fetchDataPending(neueNachrichtOrigin));
+    expect(dispatch(checkSend())).toBe('running');
   });
 });
