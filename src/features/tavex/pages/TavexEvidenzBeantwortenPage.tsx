@@ -2,31 +2,25 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { HeaderSendButton } from '@/core/navigation/header';
-import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
-import { resetFileReducer } from '@/core/uploads/uploadActions';
 import { LoadingView } from '@/core/views';
 import { _def_, QadInputMultiline, QadText } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
-import { leaveEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
-import { buildEvidenzBody, hasListedFiles } from '../state/requestBodies';
-import { updatedDetailFromReply } from '../state/detailHelpers';
-import { fetchTavexAntragDetailWithAntrag, resetTavexForm, sendEvidenzAntwort } from '../state/tavexActions';
-import type { TavexRootState } from '../state/TavexRootState';
+import { finishEvidenzReply, leaveEvidenzReply, sendEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
+import { resetTavexForm } from '../state/tavexActions';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
 import { useTavexDispatch, useTavexSelector } from './hooks';
@@ -68,7 +62,6 @@ export function TavexEvidenzBeantwortenForm(props: TavexEvidenzBeantwortenFormPr
 /** Answers the held application's current query with text, files or both. */
 export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useTavexDispatch();
-  const store = useStore<TavexRootState>();
   const detail = useTavexSelector((state) => state.tavexDaten.tavexAntragDetailReducer.data);
   const reply = useTavexSelector((state) => state.tavexDaten.tavexEvidenz);
   const vsnr = useTavexSelector(selectSvnr) ?? '';
@@ -81,31 +74,18 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
   };
 
   const sendAntwort = () => {
-    const state = store.getState();
-    const held = state.tavexDaten.tavexAntragDetailReducer.data;
-    const meta = state.tavexNeuerAntrag.tavexFormReducer.antrag.fileUploadMetaDaten;
-    if (!held) return;
-    if (inputRef.current === '' && !hasListedFiles(meta)) {
-      alert.show(Texts.t('tavex.beantworten.alert_missing_input_title'), Texts.t('tavex.beantworten.alert_missing_input_message'));
-      return;
-    }
-    const body = buildEvidenzBody(held, vsnr, inputRef.current, meta);
-    dispatch(sendEvidenzAntwort(body)).then(
-      (result) => {
-        // No state: the session ended, and the frame takes over.
-        if (result === undefined) return;
+    dispatch(sendEvidenzReply(vsnr, inputRef.current)).then(
+      (outcome) => {
+        if (outcome.kind === 'empty') {
+          alert.show(Texts.t('tavex.beantworten.alert_missing_input_title'), Texts.t('tavex.beantworten.alert_missing_input_message'));
+        }
+        if (outcome.kind !== 'sent') return;
         Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_SUCCESS, {});
-        const answer = updatedDetailFromReply(store.getState().tavexDaten.tavexEvidenz.data, held);
         alert.show(Texts.t('tavex.beantworten.alert_success_title'), Texts.t('tavex.beantworten.alert_success_message'), [
           {
             text: Texts.t('tavex.erfassen.ok'),
             onPress: () => {
-              removeUploadedLocalFiles(store.getState().uploadReducer);
-              // An answer that is no update of the held application leaves it to be asked for again.
-              if (answer) dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
-              else void dispatch(fetchTavexAntragDetailWithAntrag(held)).catch(() => undefined);
-              dispatch(resetFileReducer());
-              dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
+              dispatch(finishEvidenzReply(outcome.held, outcome.answer));
               // Back to the queries where they lie below, else in place of this page.
               navigation.popTo('TavexEvidenzPage');
               dispatch(resetTavexForm());

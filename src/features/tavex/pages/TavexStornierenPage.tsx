@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -10,6 +9,7 @@ import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';
 import type { CheckRootState } from '@/features/check';
@@ -21,7 +21,7 @@ import { TavexStyle } from '../components/tavexStyle';
 import { buildStornoQuery } from '../state/requestBodies';
 import { fetchTavexAntragDetailWithAntrag, fetchTavexAnträge, vsnrMitversicherterOf } from '../state/tavexActions';
 import type { TavexStackParamList } from '../navigation/TavexStackParamList';
-import type { TavexRootState } from '../state/TavexRootState';
+import { leaveStornieren } from '../state/tavexOperations';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
 
@@ -93,19 +93,16 @@ type Props = StackScreenProps<TavexStackParamList, 'TavexStornierenPage'>;
 export function TavexStornierenPage({ navigation, route }: Props) {
   const { antrag } = route.params;
   const dispatch = useTavexDispatch();
-  const store = useStore<TavexRootState>();
   const storno = useTavexSelector((state) => state.tavexDaten.tavexStornieren);
   // The person record's number as it came (the person model holds it formatted for display); the sign-in's
   // number of the same person while no page has loaded the record.
-  const vsnr = useSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? selectSvnr(state)) ?? '';
+  const vsnr = useAppSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? selectSvnr(state)) ?? '';
   const [input, setInput] = useState('');
 
   useEffect(() => {
     // An outcome left by an earlier page belongs to another application.
     dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
-    return navigation.addListener('beforeRemove', () => {
-      if (!store.getState().tavexDaten.tavexStornieren.isFetching) dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
-    });
+    return navigation.addListener('beforeRemove', () => dispatch(leaveStornieren()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
   }, []);
 

@@ -1,11 +1,12 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import type { TavexDispatch, TavexRootState } from '../state/TavexRootState';
 
-export const useTavexDispatch = () => useDispatch() as unknown as TavexDispatch;
+/** The store's dispatch for the approvals' pages, whose thunks read the approvals' slices. */
+export const useTavexDispatch = (): TavexDispatch => useAppDispatch<TavexRootState>();
 
 export function useTavexSelector<T>(select: (state: TavexRootState) => T): T {
-  return useSelector(select);
+  return useAppSelector(select);
 }
 
 /** Dispatches a request whose failure its page state shows; the rejection itself needs no handling here. */

@@ -1,9 +1,6 @@
-import type { Action, Dispatch } from 'redux';
-
-import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
 import type { LoginData } from '@/core/session/loginDataReducer';
-import type { UploadDispatch } from '@/core/uploads/uploadMiddleware';
+import type { StoreDispatch, StoreThunk } from '@/core/store';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 
 import type { TavexNeuerAntragState } from './neuerAntragReducer';
@@ -19,9 +16,6 @@ export type TavexRootState = {
   localData: { fachgebiete?: Record<string, { name: string } | undefined> | null };
 };
 
-export type TavexThunk<R> = (dispatch: TavexDispatch, getState: () => TavexRootState) => R;
+export type TavexThunk<R> = StoreThunk<R, TavexRootState>;
 
-export type TavexDispatch = UploadDispatch &
-  ApiDispatch &
-  Dispatch<Action> &
-  (<R>(thunk: TavexThunk<R>) => R);
+export type TavexDispatch = StoreDispatch<TavexRootState>;

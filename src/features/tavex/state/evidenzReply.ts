@@ -1,11 +1,14 @@
 import type { Action, Dispatch } from 'redux';
 
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
-import { resetData } from '@/core/request/requestActions';
+import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
-import { resetTavexForm } from './tavexActions';
-import type { TavexRootState } from './TavexRootState';
+import { updatedDetailFromReply } from './detailHelpers';
+import { buildEvidenzBody, hasListedFiles } from './requestBodies';
+import { fetchTavexAntragDetailWithAntrag, resetTavexForm, sendEvidenzAntwort } from './tavexActions';
+import type { TavexAntragDetail } from './TavexRecords';
+import type { TavexRootState, TavexThunk } from './TavexRootState';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 
 // The reply keeps no draft: its text lives in the page, and its attachments in the wizard's form, which it shares.
@@ -34,3 +37,41 @@ export function leaveEvidenzReply() {
   };
 }
 
+/**
+ * How sending a reply ended: nothing to answer without a held application; refused without a text and without
+ * files; nothing more once the session ended; or sent, with the answer when it is the held application brought
+ * up to date.
+ */
+export type EvidenzSendOutcome =
+  | { kind: 'nothingHeld' }
+  | { kind: 'empty' }
+  | { kind: 'sessionEnded' }
+  | { kind: 'sent'; held: TavexAntragDetail; answer: TavexAntragDetail | null };
+
+/** Sends the reply to the held application's current query; rejects with the request's failure. */
+export function sendEvidenzReply(vsnr: string, text: string): TavexThunk<Promise<EvidenzSendOutcome>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const held = state.tavexDaten.tavexAntragDetailReducer.data;
+    const meta = state.tavexNeuerAntrag.tavexFormReducer.antrag.fileUploadMetaDaten;
+    if (!held) return { kind: 'nothingHeld' };
+    if (text === '' && !hasListedFiles(meta)) return { kind: 'empty' };
+    // No state: the session ended, and the frame takes over.
+    if ((await dispatch(sendEvidenzAntwort(buildEvidenzBody(held, vsnr, text, meta)))) === undefined) return { kind: 'sessionEnded' };
+    return { kind: 'sent', held, answer: updatedDetailFromReply(getState().tavexDaten.tavexEvidenz.data, held) };
+  };
+}
+
+/**
+ * The person took note of the sent reply: its copies go, the held application takes the answer or, when the
+ * answer is no update of it, is asked for again, and the reply's slices are emptied.
+ */
+export function finishEvidenzReply(held: TavexAntragDetail, answer: TavexAntragDetail | null): TavexThunk<void> {
+  return (dispatch, getState) => {
+    removeUploadedLocalFiles(getState().uploadReducer);
+    if (answer) dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
+    else void dispatch(fetchTavexAntragDetailWithAntrag(held)).catch(() => undefined);
+    dispatch(resetFileReducer());
+    dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
+  };
+}

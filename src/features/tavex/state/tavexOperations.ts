@@ -2,7 +2,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
-import { fetchDataPromise } from '@/core/request/requestActions';
+import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 
 import { uploadAllTavexFilesThunk } from '../attachments/tavexAttachmentOperations';
 import { fetchTavexAnträge, resetTavexForm, updateTavexForm } from './tavexActions';
@@ -126,4 +126,9 @@ export const loadTavexDraft = (): TavexThunk<Promise<void>> => async (dispatch, 
   // A failed lookup shows in its step; only the uploads decide the outcome.
   await Promise.allSettled(lookups);
   await uploads;
+};
+
+/** Leaving the cancellation page: its outcome goes, unless the cancellation still runs and its answer is to come. */
+export const leaveStornieren = (): TavexThunk<void> => (dispatch, getState) => {
+  if (!getState().tavexDaten.tavexStornieren.isFetching) dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
 };

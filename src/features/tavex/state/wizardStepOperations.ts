@@ -7,8 +7,9 @@ import { alert } from '@/platform/alert';
 import { updateTavexForm } from './tavexActions';
 import type { MitversicherterChoice, VerordnerChoice } from './TavexAntragForm';
 import type { TavexThunk } from './TavexRootState';
+import { TavexValidator } from './TavexValidator';
 import { searchForMitversicherteAndSetValueThunk, searchForVPNRAndSetValueThunk } from './tavexOperations';
-import { selectRadioValuesFromTräger } from './wizardSelectors';
+import { selectIsUploadFormValid, selectRadioValuesFromTräger } from './wizardSelectors';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 
 
@@ -80,4 +81,43 @@ export const chooseVerordner = (choice: VerordnerChoice): TavexThunk<void> => (d
 export const changeVerordner = (): TavexThunk<void> => (dispatch) => {
   dispatch(updateTavexForm('antrag.verordner.vpnr', null));
   dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
+};
+
+const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+
+// The data steps and their checks; the first step holds the prescription, the last the summary.
+const STEP_CHECKS = [
+  undefined,
+  TavexValidator.checkKontaktDatenAndShowAlert,
+  TavexValidator.checkAntragsDatenAndShowAlert,
+  TavexValidator.checkVerordnerAndShowAlert,
+];
+
+/**
+ * Whether the wizard goes on from this step: the first needs the prescription attached, each data step its data
+ * complete. A refusal says why in an alert.
+ */
+export const mayLeaveStep = (index: number): TavexThunk<boolean> => (_dispatch, getState) => {
+  const state = getState();
+  if (index === 0 && !selectIsUploadFormValid(state)) {
+    alert.show(t('alert_missig_verordnung_title'), t('alert_missig_verordnung_message'));
+    return false;
+  }
+  const check = STEP_CHECKS[index];
+  return !check || check(state.tavexNeuerAntrag.tavexFormReducer);
+};
+
+/** Whether the application may go: its files attached, then every data step complete; a refusal says why. */
+export const maySendAntrag = (): TavexThunk<boolean> => (_dispatch, getState) => {
+  const state = getState();
+  if (!selectIsUploadFormValid(state)) {
+    alert.show(t('alert_upload_file_title'), t('alert_upload_file_message'));
+    return false;
+  }
+  const form = state.tavexNeuerAntrag.tavexFormReducer;
+  return (
+    TavexValidator.checkKontaktDatenAndShowAlert(form) &&
+    TavexValidator.checkAntragsDatenAndShowAlert(form) &&
+    TavexValidator.checkVerordnerAndShowAlert(form)
+  );
 };

@@ -2,7 +2,6 @@ import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
@@ -20,9 +19,9 @@ import { switchTab } from '../state/tavexActions';
 import { discardStoredTavexDraft, resetAllTavexReducers as resetAll, tavexDraftFlow } from '../state/tavexDraftFlow';
 import { loadTavexDraft, sendTavexAntrag } from '../state/tavexOperations';
 import type { TavexRootState } from '../state/TavexRootState';
-import { TavexValidator } from '../state/TavexValidator';
-import { selectIsUploadFormValid, selectTavexDraft } from '../state/wizardSelectors';
+import { selectTavexDraft } from '../state/wizardSelectors';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import { mayLeaveStep, maySendAntrag } from '../state/wizardStepOperations';
 import { TavexAntragHelpContent } from './TavexAntragHelpContent';
 import { TavexAntragsDatenStep } from './TavexAntragsDatenStep';
 import { TavexAntragSuccessView } from './TavexAntragSuccessView';
@@ -39,8 +38,9 @@ const OK = () => Texts.t('tavex.erfassen.ok');
 /** The five-step wizard of a new application, with drafts. */
 export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useTavexDispatch();
-  const store = useStore<TavexRootState>();
   const erfassen = useTavexSelector((state) => state.tavexNeuerAntrag.antragErfassen);
+  // Read when the wizard opens, for the prompt to continue the stored draft.
+  const storedDraft = useTavexSelector(selectTavexDraft);
   const [currentPageIndex, setCurrentPageIndex] = useState(0);
   const [isLoadingDraft, setLoadingDraft] = useState(false);
   // The back listener and the alerts' buttons read the step as it is when they run.
@@ -70,7 +70,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   }, [navigation, onCancel]);
 
   useEffect(() => {
-    if (!selectTavexDraft(store.getState())) return;
+    if (!storedDraft) return;
     alert.show(
       t('entwurf_laden_title'),
       t('entwurf_laden_text'),
@@ -96,20 +96,12 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   }, []);
 
   const sendAntrag = useCallback(() => {
-    const state = store.getState();
-    const form = state.tavexNeuerAntrag.tavexFormReducer;
-    if (!selectIsUploadFormValid(state)) {
-      alert.show(t('alert_upload_file_title'), t('alert_upload_file_message'));
-      return;
-    }
-    if (!TavexValidator.checkKontaktDatenAndShowAlert(form)) return;
-    if (!TavexValidator.checkAntragsDatenAndShowAlert(form)) return;
-    if (!TavexValidator.checkVerordnerAndShowAlert(form)) return;
+    if (!dispatch(maySendAntrag())) return;
     dispatch(sendTavexAntrag()).catch((error: QadCheckAPIError) => {
       const { errorTitle, errorText } = getErrorTitleAndText(error);
       alert.show(errorTitle, errorText, [{ text: OK(), onPress: () => dispatch(resetData(TAVEX_ROUTES.ERFASSEN)) }], { cancelable: false });
     });
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const navigateToPage = useCallback(
     (direction: 1 | -1) => {
@@ -118,27 +110,13 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
         setPageIndex(Math.max(0, index - 1));
         return;
       }
-      const state = store.getState();
-      const form = state.tavexNeuerAntrag.tavexFormReducer;
       if (index === LAST) {
         sendAntrag();
         return;
       }
-      if (index === 0 && !selectIsUploadFormValid(state)) {
-        alert.show(t('alert_missig_verordnung_title'), t('alert_missig_verordnung_message'));
-        return;
-      }
-      const checks = [
-        undefined,
-        TavexValidator.checkKontaktDatenAndShowAlert,
-        TavexValidator.checkAntragsDatenAndShowAlert,
-        TavexValidator.checkVerordnerAndShowAlert,
-      ];
-      const check = checks[index];
-      if (check && !check(form)) return;
-      setPageIndex(index + 1);
+      if (dispatch(mayLeaveStep(index))) setPageIndex(index + 1);
     },
-    [sendAntrag, setPageIndex, store],
+    [dispatch, sendAntrag, setPageIndex],
   );
 
   useFocusEffect(

@@ -1,6 +1,7 @@
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
+import { fetchDataPending, fetchDataSuccess } from '@/core/request/requestActions';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
 import { deleteTavexFileThunk, uploadTavexFileThunk } from '../../attachments/tavexAttachmentOperations';
@@ -9,6 +10,7 @@ import { type TavexAntragForm, tavexInitialFormState } from '../TavexAntragForm'
 import { setIn } from '../tavexFormReducer';
 import {
   buildTavexAntragBody,
+  leaveStornieren,
   loadTavexDraft,
   searchForMitversicherteAndSetValueThunk,
   searchForVPNRAndSetValueThunk,
@@ -144,5 +146,17 @@ describe('the attachments of the form', () => {
     expect(getState().tavexNeuerAntrag.tavexFormReducer.files).toHaveProperty(['a.pdf']);
     await dispatch(deleteTavexFileThunk('u1', 'a.pdf'));
     expect(getState().tavexNeuerAntrag.tavexFormReducer.antrag.fileUploadMetaDaten).toEqual({ uploadId: 'u1', dateiNamen: [], dateiInhaltsTypen: [] });
+  });
+});
+
+describe('leaving the cancellation page', () => {
+  it('keeps the outcome of a cancellation that still runs, and clears one that has come', () => {
+    const { store, dispatch, getState } = tavexTestStore(() => undefined);
+    store.dispatch(fetchDataPending(TAVEX_ROUTES.STORNIEREN));
+    dispatch(leaveStornieren());
+    expect(getState().tavexDaten.tavexStornieren.isFetching).toBe(true);
+    store.dispatch(fetchDataSuccess(TAVEX_ROUTES.STORNIEREN, 'OK'));
+    dispatch(leaveStornieren());
+    expect(getState().tavexDaten.tavexStornieren).toMatchObject({ data: null, isFetching: false });
   });
 });

@@ -4,7 +4,15 @@ import { alert } from '@/platform/alert';
 import { updateTavexForm } from '../tavexActions';
 import { TAVEX_ROUTES } from '../TAVEX_ROUTES';
 import { verordnungsDatumRange } from '../verordnungsDatumRange';
-import { changeTräger, chooseMitversicherter, chooseVerordner, pickVerordnungsDatum, prefillKontaktDaten } from '../wizardStepOperations';
+import {
+  changeTräger,
+  chooseMitversicherter,
+  chooseVerordner,
+  mayLeaveStep,
+  maySendAntrag,
+  pickVerordnungsDatum,
+  prefillKontaktDaten,
+} from '../wizardStepOperations';
 import { type Answer, tavexTestStore } from './tavexTestStore';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
@@ -102,5 +110,28 @@ describe('the prescriber step', () => {
     dispatch(chooseVerordner('vpnr'));
     expect(getState().tavexNeuerAntrag.tavexFormReducer).toMatchObject({ vpnrSelected: 'vpnr', antrag: { verordner: { vpnr: '123456' } } });
     expect(requests).toHaveLength(0);
+  });
+});
+
+describe('going on and sending', () => {
+  const titles = () => jest.mocked(alert.show).mock.calls.map(([title]) => title);
+
+  it('leaves the first step only with a prescription attached, and names what is missing', () => {
+    const { dispatch } = tavexTestStore(() => undefined);
+    expect(dispatch(mayLeaveStep(0))).toBe(false);
+    dispatch(updateTavexForm('antrag.fileUploadMetaDaten', { uploadId: 'u1', dateiNamen: ['rezept.pdf'], dateiInhaltsTypen: ['Verordnung'] }));
+    expect(dispatch(mayLeaveStep(0))).toBe(true);
+    expect(titles()).toEqual(['Verordnung fehlt']);
+  });
+
+  it('leaves a data step only when it is complete, and sends only with the files and every step complete', () => {
+    const { dispatch } = tavexTestStore(() => undefined);
+    expect(dispatch(mayLeaveStep(1))).toBe(false);
+    expect(dispatch(maySendAntrag())).toBe(false);
+    dispatch(updateTavexForm('antrag.fileUploadMetaDaten', { uploadId: 'u1', dateiNamen: ['rezept.pdf'], dateiInhaltsTypen: ['Verordnung'] }));
+    expect(dispatch(maySendAntrag())).toBe(false);
+    expect(titles()).toHaveLength(3);
+    expect(titles()[1]).toBe('Datei hochladen');
+    expect(titles()[2]).toBe(titles()[0]);
   });
 });
