@@ -1,15 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import { FilePicker, type FilePickerHandle } from '@/core/filePicker/FilePicker';
-import type { AttachmentDispatch, AttachmentState } from '@/core/uploads/attachmentOperations';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
+import { useAppSelector } from '@/core/store/useAppSelector';
+import type { AttachmentState } from '@/core/uploads/attachmentOperations';
 import { selectFilesToDisplay, selectSizeFromFiles } from '@/core/uploads/uploadSelectors';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
 import { AttachmentList } from './AttachmentList';
 import { AttachmentRoutesContext } from './AttachmentRoutesContext';
-import { addPickedFile, handlePickerError, removeAttachment } from './attachmentFlow';
+import { deleteAttachment, handlePickerError, takePickedFile } from './attachmentFlow';
 import type { UploadLimits } from './checkPickedFile';
 import type { PickerFile } from './copyPickedFile';
 
@@ -21,11 +22,10 @@ export type UploadFormProps = UploadLimits & {
 
 /** Picks, checks, uploads, lists and deletes the attachments of the one form being edited. */
 export function UploadForm({ route, hideDeleteIcon = false, ...limits }: UploadFormProps) {
-  const store = useStore<AttachmentState>();
-  const dispatch = store.dispatch as unknown as AttachmentDispatch;
-  const upload = useSelector((state: AttachmentState) => state.uploadReducer);
-  const files = useSelector(selectFilesToDisplay);
-  const totalSize = useSelector(selectSizeFromFiles);
+  const dispatch = useAppDispatch<AttachmentState>();
+  const upload = useAppSelector((state: AttachmentState) => state.uploadReducer);
+  const files = useAppSelector(selectFilesToDisplay);
+  const totalSize = useAppSelector(selectSizeFromFiles);
   const picker = useRef<FilePickerHandle>(null);
   const routes = useContext(AttachmentRoutesContext);
   const config = route ? routes[route] : undefined;
@@ -36,21 +36,12 @@ export function UploadForm({ route, hideDeleteIcon = false, ...limits }: UploadF
 
   const onFileSelected = (picked: PickerFile) => {
     if (!config) return;
-    const state = store.getState();
-    void addPickedFile(picked, {
-      config,
-      limits,
-      listed: selectFilesToDisplay(state),
-      data: state.uploadReducer.data,
-      dispatch,
-      getState: store.getState,
-      closePicker: () => picker.current?.close(),
-    });
+    void dispatch(takePickedFile(picked, { config, limits, closePicker: () => picker.current?.close() }));
   };
 
   const onDelete = (file: PickedFile) => {
     if (!config) return;
-    void removeAttachment(file, { config, data: store.getState().uploadReducer.data, dispatch, getState: store.getState });
+    void dispatch(deleteAttachment(file, config));
   };
 
   return (

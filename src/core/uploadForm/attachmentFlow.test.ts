@@ -1,10 +1,17 @@
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { StoreDispatch } from '@/core/store';
+import type { AttachmentState } from '@/core/uploads/attachmentOperations';
+import { uploadFileSuccess } from '@/core/uploads/uploadActions';
+import { uploadReducer } from '@/core/uploads/uploadReducer';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 import { alert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 import { fileSystem } from '@/platform/fileSystem';
 
 import type { AttachmentRouteConfig } from './AttachmentRouteConfig';
-import { addPickedFile, type AttachmentContext, handlePickerError, removeAttachment } from './attachmentFlow';
+import { addPickedFile, type AttachmentContext, deleteAttachment, handlePickerError, removeAttachment, takePickedFile } from './attachmentFlow';
 
 jest.mock('@/platform/fileSystem');
 
@@ -138,6 +145,33 @@ describe('removing an attachment', () => {
     await flush();
     expect(remove).toHaveBeenCalledWith('u-1', 'Befund_01.pdf');
     expect(fileSystemFake.uris().includes(file.uri)).toBe(stays);
+  });
+});
+
+describe('the form dispatching a file', () => {
+  /** The upload slice holding these files in the set "u-7", as earlier uploads leave it. */
+  function formStore(names: string[]) {
+    const store = createStore(combineReducers({ uploadReducer }), applyMiddleware(thunk));
+    for (const [index, name] of names.entries()) {
+      store.dispatch(uploadFileSuccess({ uploadId: 'u-7', dateiNamen: names.slice(0, index + 1) }, listedFile(name)));
+    }
+    return store.dispatch as StoreDispatch<AttachmentState>;
+  }
+
+  it('adds a picked file to the set the slice holds, and refuses one beyond the files it lists', async () => {
+    const { context, upload } = makeContext();
+    await formStore(['a.pdf'])(takePickedFile(picked(), context));
+    expect(upload).toHaveBeenCalledWith(expect.objectContaining({ name: 'Befund_01.pdf' }), 'u-7');
+    upload.mockClear();
+    await formStore(['a.pdf', 'b.pdf', 'c.pdf', 'd.pdf', 'e.pdf'])(takePickedFile(picked(), context));
+    expect(upload).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('deletes an attachment in the set the slice holds', async () => {
+    const { context, remove } = makeContext();
+    await formStore(['Befund_01.pdf'])(deleteAttachment(listedFile('Befund_01.pdf'), context.config));
+    expect(remove).toHaveBeenCalledWith('u-7', 'Befund_01.pdf');
   });
 });
 

@@ -1,7 +1,9 @@
 import { deleteSingleLocalFile } from '@/core/files/deleteLocalFiles';
 import { Con } from '@/core/logger/Con';
+import type { StoreThunk } from '@/core/store/StoreDispatch';
 import { Texts } from '@/core/texts/Texts';
 import type { AttachmentDispatch, AttachmentState } from '@/core/uploads/attachmentOperations';
+import { selectFilesToDisplay } from '@/core/uploads/uploadSelectors';
 import type { PickedFile, UploadMetaData } from '@/core/uploads/uploadTypes';
 import { alert } from '@/platform/alert';
 import { DOCUMENT_PICK_CANCELLED } from '@/platform/documentPicker.types';
@@ -94,4 +96,21 @@ export async function addPickedFile(picked: PickerFile, context: AttachmentConte
 export async function removeAttachment(file: PickedFile, context: Omit<AttachmentContext, 'limits' | 'listed' | 'closePicker'>): Promise<void> {
   const confirmed = await context.config.remove(context.data?.uploadId, file.name.normalize('NFC'))(context.dispatch, context.getState);
   if (confirmed) deleteSingleLocalFile(file.uri);
+}
+
+/** `addPickedFile` as the form dispatches it: against the files listed and the upload set as they are now. */
+export function takePickedFile(
+  picked: PickerFile,
+  { config, limits, closePicker }: Pick<AttachmentContext, 'config' | 'limits' | 'closePicker'>,
+): StoreThunk<Promise<void>, AttachmentState> {
+  return (dispatch, getState) => {
+    const state = getState();
+    const listed = selectFilesToDisplay(state);
+    return addPickedFile(picked, { config, limits, listed, data: state.uploadReducer.data, dispatch, getState, closePicker });
+  };
+}
+
+/** `removeAttachment` as the form dispatches it, in the upload set as it is now. */
+export function deleteAttachment(file: PickedFile, config: AttachmentRouteConfig): StoreThunk<Promise<void>, AttachmentState> {
+  return (dispatch, getState) => removeAttachment(file, { config, data: getState().uploadReducer.data, dispatch, getState });
 }
