@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchFile } from '@/core/downloads/downloadActions';
 import type { DownloadEntry, DownloadsState } from '@/core/downloads/DownloadEntry';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, LoadingView } from '@/core/views';
 import { QadVBox } from '@/kit';
@@ -23,8 +23,8 @@ function errorText(entry: DownloadEntry): string {
 /** Downloads a document once per session and offers opening, saving and sharing it. */
 export function DocumentViewerPage({ route, navigation }: DocumentViewerPageProps) {
   const { options } = route.params;
-  const entry = useSelector((state: { downloads: DownloadsState }) => state.downloads[options.fileId]) as DownloadEntry | undefined;
-  const dispatch = useDispatch();
+  const entry = useAppSelector((state: { downloads: DownloadsState }) => state.downloads[options.fileId]) as DownloadEntry | undefined;
+  const dispatch = useAppDispatch();
   const isStored = entry?.downloadState === 'SUCCESS';
 
   useLayoutEffect(() => navigation.setOptions({ title: options.navigationHeaderTitle }), [navigation, options.navigationHeaderTitle]);

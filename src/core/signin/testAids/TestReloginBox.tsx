@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import type { ThunkDispatch } from 'redux-thunk';
 
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import type { OfflineStorage } from '@/core/offline';
 import { type LoginData, loginSuccessThunk, logOut, selectToken } from '@/core/session';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QadButton, QadVBox } from '@/kit';
 
 import { TEST_AID_TEXTS } from './testAidTexts';
@@ -18,8 +16,8 @@ type ReloginState = { loginData: LoginData; offlineStorage: Pick<OfflineStorage,
  * that the previous person's files and drafts go as at any change of person.
  */
 export function TestReloginBox() {
-  const token = useSelector(selectToken) ?? '';
-  const dispatch = useDispatch<ThunkDispatch<ReloginState, unknown, UnknownAction>>();
+  const token = useAppSelector(selectToken) ?? '';
+  const dispatch = useAppDispatch<ReloginState>();
   const [vsnr, setVsnr] = useState('');
   if (KELVORA_CONFIG.ENV_NAME !== 'test') return null;
   const relogin = () => {

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadListItem } from '@/kit';
@@ -12,7 +12,7 @@ import { QadListItem } from '@/kit';
 import type { CashStackParamList } from '../navigation/cashParams';
 import { ANTRAG_TYP_IMAGES } from '../pages/antragTypImages';
 import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
-import type { CashDispatch, CashRootState } from '../state/cashThunk';
+import type { CashRootState } from '../state/cashThunk';
 import { type CashAntrag, CashStatus } from '../state/cashTypes';
 import { CashBeilageItem } from './CashBeilageItem';
 import { beilageOptions, bestaetigungOptions, fetchAntragDetails, resetAntragDetails } from './detailOperations';
@@ -25,8 +25,8 @@ const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
 /** One submitted claim: closed claims are asked for in full, open and rejected ones show as listed. */
 export function CashHalvekAntragDetailPage({ navigation, route }: Props) {
   const listed = route.params.antrag;
-  const dispatch = useDispatch<CashDispatch>();
-  const detail = useSelector((state: CashRootState) => state.cash.halvek.abfragen.antragDetail);
+  const dispatch = useAppDispatch<CashRootState>();
+  const detail = useAppSelector((state: CashRootState) => state.cash.halvek.abfragen.antragDetail);
   const isClosed = listed.status === CashStatus.ABGESCHLOSSEN;
 
   const load = useCallback(() => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadVBox } from '@/kit';
@@ -16,7 +16,7 @@ const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
 
 /** The wizard's first page: the receipts, picked, checked and uploaded by the shared upload form. */
 export function CashOstrelBeilagenPage() {
-  const names = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag.fileUploadMetaDaten?.dateiNamen);
+  const names = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag.fileUploadMetaDaten?.dateiNamen);
   return (
     <QadVBox testID="cash-ostrel-beilagen-page">
       <Text style={styles.title} accessibilityRole="header">

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadTextError, QadVBox, Validate } from '@/kit';
 import { alert } from '@/platform/alert';
@@ -23,8 +23,8 @@ const help = (titleKey: string, text: string) =>
 
 /** The wizard's second page: phone or e-mail, the optional bank data as a pair, and a remark. */
 export function CashOstrelMeineDatenPage() {
-  const antrag = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag);
-  const dispatch = useDispatch();
+  const antrag = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag);
+  const dispatch = useAppDispatch();
   const update = (field: string) => (value: string) => dispatch(updateOstrelCashForm(field, value));
   const telefon = antrag.kontaktdaten.telefon ?? '';
   const email = antrag.kontaktdaten.email ?? '';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadListItem, QadSwitch, QadVBox } from '@/kit';
@@ -17,8 +17,8 @@ const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
 
 /** The wizard's last page: what goes to the insurer, with jumps back to edit, and the two declarations. */
 export function CashOstrelZusammenfassungPage() {
-  const form = useSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
-  const dispatch = useDispatch();
+  const form = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
+  const dispatch = useAppDispatch();
   const { antrag } = form;
   const jumpTo = (page: number) => () => dispatch(updateOstrelCashForm('currentPageIndex', page));
   const { telefon, email } = antrag.kontaktdaten;

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadInput, QadListItem, QadVBox } from '@/kit';
 
@@ -25,8 +25,8 @@ const selectAntrag = (state: CashRootState) => state.cash.halvek.neuerAntrag.for
 
 /** The claim form's page of the treating party: specialty, names, country and postcode. */
 export function CashHalvekBehandlungPage({ navigation }: { navigation: StackNavigationProp<CashRootParamList> }) {
-  const { typ, behandler } = useSelector(selectAntrag);
-  const dispatch = useDispatch();
+  const { typ, behandler } = useAppSelector(selectAntrag);
+  const dispatch = useAppDispatch();
   const withNames = typ === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || typ === CashAntragTyp.WAHLZAHNARZT;
   const auswaehlen = Texts.t('cash.halvek_erfassen.select_default');
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadDateField, QadInputCurrency, QadInputNumber, QadTextError, QadVBox } from '@/kit';
@@ -17,8 +17,8 @@ const selectAntrag = (state: CashRootState) => state.cash.halvek.neuerAntrag.for
 
 /** The claim form's first page: the invoice's date, amount and count, and its receipts. */
 export function CashHalvekBeilagenPage() {
-  const antrag = useSelector(selectAntrag);
-  const dispatch = useDispatch();
+  const antrag = useAppSelector(selectAntrag);
+  const dispatch = useAppDispatch();
   const { behandlung, typ } = antrag;
   const betrag = behandlung.rechnungsbetragText ?? '';
   const anzahl = behandlung.anzahlImpfungenText ?? '';

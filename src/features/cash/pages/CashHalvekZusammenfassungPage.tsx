@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { Format, formatEuro, QadTextTitle, QadVBox } from '@/kit';
@@ -39,7 +39,7 @@ const APPLICANT_LABELS: Record<CashAntragststellerTyp, string> = {
 
 /** The claim as entered, read-only, before it is sent. */
 export function CashHalvekZusammenfassungPage() {
-  const antrag = useSelector((state: CashRootState) => state.cash.halvek.neuerAntrag.form.antrag);
+  const antrag = useAppSelector((state: CashRootState) => state.cash.halvek.neuerAntrag.form.antrag);
   const { typ, behandlung, behandler, kontaktDaten } = antrag;
   const dateLabel = typ ? DATE_LABELS[typ] : undefined;
   const withNames = typ === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || typ === CashAntragTyp.WAHLZAHNARZT;

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { settleRequest } from '@/core/request';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QadVBox } from '@/kit';
 import { statusBar } from '@/platform/statusBar';
 
@@ -21,8 +21,8 @@ type Props = StackScreenProps<ErezStackParamList, 'ERezDetailPage'>;
 
 export function ERezDetailPage({ navigation, route }: Props) {
   const { erezReferenz, benutzer } = route.params;
-  const dispatch = useDispatch();
-  const detail = useSelector((state: ErezRootState) => state.erez.detail);
+  const dispatch = useAppDispatch();
+  const detail = useAppSelector((state: ErezRootState) => state.erez.detail);
   const drawing = useRef<View>(null);
   const saving = useRef(false);
   const [, setSaving] = useState(false);

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Con } from '@/core/logger/Con';
 import { selectErezPilotMessage, setPilotMessageClicked, type OfflineStorage } from '@/core/offline';
 import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
 
@@ -32,9 +32,9 @@ async function handleURL(url: unknown): Promise<void> {
 }
 
 export function ERezStartPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const suchen = useSelector((state: ErezRootState) => state.erez.suchen);
-  const stored = useSelector((state: { offlineStorage: OfflineStorage }) => selectErezPilotMessage(state));
+  const dispatch = useAppDispatch();
+  const suchen = useAppSelector((state: ErezRootState) => state.erez.suchen);
+  const stored = useAppSelector((state: { offlineStorage: OfflineStorage }) => selectErezPilotMessage(state));
   const [dialogOverride, setDialogOverride] = useState<boolean | null>(null);
   const [checkbox, setCheckbox] = useState(false);
 

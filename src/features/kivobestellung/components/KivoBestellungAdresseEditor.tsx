@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadDropDown, QadVBox } from '@/kit';
 
@@ -29,7 +29,7 @@ const NO_COUNTRIES: string[] = [];
 
 /** Edits one postal address; every change, and the address as first shown, goes to `onChange`. */
 export function KivoBestellungAdresseEditor({ adresse, onChange }: KivoBestellungAdresseEditorProps) {
-  const countries = useSelector((state: KivoBestellungRootState) => selectKivoBestellungEnums(state)?.werteStaat ?? NO_COUNTRIES);
+  const countries = useAppSelector((state: KivoBestellungRootState) => selectKivoBestellungEnums(state)?.werteStaat ?? NO_COUNTRIES);
   const [copy, setCopy] = useState<BestellungAdresse>(() =>
     validObjectIsNotEmptyNullUndefined(adresse) ? adresse : emptyAdresse(countries[0] ?? null),
   );

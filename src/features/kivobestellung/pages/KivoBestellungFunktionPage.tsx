@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadFormRadioGroup, QadHLine, QadVBox } from '@/kit';
 
@@ -17,7 +17,7 @@ const ROLES = KivoVertretungsFunktionen.map((role) => ({ id: role, text: role })
 
 /** In which role the person orders, and for the role "Versicherter" for which co-insured person. */
 export function KivoBestellungFunktionPage({ order, pageIndex, updateOrder, onPageChange }: FormPageProps) {
-  const mitversicherte = useSelector(selectMitversicherte);
+  const mitversicherte = useAppSelector(selectMitversicherte);
   const [funktion, setFunktion] = useState(order.vertretungsFunktion.funktion);
   const [chosenKey, setChosenKey] = useState(() => matchingItemKey(mitversicherte, order.vertretungsFunktion.vertretenePerson));
   const items = useMemo(

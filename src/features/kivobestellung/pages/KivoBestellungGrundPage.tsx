@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadDropDown, QadVBox } from '@/kit';
 
@@ -24,7 +24,7 @@ function choiceItems(values: readonly string[]) {
 
 /** Why a new card is needed, and whether it goes to another address. */
 export function KivoBestellungGrundPage({ order, pageIndex, updateOrder, onPageChange }: FormPageProps) {
-  const enums = useSelector(selectKivoBestellungEnums);
+  const enums = useAppSelector(selectKivoBestellungEnums);
   const gruende = useMemo(() => choiceItems(enums?.werteGrund ?? NO_VALUES), [enums]);
   const zeitraeume = useMemo(() => choiceItems(enums?.werteZeitraum ?? NO_VALUES), [enums]);
   const [begruendung, setBegruendung] = useState<BestellungBegruendung>(() =>

@@ -1,14 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ThunkDispatch } from 'redux-thunk';
-import type { Action } from 'redux';
 
 import { Colors } from '@/core/colors';
 import { getLaenderVorwahlPickerItems } from '@/core/referenceTables';
 import type { FetchDataAction } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadButtonRejectOutlined, QadDropDown, QadInputEmailAddress, QadInputTelephoneNumber, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
@@ -31,10 +29,10 @@ type Props = StackScreenProps<ProfilStackParamList, 'ProfilKontaktdatenDetailPag
 export function ProfilKontaktdatenDetailPage({ navigation, route }: Props) {
   const params = route.params;
   const { type, mode, item } = params;
-  const dispatch = useDispatch<ThunkDispatch<ProfilRootState, unknown, Action>>();
-  const error = useSelector(profilSelectors.selectProfilError);
-  const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
-  const versicherter = useSelector(profilSelectors.selectProfilVersicherter);
+  const dispatch = useAppDispatch<ProfilRootState>();
+  const error = useAppSelector(profilSelectors.selectProfilError);
+  const isFetching = useAppSelector((state: ProfilRootState) => state.profil.isFetching);
+  const versicherter = useAppSelector(profilSelectors.selectProfilVersicherter);
   const [input, setInput] = useState(() => initialInputText(params));
   const [vorwahl, setVorwahl] = useState(() => initialVorwahl(params));
   const vorwahlItems = useMemo(() => getLaenderVorwahlPickerItems(), []);

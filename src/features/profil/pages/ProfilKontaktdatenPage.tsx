@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { ListSectionHeader, LoadingErrorContainer } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { settleRequest } from '@/core/request';
 
@@ -16,11 +16,11 @@ import { ProfilKontaktdatenAddItem, ProfilKontaktdatenItem } from './ProfilKonta
 type Props = StackScreenProps<ProfilStackParamList, 'ProfilKontaktdatenPage'>;
 
 export function ProfilKontaktdatenPage({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const error = useSelector(profilSelectors.selectProfilError);
-  const isFetching = useSelector((state: ProfilRootState) => state.profil.isFetching);
-  const emails = useSelector(profilSelectors.selectProfilEmailAdresses);
-  const phones = useSelector(profilSelectors.selectProfilPhoneNumbers);
+  const dispatch = useAppDispatch();
+  const error = useAppSelector(profilSelectors.selectProfilError);
+  const isFetching = useAppSelector((state: ProfilRootState) => state.profil.isFetching);
+  const emails = useAppSelector(profilSelectors.selectProfilEmailAdresses);
+  const phones = useAppSelector(profilSelectors.selectProfilPhoneNumbers);
   const read = useCallback(() => settleRequest(dispatch(readProfilKontaktdaten())), [dispatch]);
   useEffect(read, [read]);
 

@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { HeaderInfoBanner } from '@/core/sharedViews';
+import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadHBox, QadTextBody, QadTextListItemTitle, QadVBox } from '@/kit';
 
@@ -23,7 +23,7 @@ function Row({ label, amount, strong }: { label: string; amount: string; strong?
 
 /** The upper limit broken down; it reads the account the account page loaded. */
 export function REGOObergrenze({ navigation }: StackScreenProps<ParamListBase, 'REGOObergrenze'>) {
-  const konto = useSelector((state: RegoRootState) => state.rego.data);
+  const konto = useAppSelector((state: RegoRootState) => state.rego.data);
   return (
     <QadVBox flex={1} backgroundColor={Colors.white} testID="rego-obergrenze-page">
       <ScrollView>
