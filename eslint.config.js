@@ -68,6 +68,14 @@ module.exports = defineConfig([
   { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, FEATURES, CORE, UPWARD_RELATIVE) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrictedImports(AXIOS, APP, FEATURES, CORE, KIT, UPWARD_RELATIVE) },
   { files: ['src/app/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS) },
+  // No two modules import each other, also through others. Tests are imported by nobody, so they close no circle;
+  // the packages are left unread here (TypeScript checks their exports), which keeps the rule's graph small.
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   // The one place that builds a plain stack.
   {
     files: ['src/core/navigation/createAppStack.tsx'],
