@@ -32,9 +32,8 @@ export const setInert: SetInert = (view, isInert) => {
   element.inert = isInert;
 };
 
-export const holdFocusWithin: HoldFocusWithin = (view) => {
-  const element = asElement(view);
-  if (!element) return () => undefined;
+/** `holdFocusWithin` for an element of the page itself, such as the browser's own alert dialog. */
+export function holdFocusWithinElement(element: HTMLElement): () => void {
   // Everything beside the view and beside each of its ancestors; what is inert already stays the way it was.
   const madeInert: HTMLElement[] = [];
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
@@ -49,6 +48,11 @@ export const holdFocusWithin: HoldFocusWithin = (view) => {
   return () => {
     for (const sibling of madeInert) sibling.inert = false;
   };
+}
+
+export const holdFocusWithin: HoldFocusWithin = (view) => {
+  const element = asElement(view);
+  return element ? holdFocusWithinElement(element) : () => undefined;
 };
 
 export const focusLastRequested: FocusLastRequested = () => {

@@ -1,6 +1,6 @@
 // Browser: react-native-web has no working Alert, so this draws a modal dialog into the page (the Android look).
 // The native file shows the system dialog.
-import { focusLastRequested, holdFocusWithin } from './accessibilityFocus';
+import { focusLastRequested, holdFocusWithinElement } from './accessibilityFocus.web';
 import type { AlertApi, AlertButton } from './alert.types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
@@ -115,7 +115,7 @@ export const alert: AlertApi = {
     document.addEventListener('keydown', onKey, true);
     openDialogs.push(backdrop);
     document.body.appendChild(backdrop);
-    releaseFocus = holdFocusWithin(backdrop as unknown as Parameters<typeof holdFocusWithin>[0]);
+    releaseFocus = holdFocusWithinElement(backdrop);
     (row.lastElementChild as HTMLButtonElement | null)?.focus();
   },
 };
