@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 
 import { CashStackComponent as Stack } from './navigation/CashStackComponent';
-import { CashOstrelWizardPage as OstrelWizard } from './ostrel/CashOstrelWizardPage';
+import { CashOstrelWizardPage as OstrelWizard } from './pages/ostrel/CashOstrelWizardPage';
 import { CashHalvekFachgebietAuswahlPage as Fachgebiete, CashHalvekStaatAuswahlPage as Staaten } from './pages/CashAuswahlPages';
 import { CashHalvekNeuerAntragPage as NeuerAntrag } from './pages/CashHalvekNeuerAntragPage';
 import { CashHalvekSearchModalPage as Suche } from './pages/CashHalvekSearchModalPage';
@@ -15,4 +15,4 @@ export const CashHalvekStaatAuswahlPage = Staaten as ComponentType;
 export const CashHalvekNeuerAntragPage = NeuerAntrag as ComponentType;
 export const CashHalvekSearchModalPage = Suche as ComponentType;
 export const CashOstrelNeuerAntragPage = OstrelWizard as ComponentType;
-export { CashOstrelHelpModalPage } from './ostrel/CashOstrelHelpModalPage';
+export { CashOstrelHelpModalPage } from './pages/ostrel/CashOstrelHelpModalPage';

@@ -1,7 +1,7 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
 import { halvekDetailTexts } from './detail/detailTexts';
-import { ostrelTexts } from './ostrel/ostrelTexts';
+import { ostrelTexts } from './pages/ostrel/ostrelTexts';
 
 export const cashTexts: TextTable = {
   title: 'Rechnung',

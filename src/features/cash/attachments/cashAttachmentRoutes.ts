@@ -1,2 +1,2 @@
 export { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
-export { CASH_OSTREL_ROUTES } from '../ostrel/ostrelRoutes';
+export { CASH_OSTREL_ROUTES } from '../state/ostrel/ostrelRoutes';

@@ -3,4 +3,4 @@ export function updateCashForm(fieldName: string, value: unknown) {
   return { type: 'CASH_UPDATE_FORM' as const, fieldName, value };
 }
 
-export { updateOstrelCashForm as updateCashOstrelForm } from '../ostrel/ostrelActions';
+export { updateOstrelCashForm as updateCashOstrelForm } from '../state/ostrel/ostrelActions';

@@ -10,7 +10,7 @@ import { Texts } from '@/core/texts/Texts';
 
 import { CashHalvekAntragDetailPage } from '../detail/CashHalvekAntragDetailPage';
 import { CashHalvekAntragKostenaufstellungPage } from '../detail/CashHalvekAntragKostenaufstellungPage';
-import { CashOstrelWizardPage } from '../ostrel/CashOstrelWizardPage';
+import { CashOstrelWizardPage } from '../pages/ostrel/CashOstrelWizardPage';
 import { CashStartPage } from '../pages/CashStartPage';
 import { CashTraegerweichePage } from '../pages/CashTraegerweichePage';
 import type { CashStackParamList } from './cashParams';

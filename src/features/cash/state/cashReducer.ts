@@ -3,7 +3,7 @@ import { type Action, combineReducers } from 'redux';
 import { createPageReducer, type PageState } from '@/core/request/createPageReducer';
 
 import type { SelectHalvekKvTraegerAction, SelectKvTraegerAction, SetBenutzerDatenAction, UpdateSearchFilterAction } from './cashActions';
-import { ostrelReducer } from '../ostrel/ostrelForm';
+import { ostrelReducer } from './ostrel/ostrelForm';
 import { cashFormReducer } from './cashForm';
 import { CASH_HALVEK_ROUTES, CASH_ROUTES } from './cashRoutes';
 import type {

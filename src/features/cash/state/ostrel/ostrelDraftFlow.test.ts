@@ -11,8 +11,8 @@ import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 
-import { cashReducer } from '../state/cashReducer';
-import { apiError, pickedFile } from '../state/__tests__/cashTestStore';
+import { cashReducer } from '../cashReducer';
+import { apiError, pickedFile } from '../__tests__/cashTestStore';
 import { setOstrelCashFormMetaData, updateOstrelCashForm } from './ostrelActions';
 import { discardStoredOstrelDraft, ostrelDraftFlow } from './ostrelDraftFlow';
 import { initialOstrelForm } from './ostrelForm';

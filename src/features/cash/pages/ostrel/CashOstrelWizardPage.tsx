@@ -17,15 +17,15 @@ import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
-import type { CashRootParamList } from '../navigation/cashParams';
-import { GatedButton } from '../pages/cashViews';
-import type { KvTraeger } from '../state/cashTypes';
+import type { CashRootParamList } from '../../navigation/cashParams';
+import { GatedButton } from '../cashViews';
+import type { KvTraeger } from '../../state/cashTypes';
 import { CashOstrelBeilagenPage } from './CashOstrelBeilagenPage';
 import { CashOstrelErfolgView } from './CashOstrelErfolgView';
 import { CashOstrelMeineDatenPage } from './CashOstrelMeineDatenPage';
 import { CashOstrelZusammenfassungPage } from './CashOstrelZusammenfassungPage';
-import { CashValidator } from './CashValidator';
-import { discardStoredOstrelDraft, ostrelDraftFlow } from './ostrelDraftFlow';
+import { CashValidator } from '../../state/ostrel/CashValidator';
+import { discardStoredOstrelDraft, ostrelDraftFlow } from '../../state/ostrel/ostrelDraftFlow';
 import {
   initOstrelCashAntrag,
   isOstrelSendRunning,
@@ -35,9 +35,9 @@ import {
   type OstrelRootState,
   resetOstrelForm,
   sendOstrelAntrag,
-} from './ostrelOperations';
-import { ostrelFileId, ostrelWizardView } from './ostrelWizardView';
-import { selectCashOstrelDraft } from './selectCashOstrelDraft';
+} from '../../state/ostrel/ostrelOperations';
+import { ostrelFileId, ostrelWizardView } from '../../state/ostrel/ostrelWizardView';
+import { selectCashOstrelDraft } from '../../state/ostrel/selectCashOstrelDraft';
 
 // The wizard is the feature stack's start page of this insurer and a page of the root stack; the help and the
 // confirmation it opens are root pages either way.

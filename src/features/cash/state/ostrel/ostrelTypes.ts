@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
-import type { KvTraeger } from '../state/cashTypes';
+import type { KvTraeger } from '../cashTypes';
 
 export type CashOstrelPageId = 'BEILAGEN' | 'MEINE_DATEN' | 'ZUSAMMENFASSUNG';
 

@@ -6,11 +6,11 @@ import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadListItem, QadSwitch, QadVBox } from '@/kit';
 
-import { CashValueRow, WhiteBlock } from '../pages/cashViews';
-import { isBlank } from './CashValidator';
-import { updateOstrelCashForm } from './ostrelActions';
-import type { OstrelRootState } from './ostrelOperations';
-import { OSTREL_UPLOAD_LIMITS } from './ostrelUploadLimits';
+import { CashValueRow, WhiteBlock } from '../cashViews';
+import { isBlank } from '../../state/ostrel/CashValidator';
+import { updateOstrelCashForm } from '../../state/ostrel/ostrelActions';
+import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
+import { OSTREL_UPLOAD_LIMITS } from '../../state/ostrel/ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);

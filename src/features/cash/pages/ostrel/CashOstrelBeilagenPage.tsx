@@ -6,10 +6,10 @@ import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadVBox } from '@/kit';
 
-import { WhiteBlock } from '../pages/cashViews';
-import type { OstrelRootState } from './ostrelOperations';
-import { CASH_OSTREL_ROUTES } from './ostrelRoutes';
-import { OSTREL_UPLOAD_LIMITS } from './ostrelUploadLimits';
+import { WhiteBlock } from '../cashViews';
+import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
+import { CASH_OSTREL_ROUTES } from '../../state/ostrel/ostrelRoutes';
+import { OSTREL_UPLOAD_LIMITS } from '../../state/ostrel/ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);

@@ -6,9 +6,9 @@ import { Texts } from '@/core/texts/Texts';
 import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadTextError, QadVBox, Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
-import { WhiteBlock } from '../pages/cashViews';
-import { updateOstrelCashForm } from './ostrelActions';
-import type { OstrelRootState } from './ostrelOperations';
+import { WhiteBlock } from '../cashViews';
+import { updateOstrelCashForm } from '../../state/ostrel/ostrelActions';
+import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 /** Where the person changes the contact data the insurer reads. */

@@ -15,8 +15,8 @@ import { type UploadFileAction, uploadFileSuccess } from '@/core/uploads/uploadA
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 import { profilReducer } from '@/features/profil';
 
-import { cashReducer } from '../state/cashReducer';
-import { apiError, pickedFile } from '../state/__tests__/cashTestStore';
+import { cashReducer } from '../cashReducer';
+import { apiError, pickedFile } from '../__tests__/cashTestStore';
 import { resetOstrelCashForm } from './ostrelActions';
 import { initialOstrelForm } from './ostrelForm';
 import {

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { setFormPath } from '../state/setFormPath';
+import { setFormPath } from '../setFormPath';
 import { type CashOstrelAction, CashOstrelTypeKey } from './ostrelActions';
 import type { CashOstrelForm } from './ostrelTypes';
 

@@ -12,8 +12,8 @@ import { resetFileReducer } from '@/core/uploads/uploadActions';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 import { loadProfilKontaktdaten, type ProfilKontaktdaten } from '@/features/profil';
 
-import { uploadAllCashOSTRELFilesThunk } from '../attachments/cashAttachmentOperations';
-import type { KvTraeger } from '../state/cashTypes';
+import { uploadAllCashOSTRELFilesThunk } from '../../attachments/cashAttachmentOperations';
+import type { KvTraeger } from '../cashTypes';
 import { CashValidator } from './CashValidator';
 import { resetOstrelCashForm, setOstrelCashFormMetaData, updateOstrelCashForm } from './ostrelActions';
 import type { CashOstrelState } from './ostrelForm';
