@@ -1,15 +1,16 @@
 import { type Action, applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 
 import { analyticsMiddleware } from '@/core/analytics/analyticsMiddleware';
-import { type ApiDispatch, apiMiddleware } from '@/core/api/apiMiddleware';
+import { apiMiddleware } from '@/core/api/apiMiddleware';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { openFormsMiddleware } from '@/core/drafts/openFormsMiddleware';
 import { createPersistConfig } from '@/core/offline/persistConfig';
 import { actionLogger } from '@/core/store/actionLogger';
+import type { StoreDispatch } from '@/core/store/StoreDispatch';
 import { uploadMiddleware } from '@/core/uploads/uploadMiddleware';
 import { encryptedStorage } from '@/platform/encryptedStorage';
 
@@ -17,8 +18,8 @@ import { featureMiddleware } from './featureMiddleware';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type AppState = RootState & PersistPartial;
-// The fetch action first, so that dispatching it is typed as the promise the API middleware returns.
-export type AppDispatch = ApiDispatch & ThunkDispatch<AppState, unknown, Action>;
+// The dispatch the middleware chain below makes, as core's hook types it for the pages.
+export type AppDispatch = StoreDispatch<AppState>;
 export type AppStore = Omit<Store<AppState, Action>, 'dispatch'> & { dispatch: AppDispatch };
 
 export type AppStoreHandle = { store: AppStore; persistor: Persistor };
@@ -43,7 +44,7 @@ export function createAppStore(): AppStoreHandle {
     ...(KELVORA_CONFIG.IS_DEBUG ? [actionLogger] : []),
   ];
   const reducer = persistReducer<RootState, Action>(createPersistConfig<RootState>(encryptedStorage), rootReducer);
-  const store = createStore(reducer, applyMiddleware(...middlewares)) as unknown as AppStore;
-  const persistor = persistStore(store as unknown as Store);
+  const store = createStore(reducer, applyMiddleware(...middlewares)) as AppStore; // a middleware list cannot type the dispatch its chain makes
+  const persistor = persistStore(store);
   return { store, persistor };
 }
