@@ -1,13 +1,14 @@
 export type Release = () => void;
 
-// The next turn of the event loop. setTimeout(0) waits for the next timer tick (a millisecond or more),
-// which would add more to each request than the request itself takes on a fast network.
+// Right after the caller's turn. The browser has no setImmediate, and setTimeout(0) would wait until the page has
+// rendered and painted what the caller started (a page's loading view), which on a slow phone is longer than the
+// request itself takes; a microtask starts the request before that, as setImmediate does on the phone.
 const nextTurn: (run: () => void) => void =
-  typeof setImmediate === 'function' ? (run) => setImmediate(run) : (run) => setTimeout(run, 0);
+  typeof setImmediate === 'function' ? (run) => setImmediate(run) : (run) => queueMicrotask(run);
 
 /**
  * First-in, first-out admission of at most `limit` requests at a time. A waiting request is
- * started one turn of the event loop after it is admitted, never inside the caller's turn.
+ * started after the caller's turn, never inside it.
  */
 export class RequestQueue {
   private running = 0;
