@@ -9,14 +9,15 @@ import { loginSuccess } from './sessionActions';
 /**
  * Signs a person in. When it is another person than the last one on this device (or the first), the
  * previous person's documents and attachment copies are deleted first, without waiting for it; the offline
- * storage drops their drafts on the same action.
+ * storage drops their drafts on the same action. The person record the sign-in read, when given, goes along, so
+ * that the first pages need not read it again.
  */
-export function loginSuccessThunk(token: string, timestamp: number, svnr: string) {
+export function loginSuccessThunk(token: string, timestamp: number, svnr: string, person?: unknown) {
   return (dispatch: Dispatch, getState: () => { offlineStorage: Pick<OfflineStorage, 'userid'> }): void => {
     if (svnr !== getState().offlineStorage.userid) {
       Con.log('delete user files');
       newUserLoginDeleteFiles();
     }
-    dispatch(loginSuccess(token, timestamp, svnr));
+    dispatch(loginSuccess(token, timestamp, svnr, person));
   };
 }

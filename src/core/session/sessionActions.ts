@@ -2,7 +2,8 @@ import type { ServerError } from '@/core/errors/ServerError';
 
 import { LoginActionTypes } from './LoginActionTypes';
 
-export type LoggedInAction = { type: LoginActionTypes.LOGGED_IN; token: string; svnr: string; timestamp: number };
+/** `person` is the person record the sign-in read, when it read one, for the pages that show it. */
+export type LoggedInAction = { type: LoginActionTypes.LOGGED_IN; token: string; svnr: string; timestamp: number; person?: unknown };
 export type AuthSuccessAction = { type: LoginActionTypes.AUTH_SUCCESS; timestamp: number };
 export type LoggedOutAction = { type: LoginActionTypes.LOGGED_OUT };
 export type LoginFailedAction = { type: LoginActionTypes.LOGIN_FAILED };
@@ -17,9 +18,11 @@ export type SessionAction =
   | SessionExpiredAction
   | VersionNotSupportedAction;
 
-/** Signs a person in with the ticket of the sign-in service. */
-export function loginSuccess(token: string, timestamp: number, svnr: string): LoggedInAction {
-  return { type: LoginActionTypes.LOGGED_IN, token, svnr, timestamp };
+/** Signs a person in with the ticket of the sign-in service; the person record the sign-in read goes along. */
+export function loginSuccess(token: string, timestamp: number, svnr: string, person?: unknown): LoggedInAction {
+  const action: LoggedInAction = { type: LoginActionTypes.LOGGED_IN, token, svnr, timestamp };
+  if (person !== undefined) action.person = person;
+  return action;
 }
 
 /** Records the time of the last successful server answer. */

@@ -63,14 +63,15 @@ async function handOver(webView: () => ReturnType<typeof currentMockWebView>, ti
 }
 
 describe('LoginModalPage', () => {
-  it('signs the person in with the ticket, the time and the insurance number of the answer, once', async () => {
+  it('signs the person in with the ticket, the time, the insurance number of the answer and the answer, once', async () => {
     const { ticket, svnr } = await backend.ticketFor('anna');
     const { loginSuccessThunk, webView } = renderPage();
     expect(webView().source.uri).toBe(KELVORA_CONFIG.AUTH_URL);
     await handOver(webView, ticket);
     expect(await screen.findByTestId('loading-view')).toBeTruthy();
     // A repeated hand-over once the loading view shows starts no second lookup.
-    await waitFor(() => expect(loginSuccessThunk).toHaveBeenCalledWith(ticket, expect.any(Number), svnr));
+    // The record it read goes along, for the first pages.
+    await waitFor(() => expect(loginSuccessThunk).toHaveBeenCalledWith(ticket, expect.any(Number), svnr, expect.objectContaining({ svnr })));
     expect(await personRequests()).toBe(1);
     expect(loginSuccessThunk).toHaveBeenCalledTimes(1);
   });

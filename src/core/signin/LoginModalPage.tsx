@@ -39,7 +39,7 @@ import { testAids } from './testAids';
 type LoginModalPageProps = {
   navigation: Pick<NavigationProp<LoginStackParamList>, 'goBack' | 'navigate'>;
   token: string | null;
-  loginSuccessThunk: (token: string, timestamp: number, svnr: string) => unknown;
+  loginSuccessThunk: (token: string, timestamp: number, svnr: string, person?: unknown) => unknown;
   blockVersion: (block: VersionNotSupportedAction) => unknown;
 };
 
@@ -131,7 +131,7 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
     getResource(headers, buildPrivateRoute(SIGNIN_ROUTES.PERSON), 'GET').then(
       (answer) => {
         const person = readSignInPerson(answer);
-        if (person) this.props.loginSuccessThunk(ticket, Date.now(), person.svnr);
+        if (person) this.props.loginSuccessThunk(ticket, Date.now(), person.svnr, answer);
         else this.lookupFailed(ticket, new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR, undefined, 'Antwort ist kein Personendatensatz'));
       },
       (error: QadCheckAPIError) => this.lookupFailed(ticket, error),

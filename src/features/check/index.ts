@@ -10,6 +10,7 @@ export {
 export type { CheckRootState } from './state/checkSelectors';
 export { selectPersonModel } from './state/checkSelectors';
 export { fetchPerson } from './state/checkRequests';
+export { takeSignInPerson } from './state/signInPerson';
 export { transformPersonDataSourceToModel } from './transforms/transformPersonDataSourceToModel';
 export type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
 export type { InsuranceModel, PersonModel } from './types/PersonModel';

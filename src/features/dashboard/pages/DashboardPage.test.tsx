@@ -72,14 +72,19 @@ const tiles = () => screen.queryAllByTestId(/^dashboard-tile-/).map((tile) => ti
 const SEVEN = ['Cash', 'ERez', 'Doctors', 'VDAs', 'Varo', 'REGO', 'Kivo'];
 
 describe('dashboard page', () => {
-  it('sums up the person with the signed-in number and asks again for the record only', async () => {
+  it('sums up the person with the signed-in number, reading neither the record nor the participation it holds again', async () => {
     const { requested } = renderDashboard(person(), { inZielgruppe: false });
     await settle();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toContain('Name Eva Gruber. Versicherungen: Norvel.\n      Versicherungsnummer 7 2 9 2 1 8 0 4 6 2');
     expect(screen.getByText('7292 18 04 62')).toBeTruthy();
     expect(tiles()).toEqual(SEVEN);
-    expect(requested).toEqual([CHECK_ROUTES.PERSON]);
+    expect(requested).toEqual([]);
+  });
+
+  it('without them asks for the record, its first row, and the participation at once', () => {
+    const { requested } = renderDashboard(null, 'pending');
+    expect(requested).toEqual([CHECK_ROUTES.PERSON, BKFP_ROUTES.DATEN]);
   });
 
   it('adds the screening tile last with its notice, which stays closed for this person', async () => {
@@ -107,7 +112,7 @@ describe('dashboard page', () => {
     expect(tiles()).toEqual([]);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByText('NICHT VERSICHERT')).toBeTruthy();
-    expect(requested).toEqual([BKFP_ROUTES.DATEN, CHECK_ROUTES.PERSON]);
+    expect(requested).toEqual([BKFP_ROUTES.DATEN]);
   });
 
   it('names the summary spinner with the loading text while the record is read', async () => {

@@ -28,6 +28,7 @@ type DashboardRootState = Pick<CheckRootState, 'kelvoraData' | 'localData' | 'lo
 
 const mapStateToProps = (state: DashboardRootState) => ({
   isFetchingPerson: state.kelvoraData.isFetching,
+  holdsPerson: state.kelvoraData.data !== null || state.kelvoraData.isFetching,
   person: selectPersonModel(state),
   svnr: selectSvnr(state) ?? '',
   services: selectDashboardItemsFromState(state),
@@ -50,9 +51,10 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
   private removeFocusListeners?: () => void;
 
   componentDidMount(): void {
-    const { participation, navigation } = this.props;
+    const { participation, navigation, holdsPerson } = this.props;
+    // Both leave at once, the summary's first: it is the page's first row. The record the sign-in read is not read again.
+    if (!holdsPerson) settleRequest(this.props.fetchPerson());
     if (!participation.data) settleRequest(this.props.readBKFPBenutzer());
-    settleRequest(this.props.fetchPerson());
     const toTop = () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false });
     // Also on coming back: a browser does not scroll the page while the drawer hides it.
     const listeners = [navigation.addListener('blur', toTop), navigation.addListener('focus', toTop)];
