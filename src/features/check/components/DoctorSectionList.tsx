@@ -1,5 +1,13 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, type SectionListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  SectionList,
+  type SectionListRenderItem,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { HeaderInfoBanner, ListSectionHeader } from '@/core/sharedViews';
@@ -9,6 +17,7 @@ import { QadHLine, QadText, QadVBox } from '@/kit';
 import { sectionStart } from '../state/doctorVisits';
 import type { QuarterSection, VisitItem } from '../types/VisitItem';
 import { DoctorListItem } from './DoctorListItem';
+import { type CellLayouts, QUARTER_HEADER_HEIGHT, visitCellLayouts } from './visitListLayout';
 
 export type DoctorSectionListProps = {
   itemsToShow: QuarterSection[];
@@ -32,10 +41,36 @@ function keyOf(item: VisitItem): string {
   return key;
 }
 
-/** The visits grouped by quarter; every new list starts again at its first quarter. */
-export class DoctorSectionList extends Component<DoctorSectionListProps> {
+// Each list of quarters is laid out once, however often the list asks where a cell lies.
+const layouts = new WeakMap<readonly QuarterSection[], CellLayouts>();
+function layoutOf(sections: readonly QuarterSection[]): CellLayouts {
+  let layout = layouts.get(sections);
+  if (!layout) {
+    layout = visitCellLayouts(sections);
+    layouts.set(sections, layout);
+  }
+  return layout;
+}
+
+/**
+ * The visits grouped by quarter; every new list starts again at its first quarter. Rows and quarter headers have
+ * fixed heights, so the list places every row without drawing the rows above it; the notice above the first
+ * quarter is measured.
+ */
+export class DoctorSectionList extends Component<DoctorSectionListProps, { headerLength: number }> {
+  state = { headerLength: 0 };
   private readonly list = createRef<SectionList<VisitItem, QuarterSection>>();
   private offset = 0;
+
+  private readonly measureHeader = (event: LayoutChangeEvent) => {
+    const headerLength = event.nativeEvent.layout.height;
+    if (headerLength !== this.state.headerLength) this.setState({ headerLength });
+  };
+
+  private readonly getItemLayout = (sections: QuarterSection[] | null, index: number) => {
+    const { offsets, lengths } = layoutOf(sections ?? []);
+    return { index, length: lengths[index] ?? 0, offset: this.state.headerLength + (offsets[index] ?? 0) };
+  };
 
   private readonly track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.offset = event.nativeEvent.contentOffset.y;
@@ -60,9 +95,11 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
   );
 
   private readonly renderSectionHeader = ({ section }: { section: QuarterSection }) => (
-    <View>
+    <View style={styles.quarterHeader}>
       <QadHLine />
-      <ListSectionHeader quarter={section.quartal} />
+      <View style={styles.quarterTitle}>
+        <ListSectionHeader quarter={section.quartal} />
+      </View>
       <QadHLine />
     </View>
   );
@@ -70,7 +107,11 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
   private renderHeader(): React.JSX.Element | null {
     const { showInfoHeader, lastDate } = this.props;
     if (!showInfoHeader) return null;
-    return <HeaderInfoBanner infoType="info" text={Texts.t('check.konsultationen.header', { lastData: lastDate })} />;
+    return (
+      <View onLayout={this.measureHeader}>
+        <HeaderInfoBanner infoType="info" text={Texts.t('check.konsultationen.header', { lastData: lastDate })} />
+      </View>
+    );
   }
 
   private renderEmpty(): React.JSX.Element {
@@ -94,6 +135,7 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
         renderItem={this.renderItem}
         renderSectionHeader={this.renderSectionHeader}
         ItemSeparatorComponent={QadHLine}
+        getItemLayout={this.getItemLayout}
         ListHeaderComponent={this.renderHeader()}
         ListEmptyComponent={this.renderEmpty()}
         ListFooterComponent={
@@ -117,4 +159,8 @@ export class DoctorSectionList extends Component<DoctorSectionListProps> {
   }
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.background },
+  quarterHeader: { height: QUARTER_HEADER_HEIGHT, overflow: 'hidden', backgroundColor: Colors.background },
+  quarterTitle: { flex: 1, justifyContent: 'center' },
+});

@@ -1,3 +1,5 @@
+import { dateTransformer, getQuartalString } from '@/core/dates';
+
 import type { DoctorVisit, DoctorVisitList } from '../types/DoctorVisitList';
 import {
   bySearchTerm,
@@ -81,6 +83,23 @@ describe('visit items', () => {
       behandlungsFall: 'Ordinationsbesuch',
       insurance: { shortNameInsurance: 'Halvek', isMitversichert: false, kostenanteilsbefreit: false, rezeptgebuehrbefreit: true },
     });
+  });
+
+  it.each([
+    ['a plain day', '2025-07-09'],
+    ['the last day of a year', '2024-12-31'],
+    ['a leap day', '2024-02-29'],
+    ['a day with its time', '2025-07-09T23:30:00'],
+    ['a day with its time in another zone', '2025-03-31T23:30:00Z'],
+    ['a day that does not exist', '2025-02-30'],
+    ['a text that is no day', '09.07.2025'],
+  ])('reads %s as the date formatter does, and orders and groups it by that', (_case, date) => {
+    const items = transformVisitList(list([visit('A', '2020-01-01'), visit('B', date)]));
+    const item = items.find((one) => one.name === 'B');
+    expect([item?.formattedDate, item?.formattedCompleteDate]).toEqual([dateTransformer.transformDate(date, 'DD.MM'), dateTransformer.transformDate(date, 'DD.MM.YYYY')]);
+    // An unreadable day sorts as the oldest, behind the one of 2020.
+    expect(items.map((one) => one.name)).toEqual(item?.formattedDate ? ['B', 'A'] : ['A', 'B']);
+    expect(grouped([visit('B', date)])).toEqual([[getQuartalString(date), ['B']]]);
   });
 
   it('leaves out what the tables lack', () => {

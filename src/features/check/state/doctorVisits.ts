@@ -1,4 +1,6 @@
-import { dateTransformer, getQuartalString, parseDate } from '@/core/dates';
+import type { Dayjs } from 'dayjs';
+
+import { getQuartalString, parseDate } from '@/core/dates';
 import { lookupCode } from '@/core/referenceTables/lookupCode';
 
 import type { DoctorVisit, DoctorVisitList } from '../types/DoctorVisitList';
@@ -21,26 +23,76 @@ export function transformDoctorVisitToInsurance(visit: DoctorVisit, qadMappings:
 
 type VisitDates = Pick<VisitItem, 'formattedDate' | 'formattedCompleteDate'>;
 
-function formatVisitDate(date: string): VisitDates {
+/** What the list needs of a visit's day: its two shown forms, its time for the order and its quarter's label. */
+type Day = VisitDates & { time: number; quarter: string };
+
+// Labels by date text, and by quarter of a year: the catalogue does not change once the app runs.
+const quarterLabels = new Map<string, string>();
+const labelsOfQuarters = new Map<number, string>();
+
+function quarterOf(year: number, month: number, day: Date | Dayjs): string {
+  const quarter = year * 4 + Math.floor(month / 3);
+  let label = labelsOfQuarters.get(quarter);
+  if (label === undefined) {
+    label = getQuartalString(day);
+    labelsOfQuarters.set(quarter, label);
+  }
+  return label;
+}
+
+const UNREADABLE_DAY: Day = { formattedDate: '', formattedCompleteDate: '', time: 0, quarter: '' };
+const PLAIN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * A plain day's text ("2026-11-03", as the back end sends every visit) is read by hand: it is the day itself in
+ * local time, as the date library reads it too, only many times faster. Any other text goes to the library.
+ */
+function parseDay(date: string): Day {
+  const plain = PLAIN_DAY.exec(date);
+  if (!plain) {
+    const parsed = parseDate(date);
+    if (!parsed) return UNREADABLE_DAY;
+    return {
+      formattedDate: parsed.format('DD.MM'),
+      formattedCompleteDate: parsed.format('DD.MM.YYYY'),
+      time: parsed.valueOf(),
+      quarter: quarterOf(parsed.year(), parsed.month(), parsed),
+    };
+  }
+  const [, year, month, dayOfMonth] = plain;
+  const local = new Date(0, 0, 1);
+  local.setFullYear(Number(year), Number(month) - 1, Number(dayOfMonth));
+  // 30 February and the like roll over into the next month: no such day.
+  if (local.getMonth() !== Number(month) - 1 || local.getDate() !== Number(dayOfMonth)) return UNREADABLE_DAY;
   return {
-    formattedDate: dateTransformer.transformDate(date, 'DD.MM'),
-    formattedCompleteDate: dateTransformer.transformDate(date, 'DD.MM.YYYY'),
+    formattedDate: `${dayOfMonth}.${month}`,
+    formattedCompleteDate: `${dayOfMonth}.${month}.${year}`,
+    time: local.getTime(),
+    quarter: quarterOf(local.getFullYear(), local.getMonth(), local),
   };
 }
 
-/** `dates` lets a whole list format each day once: many visits share a day. */
-export function transformVisitItem(visit: DoctorVisit, tables: Tables, dates?: Map<string, VisitDates>): VisitItem {
-  const gebiet = lookupCode(tables.fachgebietMappings, visit.gebiet);
-  let formatted = dates?.get(visit.date);
-  if (!formatted) {
-    formatted = formatVisitDate(visit.date);
-    dates?.set(visit.date, formatted);
+/** Reads a day's text once for all it is needed for: many visits share a day. */
+function readDay(date: string, days: Map<string, Day>): Day {
+  let day = days.get(date);
+  if (!day) {
+    day = parseDay(date);
+    days.set(date, day);
+    quarterLabels.set(date, day.quarter);
   }
+  return day;
+}
+
+/** `days` lets a whole list read each day once. */
+export function transformVisitItem(visit: DoctorVisit, tables: Tables, days: Map<string, Day> = new Map()): VisitItem {
+  const gebiet = lookupCode(tables.fachgebietMappings, visit.gebiet);
+  const { formattedDate, formattedCompleteDate } = readDay(visit.date, days);
   return {
     name: visit.name,
     date: visit.date,
     gebiet,
-    ...formatted,
+    formattedDate,
+    formattedCompleteDate,
     searchName: visit.name.toUpperCase(),
     gebietNameSearch: gebiet?.name.toUpperCase(),
     behandlungsFall: lookupCode(tables.behandlungsfallMappings, visit.behandlungsFall)?.name,
@@ -49,25 +101,23 @@ export function transformVisitItem(visit: DoctorVisit, tables: Tables, dates?: M
 }
 
 /** Newest first; visits of one day keep the back end's order (the sort is stable). */
-export function sortVisitsFromNewToOld(items: VisitItem[]): VisitItem[] {
-  // Each date is read once, not at every comparison.
-  const times = new Map<VisitItem, number>(items.map((item) => [item, parseDate(item.date)?.valueOf() ?? 0]));
-  const timeOf = (item: VisitItem) => times.get(item) ?? 0;
+export function sortVisitsFromNewToOld(items: VisitItem[], days: Map<string, Day> = new Map()): VisitItem[] {
+  const timeOf = (item: VisitItem) => readDay(item.date, days).time;
   return items.sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 export function transformVisitList(list: DoctorVisitList): VisitItem[] {
-  const dates = new Map<string, VisitDates>();
-  return sortVisitsFromNewToOld(list.visitList.map((visit) => transformVisitItem(visit, list, dates)));
+  const days = new Map<string, Day>();
+  return sortVisitsFromNewToOld(
+    list.visitList.map((visit) => transformVisitItem(visit, list, days)),
+    days,
+  );
 }
-
-// Labels by date text: the catalogue does not change once the app runs, and many visits share a day.
-const quarterLabels = new Map<string, string>();
 
 export function getQuartal(date: string): string {
   let label = quarterLabels.get(date);
   if (label === undefined) {
-    label = getQuartalString(date);
+    label = parseDay(date).quarter;
     quarterLabels.set(date, label);
   }
   return label;
