@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, RefreshControl, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
@@ -21,6 +21,7 @@ import { fetchKanäle, fetchNachrichten } from '../state/wuxRequests';
 import { selectDataBasedOnTab, selectVSNR, type WithWux } from '../state/wuxSelectors';
 import type { WuxNachricht } from '../state/WuxNachricht';
 import type { WuxMessage } from '../state/wuxRecords';
+import { mailboxRowLayout } from './mailboxListLayout';
 import { WuxMessageListItem } from './WuxMessageListItem';
 import { useWuxDispatch } from './useWuxDispatch';
 
@@ -40,6 +41,10 @@ const rowKey = (row: WuxRow, index: number): string =>
 // A failed request leaves its error in the page state, which the page shows.
 const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
 
+function RowSeparator() {
+  return <QadHLine lineColor={Colors.itemBottomBorderColor} />;
+}
+
 export function WUXStartPage({ navigation }: Props) {
   const dispatch = useWuxDispatch();
   const vsnr = useSelector(selectVSNR);
@@ -48,6 +53,7 @@ export function WUXStartPage({ navigation }: Props) {
   const rows = useSelector(selectDataBasedOnTab);
   const carriers = useSelector((state: StartState) => state.localData.qadmappings);
   const [search, setSearch] = useState('');
+  const [headerLength, setHeaderLength] = useState(0);
 
   const loadThreads = useCallback(() => settle(dispatch(fetchNachrichten(vsnr))), [dispatch, vsnr]);
   useEffect(() => {
@@ -58,7 +64,8 @@ export function WUXStartPage({ navigation }: Props) {
   const shown = useMemo(() => filterRows(rows, search), [rows, search]);
   const segments = useMemo(() => TABS.map((id) => new SegmentItem(id, Texts.t(TAB_KEYS[id]))), []);
 
-  const openRow = (row: WuxRow) => {
+  // Stable while the tab is, so that the rows, drawn again only when they change, stay as they are.
+  const openRow = useCallback((row: WuxRow) => {
     if (tab === 'Entwürfe') {
       const draft = row as WuxNachricht;
       dispatch(loadDraft(draft));
@@ -70,9 +77,9 @@ export function WUXStartPage({ navigation }: Props) {
     }
     const message = row as WuxMessage;
     navigation.navigate('ConversationDetailPage', { conversationId: message.verlaufSchlüssel, messageId: message.schlüssel });
-  };
+  }, [dispatch, navigation, tab]);
 
-  const askToDelete = (row: WuxRow) => {
+  const askToDelete = useCallback((row: WuxRow) => {
     const id = (row as WuxNachricht).id;
     if (!id) return;
     alert.show(
@@ -84,7 +91,23 @@ export function WUXStartPage({ navigation }: Props) {
       ],
       { cancelable: false },
     );
-  };
+  }, [dispatch]);
+
+  const renderRow = useCallback<ListRenderItem<WuxRow>>(
+    ({ item }) => (
+      <WuxMessageListItem
+        item={item}
+        tab={tab}
+        contactToDisplay={contactToDisplay(contactKeyOf(item, tab), carriers)}
+        onSelectItem={openRow}
+        onDeleteItemPress={askToDelete}
+      />
+    ),
+    [askToDelete, carriers, openRow, tab],
+  );
+  const rowCount = shown.length;
+  const rowLayout = useCallback((_: unknown, index: number) => mailboxRowLayout(headerLength, rowCount, index), [headerLength, rowCount]);
+  const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
 
   if (nachrichten.isFetching || nachrichten.error) {
     return (
@@ -95,23 +118,25 @@ export function WUXStartPage({ navigation }: Props) {
   }
 
   const header = (
-    <QadVBox backgroundColor={Colors.white} align="stretch" paddingTop={Sys.isIOS ? 10 : 0} paddingHorizontal={8}>
-      <QadInputSearch
-        value={search}
-        onChangeText={setSearch}
-        placeholder={Texts.t('wux.search_placeholder')}
-        placeholderTextColor={Colors.darkTextColor}
-        accessibilityLabel={Texts.t('wux.search_placeholder')}
-      />
-      <QadSegments
-        segments={segments}
-        selectedSegmentID={tab}
-        onSegmentChange={(id) => dispatch(switchTab(id as WuxTab))}
-        inactiveTextColor={Colors.fontBlack}
-        marginTop={8}
-        marginBottom={8}
-      />
-    </QadVBox>
+    <View onLayout={measureHeader}>
+      <QadVBox backgroundColor={Colors.white} align="stretch" paddingTop={Sys.isIOS ? 10 : 0} paddingHorizontal={8}>
+        <QadInputSearch
+          value={search}
+          onChangeText={setSearch}
+          placeholder={Texts.t('wux.search_placeholder')}
+          placeholderTextColor={Colors.darkTextColor}
+          accessibilityLabel={Texts.t('wux.search_placeholder')}
+        />
+        <QadSegments
+          segments={segments}
+          selectedSegmentID={tab}
+          onSegmentChange={(id) => dispatch(switchTab(id as WuxTab))}
+          inactiveTextColor={Colors.fontBlack}
+          marginTop={8}
+          marginBottom={8}
+        />
+      </QadVBox>
+    </View>
   );
 
   return (
@@ -121,23 +146,17 @@ export function WUXStartPage({ navigation }: Props) {
         keyExtractor={rowKey}
         stickyHeaderIndices={[0]}
         ListHeaderComponent={header}
-        renderItem={({ item }) => (
-          <WuxMessageListItem
-            item={item}
-            tab={tab}
-            contactToDisplay={contactToDisplay(contactKeyOf(item, tab), carriers)}
-            onSelectItem={openRow}
-            onDeleteItemPress={askToDelete}
-          />
-        )}
-        ItemSeparatorComponent={() => <QadHLine lineColor={Colors.itemBottomBorderColor} />}
+        renderItem={renderRow}
+        ItemSeparatorComponent={RowSeparator}
+        getItemLayout={rowLayout}
         ListEmptyComponent={
           <QadText text={Texts.t('wux.no_messages')} color={Colors.darkTextColor} marginTop={10} marginLeft={10} testID="wux-start-empty" />
         }
         ListFooterComponent={<View style={{ height: 120 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadThreads} />}
-        initialNumToRender={15}
-        windowSize={7}
+        // A screen's worth first, and no more rows kept around than the scrolling needs: each row costs layout.
+        initialNumToRender={10}
+        windowSize={5}
         style={{ flex: 1 }}
         testID="wux-start-list"
       />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 // The Animated-based swipe: it needs no worklets, so the row renders the same on the phone, in the browser and in tests.
 import Swipeable from 'react-native-gesture-handler/Swipeable';
@@ -9,6 +10,7 @@ import { QadHBox, QadSVG, QadText, QadVBox } from '@/kit';
 
 import type { WuxRow } from '../state/mailboxRows';
 import type { WuxTab } from '../state/wuxActions';
+import { MAILBOX_ROW_HEIGHT } from './mailboxListLayout';
 import { WuxColors } from './wuxStyle';
 
 export type WuxMessageListItemProps = {
@@ -35,8 +37,11 @@ function SwipeDeleteAction({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** One row of the mailbox: contact, date, subject and the start of the text; a draft's row swipes to its deletion. */
-export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, onDeleteItemPress }: WuxMessageListItemProps) {
+/**
+ * One row of the mailbox: contact, date, subject and the start of the text; a draft's row swipes to its deletion.
+ * Of fixed height, so that the list places it without drawing the rows above; drawn again only when it changes.
+ */
+function WuxMessageListItemView({ item, tab, contactToDisplay, onSelectItem, onDeleteItemPress }: WuxMessageListItemProps) {
   const isUnread = tab === 'Eingang' && 'hasUnreadMessagesinThisThread' in item && item.hasUnreadMessagesinThisThread;
   // A draft has no send date.
   const date = dateTransformer.transformDate((item as { gesendet?: string }).gesendet, 'DD.MM.YYYY');
@@ -49,7 +54,7 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
       onPress={() => onSelectItem(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ flex: 1, minHeight: 80, backgroundColor: Colors.white, paddingVertical: 12, paddingLeft: 8, paddingRight: isDraft ? 8 : 16 }}
+      style={{ flex: 1, height: MAILBOX_ROW_HEIGHT, overflow: 'hidden', backgroundColor: Colors.white, paddingVertical: 12, paddingLeft: 8, paddingRight: isDraft ? 8 : 16 }}
     >
       <QadHBox valign="center">
         {/* The dot at the cell's start leaves a gap before the name, which lines up with the lines below. */}
@@ -92,3 +97,5 @@ export function WuxMessageListItem({ item, tab, contactToDisplay, onSelectItem, 
     </Swipeable>
   );
 }
+
+export const WuxMessageListItem = memo(WuxMessageListItemView);

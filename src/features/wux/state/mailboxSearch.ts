@@ -25,6 +25,8 @@ export const contactKeyOf = (row: RowText, tab: WuxTab): string | undefined =>
  */
 export function filterRows<R extends RowText>(rows: readonly R[], search: string): R[] {
   const words = search.toLowerCase().split(' ');
+  // Empty words are in every row: without another word the search keeps every row, and need not read one.
+  if (words.every((word) => word === '')) return [...rows];
   return rows.filter((row) => {
     const haystack = [row.betreff, row.empfänger, row.text, dateTransformer.transformDate(row.gesendet, 'DD.MM.YYYY')]
       .map((part) => part ?? '')

@@ -30,8 +30,16 @@ describe('ordering newest first', () => {
   });
 
   it('puts messages without a readable time last and keeps equal times in their order', () => {
-    const messages = [{ gesendet: undefined, n: 1 }, { gesendet: 'gestern', n: 2 }, { gesendet: '2026-01-01', n: 3 }, { gesendet: '2026-01-01', n: 4 }];
-    expect(newestFirst(messages).map((m) => m.n)).toEqual([3, 4, 1, 2]);
+    const messages = [
+      { gesendet: undefined, n: 1 },
+      { gesendet: 'gestern', n: 2 },
+      { gesendet: '2026-01-01', n: 3 },
+      { gesendet: '2026-01-01', n: 4 },
+      // A time with its zone on a day that does not exist is no time either.
+      { gesendet: '2026-02-30T10:00:00Z', n: 5 },
+      { gesendet: '2025-12-31T23:30:00-01:00', n: 6 },
+    ];
+    expect(newestFirst(messages).map((m) => m.n)).toEqual([6, 3, 4, 1, 2, 5]);
   });
 });
 
