@@ -29,18 +29,29 @@ function scripts(dir: string): string[] {
   });
 }
 
-/** Exports a "prod" web build and fails when any developer aid made it into the bundle. */
+/**
+ * Exports a "prod" web build and fails when any developer aid made it into one of its scripts: the start bundle
+ * and every chunk that is loaded later, each read on its own.
+ */
 function main(): number {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'kelvora-prod-'));
   try {
     exportWeb({ origin: 'https://api.kelvora.example', environment: 'prod', outputDir });
-    const bundle = scripts(outputDir).map((file) => readFileSync(file, 'utf8')).join('\n');
-    const found = FORBIDDEN.filter((marker) => bundle.includes(marker));
-    if (found.length > 0) {
-      process.stderr.write(`The "prod" bundle holds developer aids: ${found.join(', ')}\n`);
+    const files = scripts(outputDir);
+    if (files.length === 0) {
+      process.stderr.write('The "prod" export holds no script to check.\n');
       return 1;
     }
-    process.stdout.write(`The "prod" bundle holds none of the ${FORBIDDEN.length} developer-aid markers.\n`);
+    const findings = files.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      const found = FORBIDDEN.filter((marker) => text.includes(marker));
+      return found.length > 0 ? [`${path.relative(outputDir, file)}: ${found.join(', ')}`] : [];
+    });
+    if (findings.length > 0) {
+      process.stderr.write(`The "prod" bundle holds developer aids:\n  ${findings.join('\n  ')}\n`);
+      return 1;
+    }
+    process.stdout.write(`The "prod" bundle's ${files.length} scripts hold none of the ${FORBIDDEN.length} developer-aid markers.\n`);
     return 0;
   } finally {
     rmSync(outputDir, { recursive: true, force: true });
