@@ -2,7 +2,7 @@ import type { StoreDispatch } from '@/core/store/StoreDispatch';
 
 import { askToKeep } from './askToKeep';
 import type { DraftFlow, KeepAnswer, KeepQuestion, LeaveOutcome } from './DraftFlow';
-import { formClosed, formOpened, type OpenForm } from './openFormActions';
+import { formClosed, formOpened, openFormOf } from './openFormActions';
 
 export type Ask = (question: KeepQuestion, answer: (given: KeepAnswer | undefined) => void) => void;
 
@@ -31,7 +31,7 @@ export function leaveForm<S, F>(flow: DraftFlow<S, F>, facts: F, onLeft?: (outco
         return;
       }
       // The form waits for the answer, maybe after its page is gone: until then it counts as being written.
-      const asked: OpenForm = { sessionEndDraft: (state) => flow.sessionEndDraft(state as S, facts) };
+      const asked = openFormOf<S>((state) => flow.sessionEndDraft(state, facts));
       dispatch(formOpened(asked));
       ask(flow.question(), (answer) => {
         const stillOpen = dispatch(formClosed(asked));

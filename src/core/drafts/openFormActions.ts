@@ -14,6 +14,11 @@ export type OpenForm = {
   settle?: () => Promise<unknown>;
 };
 
+/** A form being written whose draft is read from the slices `S` of its feature. */
+export function openFormOf<S>(sessionEndDraft: (state: S) => KeptDraft | undefined, settle?: () => Promise<unknown>): OpenForm {
+  return { sessionEndDraft: (state) => sessionEndDraft(state as S), settle }; // the store's whole state holds the feature's slices
+}
+
 export type FormOpenedAction = { type: OpenFormsTypeKey.FORM_OPENED; form: OpenForm };
 export type FormClosedAction = { type: OpenFormsTypeKey.FORM_CLOSED; form: OpenForm };
 export type SettleOpenFormsAction = { type: OpenFormsTypeKey.SETTLE_OPEN_FORMS };

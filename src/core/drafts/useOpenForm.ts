@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useAppDispatch } from '@/core/store/useAppDispatch';
 
 import type { KeptDraft } from './DraftFlow';
-import { formClosed, formOpened, type OpenForm } from './openFormActions';
+import { formClosed, formOpened, openFormOf } from './openFormActions';
 
 /**
  * Marks the page's form as being written while the page is mounted: a session end then keeps it as the draft,
@@ -17,10 +17,10 @@ export function useOpenForm<S>(sessionEndDraft: (state: S) => KeptDraft | undefi
     latest.current = { sessionEndDraft, settle };
   });
   useEffect(() => {
-    const form: OpenForm = {
-      sessionEndDraft: (state) => latest.current.sessionEndDraft(state as S), // the store's whole state holds the feature's slices
-      settle: () => latest.current.settle?.() ?? Promise.resolve(),
-    };
+    const form = openFormOf<S>(
+      (state) => latest.current.sessionEndDraft(state),
+      () => latest.current.settle?.() ?? Promise.resolve(),
+    );
     dispatch(formOpened(form));
     return () => {
       dispatch(formClosed(form));

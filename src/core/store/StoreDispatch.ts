@@ -1,8 +1,8 @@
 import type { Action } from 'redux';
 
-import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import type { DownloadDispatch } from '@/core/downloads/downloadMiddleware';
 import type { OpenFormsDispatch } from '@/core/drafts/openFormActions';
+import type { FetchDataAction } from '@/core/request/requestActions';
 import type { UploadDispatch } from '@/core/uploads/uploadMiddleware';
 
 /**
@@ -11,13 +11,16 @@ import type { UploadDispatch } from '@/core/uploads/uploadMiddleware';
  */
 export type StoreThunk<R, S> = (dispatch: StoreDispatch<S>, getState: () => S) => R;
 
+/** A request gives the store's state after its answer, of which the caller reads `S`; nothing once the session ended. */
+type RequestDispatch<S> = (action: FetchDataAction) => Promise<S | undefined>;
+
 /**
  * The store's dispatch as the middleware chain makes it, for a caller that reads the slices `S`: a request, an
  * upload, a download or an open-forms action gives what its middleware answers, a thunk what it returns, any
  * other action itself. The middleware's actions come first, so that they are not typed as plain actions.
  * (redux-thunk's own `ThunkDispatch` hands a thunk a dispatch without the requests, which the features' thunks need.)
  */
-export type StoreDispatch<S> = ApiDispatch &
+export type StoreDispatch<S> = RequestDispatch<S> &
   UploadDispatch &
   DownloadDispatch &
   OpenFormsDispatch &

@@ -35,7 +35,7 @@ export function BKFPAbmeldenPage({ navigation }: Props) {
     dispatch(bkfpOptOut(vsnr)).then(
       (state) => {
         if (!state) return;
-        const outcome = (state as BKFPRootState).bkfp.bkfpOptOutStatus;
+        const outcome = state.bkfp.bkfpOptOutStatus;
         if (!outcome.error && isOptOutDone(outcome.data)) {
           navigation.navigate('BKFPResponsePage', {
             headerTitle: Texts.t('bkfp.title_abmelden'),

@@ -7,7 +7,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import type { EventParams } from '@/core/analytics/analyticsTypes';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
-import { formClosed, formOpened, leaveForm, type OpenForm } from '@/core/drafts';
+import { formClosed, formOpened, leaveForm, openFormOf } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import type { PageState } from '@/core/request/createPageReducer';
@@ -16,7 +16,7 @@ import { selectSvnr } from '@/core/session/loginSelectors';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
-import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
+import { _def_, QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
@@ -56,9 +56,6 @@ const CHECKS = {
   ZUSAMMENFASSUNG: () => true,
 } as const;
 
-// The red that sets "Korrigieren" apart from the kit's grey abort buttons.
-const KORRIGIEREN_RED = '#E74C3C';
-
 const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
 const track = (event: AnalyticsTypeKey, params: EventParams = {}) => Tracker.trackEvent('event', event, params);
 
@@ -69,10 +66,10 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   private removeBackListener?: () => void;
   private readonly unsubscribers: (() => void)[] = [];
   // The form as the session supervision sees it: kept as the draft when the session ends, settled before sign-out.
-  private readonly openForm: OpenForm = {
-    sessionEndDraft: (state) => halvekDraftFlow.sessionEndDraft(state as CashRootState, undefined),
-    settle: () => this.props.dispatch(leaveForm(halvekDraftFlow, undefined)),
-  };
+  private readonly openForm = openFormOf(
+    (state: CashRootState) => halvekDraftFlow.sessionEndDraft(state, undefined),
+    () => this.props.dispatch(leaveForm(halvekDraftFlow, undefined)),
+  );
 
   componentDidMount(): void {
     const { navigation, dispatch } = this.props;
@@ -223,7 +220,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     if (last) {
       return (
         <View style={styles.buttons}>
-          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor={KORRIGIEREN_RED} width="45%" onPress={() => this.navigateToPage(0)} />
+          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor={_def_.rejectButtonColor} width="45%" onPress={() => this.navigateToPage(0)} />
           <QadButton title={t('einreichen_button')} accessibilityLabel={t('einreichen_button')} accessibilityRole="button" width="45%" onPress={this.confirmSend} />
         </View>
       );

@@ -31,7 +31,7 @@ class CashTraegerweichePageComponent extends Component<Props> {
     dispatch(resetKvTraegerAbfragen());
     dispatch(fetchKvTraegerAbfragen()).then(
       (state) => {
-        const records = state === undefined ? [] : ((state as CashRootState).cash.abfragen.kvTraeger.data ?? []);
+        const records = state === undefined ? [] : (state.cash.abfragen.kvTraeger.data ?? []);
         if (state !== undefined && directFlow(records) !== 'NONE') this.open(records[0]);
       },
       // The page state holds the error, which the page shows with a retry.

@@ -5,7 +5,7 @@ import { selectSvnr } from '@/core/session/loginSelectors';
 
 import { kvTraegerListAnswer } from './cashAnswers';
 import { CASH_ROUTES } from './cashRoutes';
-import type { CashThunk } from './cashThunk';
+import type { CashRootState, CashThunk } from './cashThunk';
 import type { KvTraeger } from './cashTypes';
 import { CashHelper } from './CashHelper';
 
@@ -28,7 +28,7 @@ export function resetKvTraegerEinreichen() {
 }
 
 /** The person's insurers since the earliest date a claim may still name. */
-export function fetchKvTraegerAbfragen(): CashThunk<Promise<unknown>> {
+export function fetchKvTraegerAbfragen(): CashThunk<Promise<CashRootState | undefined>> {
   return (dispatch, getState) => {
     const route = CASH_ROUTES.KVTRAEGER_ERMITTELN_ABFRAGEN;
     const stichtag = day(CashHelper.getMinDateForCashAntrag());

@@ -68,7 +68,7 @@ export function FeedbackPage({ navigation }: Props) {
       return;
     }
     try {
-      const state = (await dispatch(feedbackRequest(input, piwikId))) as FeedbackRootState | undefined;
+      const state = await dispatch(feedbackRequest(input, piwikId));
       if (!state) return;
       const answer = state.feedback.feedbackSenden.data as FeedbackAnswer | null;
       setReferenceCode(String(answer?.referenceCode ?? ''));

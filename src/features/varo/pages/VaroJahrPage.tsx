@@ -53,7 +53,7 @@ export function VaroJahrPage({ navigation }: Props) {
       (state) => {
         if (!state || chosen.current !== id) return;
         setPersonsFor(id);
-        const first = (state as VaroRootState).varo.mitversichert.data?.[0];
+        const first = state.varo.mitversichert.data?.[0];
         if (first?.datenVorhanden) setPerson(first.vsnr);
       },
       () => undefined,
