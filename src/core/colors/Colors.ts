@@ -15,6 +15,13 @@ export const Colors = {
   arrowIconColor: '#414751',
   linkBlue: '#2E7AAD',
   black: '#000000',
+  /** Tiles, icon circles and code boxes on white. */
+  paleGreen: '#D8EEE6',
+  /** What waits for the person: an open query, an action to take. */
+  orange: '#CD8B1E',
+  orangeTint: 'rgba(205,139,30,0.1)',
+  /** Secondary text on white; keeps a contrast of 4.5:1. */
+  greyText: '#6D6D72',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { Colors } from '@/core/colors';
 import { CloseButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
@@ -28,7 +29,7 @@ export function BKFPResponsePage({ navigation, route }: Props) {
     [navigation],
   );
   return (
-    <QadVBox flex={1} backgroundColor="#FFFFFF" testID="bkfp-response-page">
+    <QadVBox flex={1} backgroundColor={Colors.white} testID="bkfp-response-page">
       <BKFPActionResult
         title={content.title}
         message={content.message}

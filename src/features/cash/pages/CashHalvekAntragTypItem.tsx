@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '@/core/colors';
 import { QadText } from '@/kit';
 
 import { antragTypLabel, antragTypTileLabel } from '../state/antragListItem';
@@ -16,9 +17,6 @@ export type CashHalvekAntragTypItemProps = {
 export function tileImageSize(width: number, height: number): number {
   return Math.min(width / (width > height ? 7 : 4), 150);
 }
-
-// The tile label keeps the fixed dark grey of these tiles.
-const LABEL_COLOR = '#333333';
 
 function Tile({ typ, onPress }: { typ: CashAntragTyp; onPress: (typ: CashAntragTyp) => void }) {
   const { width, height } = useWindowDimensions();
@@ -36,7 +34,7 @@ function Tile({ typ, onPress }: { typ: CashAntragTyp; onPress: (typ: CashAntragT
           <QadText
             text={antragTypTileLabel(typ)}
             textAlign="center"
-            color={LABEL_COLOR}
+            color={Colors.fontBlack}
             fontWeight="bold"
             fontSize={13}
             lineHeight={15}

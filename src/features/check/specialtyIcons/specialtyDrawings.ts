@@ -1,9 +1,10 @@
+import { Colors } from '@/core/colors';
 import { type IconDrawing, type IconPart, svgPath } from '@/kit';
 
 // The pictures of the kinds of provider. Their details are fixed white, which reads as a cut-out on the
 // white rows and circles where the doctor visits show them.
 const { circle, rect, roundRect } = svgPath;
-const WHITE = '#FFFFFF';
+const WHITE = Colors.white;
 
 const box = (...parts: IconPart[]): IconDrawing => ({ viewBox: [18, 18], parts });
 

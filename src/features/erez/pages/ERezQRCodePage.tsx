@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, StatusBar, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '@/core/colors';
 import { getStatusBarHeight } from '@/core/navigation/header';
 import { FocusOnPageChange } from '@/core/navigation/pageFocus';
 import { Texts } from '@/core/texts/Texts';
@@ -25,7 +26,7 @@ export function ERezQRCodePage({ navigation, route }: Props) {
     setMargin(topMargin(width, height));
   };
   return (
-    <QadVBox flex={1} backgroundColor="rgb(25,25,25)" testID="erez-qrcode-page">
+    <QadVBox flex={1} backgroundColor={Colors.fontBlack} testID="erez-qrcode-page">
       <StatusBar hidden />
       <SafeAreaView style={{ flex: 1 }} onLayout={onLayout}>
         <TouchableOpacity
@@ -34,7 +35,7 @@ export function ERezQRCodePage({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           style={{ position: 'absolute', right: 8, top: margin, padding: 12, zIndex: 10 }}
         >
-          <QadSVG icon="close" size={28} color="#FFFFFF" />
+          <QadSVG icon="close" size={28} color={Colors.white} />
         </TouchableOpacity>
         <QadVBox flex={1} align="center" valign="center">
           <View ref={code}>

@@ -1,9 +1,10 @@
 import { Colors } from '@/core/colors/Colors';
+import { _def_ } from '@/kit';
 
-/** The mailbox's own colours beside the app's table. */
+/** The mailbox's colours, by what they mark, from the app's table and the kit theme. */
 export const WuxColors = {
   chevron: Colors.qadGreen,
-  deleteAction: '#dd2c00',
-  cardLine: '#E0E0E0',
-  formBackground: '#F5FCFF',
+  deleteAction: _def_.rejectButtonColor,
+  cardLine: Colors.itemBottomBorderColor,
+  formBackground: Colors.background,
 } as const;
