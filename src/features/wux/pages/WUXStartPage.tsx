@@ -2,11 +2,11 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, RefreshControl, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@/core/colors/Colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadInputSearch, QadSegments, QadSVG, QadText, QadVBox, SegmentItem, Sys } from '@/kit';
@@ -23,7 +23,6 @@ import type { WuxNachricht } from '../state/WuxNachricht';
 import type { WuxMessage } from '../state/wuxRecords';
 import { mailboxRowLayout } from './mailboxListLayout';
 import { WuxMessageListItem } from './WuxMessageListItem';
-import { useWuxDispatch } from './useWuxDispatch';
 
 type Props = CompositeScreenProps<
   StackScreenProps<WuxStackParamList, 'WUXStartPage'>,
@@ -46,12 +45,12 @@ function RowSeparator() {
 }
 
 export function WUXStartPage({ navigation }: Props) {
-  const dispatch = useWuxDispatch();
-  const vsnr = useSelector(selectVSNR);
-  const nachrichten = useSelector((state: StartState) => state.wux.nachrichten);
-  const tab = useSelector((state: StartState) => state.wux.tab);
-  const rows = useSelector(selectDataBasedOnTab);
-  const carriers = useSelector((state: StartState) => state.localData.qadmappings);
+  const dispatch = useAppDispatch<StartState>();
+  const vsnr = useAppSelector(selectVSNR);
+  const nachrichten = useAppSelector((state: StartState) => state.wux.nachrichten);
+  const tab = useAppSelector((state: StartState) => state.wux.tab);
+  const rows = useAppSelector(selectDataBasedOnTab);
+  const carriers = useAppSelector((state: StartState) => state.localData.qadmappings);
   const [search, setSearch] = useState('');
   const [headerLength, setHeaderLength] = useState(0);
 
