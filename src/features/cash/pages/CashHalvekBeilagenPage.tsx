@@ -9,6 +9,7 @@ import { updateCashForm } from '../state/cashActions';
 import { CashHelper } from '../state/CashHelper';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashRootState } from '../state/cashThunk';
+import { HALVEK_FIELD_LENGTHS } from '../state/halvekFieldLengths';
 import { HALVEK_UPLOAD_LIMITS } from '../state/halvekUploadLimits';
 import { CashAntragTyp } from '../state/cashTypes';
 import { CashSectionHeader, WhiteBlock } from './cashViews';
@@ -43,7 +44,7 @@ export function CashHalvekBeilagenPage() {
           placeholder={Texts.t('cash.halvek_erfassen.rechnungsbetrag_in_euro')}
           accessibilityLabel={Texts.t('cash.halvek_erfassen.rechnungsbetrag_accesibilityLabel')}
           decimals={2}
-          maxLength={10}
+          maxLength={HALVEK_FIELD_LENGTHS.rechnungsbetrag}
           required
           autoFill={false}
           value={betrag}
@@ -58,7 +59,7 @@ export function CashHalvekBeilagenPage() {
               placeholder={Texts.t('cash.halvek_erfassen.anzahl_impfungen')}
               accessibilityLabel={Texts.t('cash.halvek_erfassen.anzahl_impfungen_accesibilityLabel')}
               decimals={0}
-              maxLength={10}
+              maxLength={HALVEK_FIELD_LENGTHS.anzahlImpfungen}
               required
               autoFill={false}
               value={anzahl}

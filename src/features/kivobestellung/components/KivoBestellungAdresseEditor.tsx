@@ -7,6 +7,7 @@ import { QadDropDown, QadVBox } from '@/kit';
 import { type BestellungAdresse, emptyAdresse } from '../state/Bestellung';
 import { validObjectIsNotEmptyNullUndefined } from '../state/filled';
 import { type KivoBestellungRootState, selectKivoBestellungEnums } from '../state/kivoBestellungSelectors';
+import { ORDER_FIELD_LENGTHS } from '../state/orderFieldLengths';
 import { TextInputWithTitle } from './TextInputWithTitle';
 
 type KivoBestellungAdresseEditorProps = {
@@ -16,13 +17,13 @@ type KivoBestellungAdresseEditorProps = {
 
 type TextField = 'straße' | 'hausNummer' | 'stiege' | 'tür' | 'plz' | 'ort';
 
-const FIELDS: readonly { field: TextField; key: string; isRequired: boolean; maxLength: number; isPlz?: boolean }[] = [
-  { field: 'straße', key: 'strasse', isRequired: true, maxLength: 35 },
-  { field: 'hausNummer', key: 'nummer_short', isRequired: true, maxLength: 7 },
-  { field: 'stiege', key: 'stiege', isRequired: false, maxLength: 7 },
-  { field: 'tür', key: 'tuer', isRequired: false, maxLength: 7 },
-  { field: 'plz', key: 'plz', isRequired: true, maxLength: 10, isPlz: true },
-  { field: 'ort', key: 'ort', isRequired: true, maxLength: 38 },
+const FIELDS: readonly { field: TextField; key: string; isRequired: boolean; isPlz?: boolean }[] = [
+  { field: 'straße', key: 'strasse', isRequired: true },
+  { field: 'hausNummer', key: 'nummer_short', isRequired: true },
+  { field: 'stiege', key: 'stiege', isRequired: false },
+  { field: 'tür', key: 'tuer', isRequired: false },
+  { field: 'plz', key: 'plz', isRequired: true, isPlz: true },
+  { field: 'ort', key: 'ort', isRequired: true },
 ];
 
 const NO_COUNTRIES: string[] = [];
@@ -50,7 +51,7 @@ export function KivoBestellungAdresseEditor({ adresse, onChange }: KivoBestellun
 
   return (
     <QadVBox width="100%">
-      {FIELDS.map(({ field, key, isRequired, maxLength, isPlz }) => (
+      {FIELDS.map(({ field, key, isRequired, isPlz }) => (
         <TextInputWithTitle
           key={field}
           title={Texts.t(`kivobestellung.${key}`)}
@@ -58,7 +59,7 @@ export function KivoBestellungAdresseEditor({ adresse, onChange }: KivoBestellun
           onChangeText={change(field)}
           isRequired={isRequired}
           inputType={isPlz ? 'postalCode' : 'plain'}
-          maxLength={maxLength}
+          maxLength={ORDER_FIELD_LENGTHS[field]}
         />
       ))}
       <QadDropDown

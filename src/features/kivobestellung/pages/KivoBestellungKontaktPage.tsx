@@ -11,6 +11,7 @@ import { TextInputWithTitle } from '../components/TextInputWithTitle';
 import { type BestellungAdresse, type BestellungKontakt, type BestellungPerson, emptyPerson } from '../state/Bestellung';
 import { validObjectIsNotEmptyNullUndefined } from '../state/filled';
 import { checkKontakt } from '../state/orderChecks';
+import { ORDER_FIELD_LENGTHS } from '../state/orderFieldLengths';
 import type { FormPageProps } from './FormPageProps';
 
 type KivoBestellungKontaktPageProps = FormPageProps & { michSelbst: boolean };
@@ -75,23 +76,23 @@ export function KivoBestellungKontaktPage(props: KivoBestellungKontaktPageProps)
             value={person.titelVorne}
             onChangeText={changeTitel('titelVorne')}
             isRequired
-            maxLength={30}
+            maxLength={ORDER_FIELD_LENGTHS.titelVorne}
           />
-          <TextInputWithTitle title={Texts.t('kivobestellung.vorname')} value={person.vorname} onChangeText={() => undefined} isRequired isDisabled maxLength={70} />
+          <TextInputWithTitle title={Texts.t('kivobestellung.vorname')} value={person.vorname} onChangeText={() => undefined} isRequired isDisabled maxLength={ORDER_FIELD_LENGTHS.vorname} />
           <TextInputWithTitle
             title={Texts.t('kivobestellung.familienname')}
             value={person.familienname}
             onChangeText={() => undefined}
             isRequired
             isDisabled
-            maxLength={70}
+            maxLength={ORDER_FIELD_LENGTHS.familienname}
           />
           <TextInputWithTitle
             title={Texts.t('kivobestellung.titel_nach')}
             value={person.titelHinten}
             onChangeText={changeTitel('titelHinten')}
             isRequired
-            maxLength={30}
+            maxLength={ORDER_FIELD_LENGTHS.titelHinten}
           />
         </>
       ) : null}
@@ -101,7 +102,7 @@ export function KivoBestellungKontaktPage(props: KivoBestellungKontaktPageProps)
         onChangeText={changeKontakt('telefon')}
         isRequired
         inputType="telephoneNumber"
-        maxLength={25}
+        maxLength={ORDER_FIELD_LENGTHS.telefon}
       />
       <QadText text={Texts.t('kivobestellung.oder')} marginTop={12} marginLeft={15} />
       <TextInputWithTitle
@@ -110,7 +111,7 @@ export function KivoBestellungKontaktPage(props: KivoBestellungKontaktPageProps)
         onChangeText={changeKontakt('email')}
         isRequired
         inputType="emailAddress"
-        maxLength={50}
+        maxLength={ORDER_FIELD_LENGTHS.email}
       />
       <KivoBestellungNavBar
         pageIndex={pageIndex}

@@ -11,16 +11,17 @@ import { TextInputWithTitle } from '../components/TextInputWithTitle';
 import { type BestellungPerson, emptyPerson } from '../state/Bestellung';
 import { validObjectIsNotEmptyNullUndefined } from '../state/filled';
 import { checkVertretenePerson } from '../state/orderChecks';
+import { ORDER_FIELD_LENGTHS } from '../state/orderFieldLengths';
 import type { FormPageProps } from './FormPageProps';
 
 type PersonField = 'titelVorne' | 'vorname' | 'familienname' | 'titelHinten' | 'vsnr';
 
-const ROWS: readonly { field: PersonField; key: string; inputType: InputType; maxLength: number }[] = [
-  { field: 'titelVorne', key: 'titel_vor', inputType: 'plain', maxLength: 30 },
-  { field: 'vorname', key: 'vorname', inputType: 'plain', maxLength: 70 },
-  { field: 'familienname', key: 'familienname', inputType: 'plain', maxLength: 70 },
-  { field: 'titelHinten', key: 'titel_nach', inputType: 'plain', maxLength: 30 },
-  { field: 'vsnr', key: 'sozialversicherungsnummer', inputType: 'VSNR', maxLength: 10 },
+const ROWS: readonly { field: PersonField; key: string; inputType: InputType }[] = [
+  { field: 'titelVorne', key: 'titel_vor', inputType: 'plain' },
+  { field: 'vorname', key: 'vorname', inputType: 'plain' },
+  { field: 'familienname', key: 'familienname', inputType: 'plain' },
+  { field: 'titelHinten', key: 'titel_nach', inputType: 'plain' },
+  { field: 'vsnr', key: 'sozialversicherungsnummer', inputType: 'VSNR' },
 ];
 
 /** Name and insurance number or birth date of the person who gets the card. */
@@ -40,7 +41,7 @@ export function KivoBestellungPersonPage({ order, pageIndex, updateOrder, onPage
   return (
     <QadVBox width="100%" paddingHorizontal={16} testID="kivo-bestellung-person-page">
       <KivoSectionHeader title={Texts.t('kivobestellung.section_order_for')} />
-      {ROWS.map(({ field, key, inputType, maxLength }) => (
+      {ROWS.map(({ field, key, inputType }) => (
         <TextInputWithTitle
           key={field}
           title={Texts.t(`kivobestellung.${key}`)}
@@ -48,7 +49,7 @@ export function KivoBestellungPersonPage({ order, pageIndex, updateOrder, onPage
           onChangeText={change(field)}
           isRequired
           inputType={inputType}
-          maxLength={maxLength}
+          maxLength={ORDER_FIELD_LENGTHS[field]}
         />
       ))}
       <QadText text={Texts.t('kivobestellung.oder')} marginTop={12} marginLeft={15} />

@@ -31,6 +31,9 @@ import {
   checkMailAddressError,
   checkPhoneNumberError,
   FEEDBACK_MAX_CHARS,
+  FEEDBACK_MIN_CHARS,
+  FEEDBACK_PHONE_MAX_CHARS,
+  FEEDBACK_PHONE_MIN_CHARS,
   type FeedbackInput,
   feedbackRequest,
   validateAllInput,
@@ -107,8 +110,8 @@ export function FeedbackPage({ navigation }: Props) {
           <QadInputMobileNumber
             dataKey="phonenumber"
             autoFill={false}
-            minLength={11}
-            maxLength={13}
+            minLength={FEEDBACK_PHONE_MIN_CHARS}
+            maxLength={FEEDBACK_PHONE_MAX_CHARS}
             required
             placeholder={Texts.t('contact.feedback_phone_placeholder')}
             accessibilityLabel={Texts.t('contact.feedback_phone_placeholder')}
@@ -118,7 +121,7 @@ export function FeedbackPage({ navigation }: Props) {
           />
           <QadInputMultiline
             dataKey="freiText"
-            minLength={1}
+            minLength={FEEDBACK_MIN_CHARS}
             maxLength={FEEDBACK_MAX_CHARS}
             required
             showErrorText={false}

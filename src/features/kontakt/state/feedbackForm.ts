@@ -8,9 +8,10 @@ import type { FeedbackAnswer } from './feedbackReducers';
 
 export type FeedbackInput = { mailAddress?: string; phoneNumber?: string; freiText: string; checkBox: boolean };
 
+export const FEEDBACK_MIN_CHARS = 1;
 export const FEEDBACK_MAX_CHARS = 1000;
-const PHONE_MIN = 11;
-const PHONE_MAX = 13;
+export const FEEDBACK_PHONE_MIN_CHARS = 11;
+export const FEEDBACK_PHONE_MAX_CHARS = 13;
 
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -19,13 +20,13 @@ export function checkMailAddressError({ mailAddress }: FeedbackInput): boolean {
 }
 
 export function checkPhoneNumberError({ phoneNumber }: FeedbackInput): boolean {
-  return given(phoneNumber) && (phoneNumber.length < PHONE_MIN || phoneNumber.length > PHONE_MAX || !Validate.number(phoneNumber));
+  return given(phoneNumber) && (phoneNumber.length < FEEDBACK_PHONE_MIN_CHARS || phoneNumber.length > FEEDBACK_PHONE_MAX_CHARS || !Validate.number(phoneNumber));
 }
 
 export function validateAllInput(input: FeedbackInput): boolean {
   return (
     (given(input.mailAddress) || given(input.phoneNumber)) &&
-    input.freiText.length >= 1 &&
+    input.freiText.length >= FEEDBACK_MIN_CHARS &&
     input.checkBox &&
     !checkMailAddressError(input) &&
     !checkPhoneNumberError(input)

@@ -21,6 +21,7 @@ import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
 import { finishEvidenzReply, leaveEvidenzReply, sendEvidenzReply, startEvidenzReply } from '../state/evidenzReply';
 import { resetTavexForm } from '../state/tavexActions';
+import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
 import { useTavexDispatch, useTavexSelector } from './hooks';
@@ -51,7 +52,7 @@ export function TavexEvidenzBeantwortenForm(props: TavexEvidenzBeantwortenFormPr
         accessibilityLabel={label}
         placeholder={Texts.t('tavex.beantworten.placeholder')}
         autoFill={false}
-        maxLength={1000}
+        maxLength={TAVEX_FIELD_LENGTHS.freitext.max}
         minHeight={150}
         required
       />

@@ -20,6 +20,7 @@ import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
 import { buildStornoQuery } from '../state/requestBodies';
 import { fetchTavexAntragDetailWithAntrag, fetchTavexAnträge, vsnrMitversicherterOf } from '../state/tavexActions';
+import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import type { TavexStackParamList } from '../navigation/TavexStackParamList';
 import { leaveStornieren } from '../state/tavexOperations';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
@@ -53,7 +54,7 @@ export function TavexStornoForm(props: TavexStornoFormProps) {
         accessibilityLabel={t('stornogrund_input')}
         placeholder={t('placeholder_storno_reason')}
         autoFill={false}
-        maxLength={1000}
+        maxLength={TAVEX_FIELD_LENGTHS.freitext.max}
         minHeight={150}
         required
       />

@@ -4,13 +4,14 @@ import { Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { TavexAntragForm } from './TavexAntragForm';
+import { TAVEX_FIELD_LENGTHS } from './tavexFieldLengths';
 import { verordnungsDatumRange } from './verordnungsDatumRange';
 
 type Text = string | null | undefined;
 
 const isEmpty = (text: Text): boolean => text === null || text === undefined || text === '';
 
-function trimmedLengthWithin(text: Text, min: number, max: number): boolean {
+function trimmedLengthWithin(text: Text, { min, max }: { min: number; max: number }): boolean {
   if (isEmpty(text)) return false;
   const length = (text as string).trim().length;
   return length >= min && length <= max;
@@ -33,10 +34,10 @@ const key = (name: string) => `tavex.erfassen.${name}`;
 
 /** The checks of the wizard's steps; each step check shows the first failure in an alert. */
 export class TavexValidator {
-  static validPLZ = (text: Text) => trimmedLengthWithin(text, 3, 9);
-  static validStraße = (text: Text) => trimmedLengthWithin(text, 1, 60);
-  static validOrt = (text: Text) => trimmedLengthWithin(text, 1, 40);
-  static validName = (text: Text) => trimmedLengthWithin(text, 1, 70);
+  static validPLZ = (text: Text) => trimmedLengthWithin(text, TAVEX_FIELD_LENGTHS.plz);
+  static validStraße = (text: Text) => trimmedLengthWithin(text, TAVEX_FIELD_LENGTHS.straße);
+  static validOrt = (text: Text) => trimmedLengthWithin(text, TAVEX_FIELD_LENGTHS.ort);
+  static validName = (text: Text) => trimmedLengthWithin(text, TAVEX_FIELD_LENGTHS.name);
   /** 11 to 25 characters counted untrimmed, and only what a phone number holds: digits, blanks and "+()/-". */
   static validPhone = (text: Text) => !isEmpty(text) && /^[0-9 +()/-]{11,25}$/.test(text as string);
   static validEmail = (text: Text) => !isEmpty(text) && Validate.email(text as string);

@@ -7,6 +7,7 @@ import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, Qad
 
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { updateTavexForm } from '../state/tavexActions';
+import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import { selectCountryNameForPatient, selectRadioValuesFromTräger } from '../state/wizardSelectors';
 import { changeTräger, prefillKontaktDaten } from '../state/wizardStepOperations';
 import { WizardTitle } from './WizardTitle';
@@ -36,8 +37,8 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
         placeholder={t('placeholder_street_number')}
         accessibilityLabel={t('placeholder_street_number')}
         errorText={t('invalid_address')}
-        minLength={1}
-        maxLength={60}
+        minLength={TAVEX_FIELD_LENGTHS.straße.min}
+        maxLength={TAVEX_FIELD_LENGTHS.straße.max}
         autoFill={false}
       />
       <QadInputPostalCode
@@ -46,8 +47,8 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
         placeholder={t('placeholder_postal_code')}
         accessibilityLabel={t('placeholder_postal_code')}
         errorText={t('invalid_postal_code')}
-        minLength={4}
-        maxLength={9}
+        minLength={TAVEX_FIELD_LENGTHS.patientPlz.min}
+        maxLength={TAVEX_FIELD_LENGTHS.patientPlz.max}
         autoFill={false}
       />
       <QadInput
@@ -56,8 +57,8 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
         placeholder={t('placeholder_place')}
         accessibilityLabel={t('placeholder_place')}
         errorText={t('invalid_place')}
-        minLength={1}
-        maxLength={40}
+        minLength={TAVEX_FIELD_LENGTHS.ort.min}
+        maxLength={TAVEX_FIELD_LENGTHS.ort.max}
         autoFill={false}
       />
       <QadListItem
@@ -98,8 +99,8 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
             onChangeText={set('antrag.kontaktDatenPatient.telefon')}
             placeholder={t('placeholder_mobile')}
             accessibilityLabel={t('placeholder_mobile')}
-            minLength={11}
-            maxLength={13}
+            minLength={TAVEX_FIELD_LENGTHS.mobil.min}
+            maxLength={TAVEX_FIELD_LENGTHS.mobil.max}
             required={!kontakt.eMail}
             autoFill={false}
           />

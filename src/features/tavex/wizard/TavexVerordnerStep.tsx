@@ -10,6 +10,7 @@ import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { updateTavexForm } from '../state/tavexActions';
 import type { VerordnerChoice } from '../state/TavexAntragForm';
+import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import { searchForVPNRAndSetValueThunk } from '../state/tavexOperations';
 import { selectCountryNameForVerordner } from '../state/wizardSelectors';
 import { changeVerordner, chooseVerordner } from '../state/wizardStepOperations';
@@ -49,8 +50,8 @@ function ArztnummerPart() {
         placeholder={t('verordner_arztnummer')}
         accessibilityLabel={t('verordner_arztnummer')}
         errorText={t('verordner_arztnummer_fehler')}
-        minLength={6}
-        maxLength={6}
+        minLength={TAVEX_FIELD_LENGTHS.vpnr.min}
+        maxLength={TAVEX_FIELD_LENGTHS.vpnr.max}
         keyboardType="numeric"
         required
         autoFill={false}
@@ -63,7 +64,7 @@ function ArztnummerPart() {
         accessibilityRole="button"
         marginHorizontal={15}
         marginVertical={15}
-        disabled={vpnrSearchValue.length !== 6}
+        disabled={vpnrSearchValue.length !== TAVEX_FIELD_LENGTHS.vpnr.max}
         onPress={() => void dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)).catch(() => undefined)}
       />
     </View>
@@ -75,7 +76,7 @@ function AdressePart({ navigation }: { navigation: NavigationProp<ParamListBase>
   const info = useTavexSelector((state) => state.tavexNeuerAntrag.tavexFormReducer.antrag.verordner.verordnerInformationen);
   const country = useTavexSelector(selectCountryNameForVerordner);
   const prefix = 'antrag.verordner.verordnerInformationen';
-  const field = (path: string, value: string | null | undefined, placeholderKey: string, errorKey: string, min: number, max: number) => (
+  const field = (path: string, value: string | null | undefined, placeholderKey: string, errorKey: string, { min, max }: { min: number; max: number }) => (
     <QadInput
       value={value ?? ''}
       onChangeText={(text) => dispatch(updateTavexForm(`${prefix}.${path}`, text))}
@@ -90,21 +91,21 @@ function AdressePart({ navigation }: { navigation: NavigationProp<ParamListBase>
   );
   return (
     <View testID="tavex-verordner-adresse">
-      {field('vorname', info?.vorname, 'placeholder_first_name', 'invalid_first_name', 1, 70)}
-      {field('zuname', info?.zuname, 'placeholder_last_name', 'invalid_last_name', 1, 70)}
-      {field('adresse.straße', info?.adresse.straße, 'placeholder_street_number', 'invalid_address', 1, 60)}
+      {field('vorname', info?.vorname, 'placeholder_first_name', 'invalid_first_name', TAVEX_FIELD_LENGTHS.name)}
+      {field('zuname', info?.zuname, 'placeholder_last_name', 'invalid_last_name', TAVEX_FIELD_LENGTHS.name)}
+      {field('adresse.straße', info?.adresse.straße, 'placeholder_street_number', 'invalid_address', TAVEX_FIELD_LENGTHS.straße)}
       <QadInputPostalCode
         value={info?.adresse.plz ?? ''}
         onChangeText={(text) => dispatch(updateTavexForm(`${prefix}.adresse.plz`, text))}
         placeholder={t('placeholder_postal_code')}
         accessibilityLabel={t('placeholder_postal_code')}
         errorText={t('invalid_postal_code')}
-        minLength={3}
-        maxLength={9}
+        minLength={TAVEX_FIELD_LENGTHS.plz.min}
+        maxLength={TAVEX_FIELD_LENGTHS.plz.max}
         required
         autoFill={false}
       />
-      {field('adresse.ort', info?.adresse.ort, 'placeholder_place', 'invalid_place', 1, 40)}
+      {field('adresse.ort', info?.adresse.ort, 'placeholder_place', 'invalid_place', TAVEX_FIELD_LENGTHS.ort)}
       <QadListItem
         icon="arrow"
         bodyText={country}

@@ -8,13 +8,13 @@ import { alert } from '@/platform/alert';
 
 import { WhiteBlock } from '../cashViews';
 import { updateOstrelCashForm } from '../../state/ostrel/ostrelActions';
+import { OSTREL_FIELD_LENGTHS } from '../../state/ostrel/ostrelFieldLengths';
 import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
 /** Where the person changes the contact data the insurer reads. */
 export const PORTAL_HOST = 'www.kelvora.at';
 
-const ANMERKUNG_MAX = 500;
 const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
 const v = (key: string) => Texts.t(`cash.ostrel_validator.${key}`);
 
@@ -46,7 +46,7 @@ export function CashOstrelMeineDatenPage() {
           accessibilityLabel={t('telefon_accesibilityLabel')}
           required
           autoFill={false}
-          maxLength={25}
+          maxLength={OSTREL_FIELD_LENGTHS.telefon}
           value={telefon}
           onChangeText={update('antrag.kontaktdaten.telefon')}
         />
@@ -57,7 +57,7 @@ export function CashOstrelMeineDatenPage() {
           accessibilityLabel={t('email_accesibilityLabel')}
           required
           autoFill={false}
-          maxLength={50}
+          maxLength={OSTREL_FIELD_LENGTHS.email}
           value={email}
           onChangeText={update('antrag.kontaktdaten.email')}
         />
@@ -85,7 +85,7 @@ export function CashOstrelMeineDatenPage() {
           accessibilityLabel={t('kontoinhaber_accesibilityLabel')}
           required
           autoFill={false}
-          maxLength={40}
+          maxLength={OSTREL_FIELD_LENGTHS.kontoinhaber}
           value={antrag.bankdaten.kontoinhaber ?? ''}
           onChangeText={update('antrag.bankdaten.kontoinhaber')}
         />
@@ -97,13 +97,13 @@ export function CashOstrelMeineDatenPage() {
           accessibilityLabel={t('anmerkung_accesibilityLabel')}
           required
           autoFill={false}
-          maxLength={ANMERKUNG_MAX}
+          maxLength={OSTREL_FIELD_LENGTHS.anmerkung}
           clearButtonMode="while-editing"
           minHeight={100}
           value={anmerkung}
           onChangeText={update('antrag.anmerkung')}
         />
-        <Text style={styles.counter}>{`${anmerkung.length}/${ANMERKUNG_MAX} ${t('anmerkung_zeichen')}`}</Text>
+        <Text style={styles.counter}>{`${anmerkung.length}/${OSTREL_FIELD_LENGTHS.anmerkung} ${t('anmerkung_zeichen')}`}</Text>
       </WhiteBlock>
     </QadVBox>
   );
