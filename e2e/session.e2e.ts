@@ -13,12 +13,13 @@ async function personRequests(backend: { requests(): Promise<{ path: string }[]>
 }
 
 /**
- * Signs in and waits until the first page's requests (the person record twice, then the screening data) are
- * answered, so that no late answer renews the session time after the clock has been moved on.
+ * Signs in and waits until the first page's requests (the person record, which the sign-in reads and the dashboard
+ * takes over, then the screening data) are answered, so that no late answer renews the session time after the
+ * clock has been moved on.
  */
 async function signInSettled(page: Page, backend: { requests(): Promise<{ path: string }[]> }): Promise<void> {
   await signIn(page);
-  await expect.poll(() => personRequests(backend)).toBe(2);
+  await expect.poll(() => personRequests(backend)).toBe(1);
   await expect.poll(async () => (await backend.requests()).some((request) => request.path === 'v2/bkfp/benutzer')).toBe(true);
   await page.waitForLoadState('networkidle');
 }
@@ -87,15 +88,15 @@ test.describe('session supervision', () => {
     await page.clock.fastForward(170_000);
     await touch(page);
     await settled(page, { clockHeld: true });
-    expect(await personRequests(backend)).toBe(2);
+    expect(await personRequests(backend)).toBe(1);
 
     await page.clock.fastForward(11_000);
     await touch(page);
     await touch(page);
     await touch(page);
-    await expect.poll(() => personRequests(backend)).toBe(3);
+    await expect.poll(() => personRequests(backend)).toBe(2);
     await settled(page, { clockHeld: true });
-    expect(await personRequests(backend)).toBe(3);
+    expect(await personRequests(backend)).toBe(2);
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
   });
 

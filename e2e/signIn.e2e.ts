@@ -44,7 +44,8 @@ test.describe('sign-in and the side drawer', () => {
     await expect(alerts(page)).toHaveCount(0);
     await expectNoAxeViolations(page, 'start page after sign-out');
     const requests = await backend.requests();
-    expect(requests.filter((r) => r.path === 'v2/yona/person').length).toBeGreaterThanOrEqual(2);
+    // The sign-in reads the person record once; the dashboard and the drawer show it without reading it again.
+    expect(requests.filter((r) => r.path === 'v2/yona/person')).toHaveLength(1);
     expect(consoleErrors).toEqual([]);
   });
 
