@@ -1,5 +1,6 @@
 import { expect, test } from '../e2e/support/fixtures';
 import { openDrawer, signIn } from '../e2e/support/signIn';
+import { report } from './support/report';
 
 const TERM = 'dialyse';
 const ROUNDS = 15;
@@ -39,19 +40,12 @@ test('times a search keystroke over 2,000 doctor visits until the list is painte
   );
   await expect(page.getByRole('button', { name: /^Dialysezentrum Nord/ }).first()).toBeAttached();
 
-  const figures = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const at = (share: number) => sorted[Math.floor(sorted.length * share)].toFixed(2).padStart(10);
-    return `${(values.reduce((sum, time) => sum + time, 0) / values.length).toFixed(2).padStart(10)} | ${at(0.5)} | ${at(0.9)}`;
-  };
-  process.stdout.write(
-    [
-      '',
-      `Search keystroke to painted list, 2,000 visits, Chromium, ${times.length} keystrokes (ms):`,
-      `| ${'measure'.padEnd(44)} | ${'mean'.padStart(10)} | ${'median'.padStart(10)} | ${'p90'.padStart(10)} |`,
-      `| ${'keystroke to painted list'.padEnd(44)} | ${figures(times)} | goal: under 16`,
-      `| ${'of it the event until the list is rendered'.padEnd(44)} | ${figures(handled)} |`,
-      '',
-    ].join('\n'),
-  );
+  const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+  const at = (values: number[], share: number) => sorted(values)[Math.floor(values.length * share)];
+  const middle = at(times, 0.5);
+  report(`Search keystroke to painted list, 2,000 visits, Chromium at full speed (${times.length} keystrokes)`, [
+    { measure: 'keystroke to painted list, median', value: `${middle.toFixed(1)} ms`, goal: 'under 16 ms', met: middle < 16 },
+    { measure: 'keystroke to painted list, p90', value: `${at(times, 0.9).toFixed(1)} ms` },
+    { measure: 'of it the event until the list is rendered, median', value: `${at(handled, 0.5).toFixed(1)} ms` },
+  ]);
 });

@@ -1,6 +1,7 @@
 import http from 'node:http';
 
 import { createAppStore } from '@/app/createAppStore';
+import '@/app/features';
 import { rootReducer, type RootState } from '@/app/rootReducer';
 import { buildHeaders } from '@/core/http/buildHeaders';
 import { getResource } from '@/core/http/getResource';
