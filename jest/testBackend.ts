@@ -16,6 +16,13 @@ export type TestBackend = {
   requests(): Promise<LoggedRequest[]>;
 };
 
+const started = new Set<ChildProcess>();
+// A file whose set-up timed out never gets to stop its back end; the file's end stops it all the same, so jest
+// is not kept waiting on a child process.
+afterAll(() => {
+  for (const child of started) child.kill('SIGTERM');
+});
+
 /**
  * Starts a back end of its own for the calling test file, so that test files running side by side
  * never share faults or logs. The server runs in a child process: it is a Node program, not app code.
@@ -27,6 +34,8 @@ export async function startTestBackend(): Promise<TestBackend> {
     env: { ...process.env, PORT: '0', KELVORA_TEST_MODE: '1', KELVORA_WEB_ROOT: '' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  started.add(child);
+  child.once('exit', () => started.delete(child));
   const url = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
