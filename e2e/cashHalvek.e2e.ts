@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './support/answerAlert';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
@@ -26,13 +27,6 @@ async function openCash(page: Page, person: string): Promise<void> {
   await signIn(page, person);
   await openDrawer(page);
   await press(page.getByTestId('drawer-content').getByRole('button', { name: 'Rechnung', exact: true }));
-}
-
-async function answerAlert(page: Page, text: string | RegExp, button: string): Promise<void> {
-  const alert = alerts(page).last();
-  await expect(alert.getByText(text)).toBeVisible();
-  await press(alert.getByRole('button', { name: button }));
-  await expect(alerts(page)).toHaveCount(0);
 }
 
 /** Picks a day in the date field with this accessible name, through the browser's date input. */
@@ -77,9 +71,9 @@ test.describe('insurer switch', () => {
   test('a person of the third insurer and of another one gets the notices, and the list stays', async ({ page }) => {
     await openCash(page, 'Eva Gruber');
     await press(page.getByRole('button', { name: 'Norvel' }));
-    await answerAlert(page, /steht für Versicherte der Norvel in der Kelvora App aktuell noch nicht zur Verfügung/, 'OK');
+    await answerAlert(page, 'OK', /steht für Versicherte der Norvel in der Kelvora App aktuell noch nicht zur Verfügung/);
     await press(page.getByRole('button', { name: 'KFA Almbruck' }));
-    await answerAlert(page, 'Die Funktion Rechnung einreichen/abfragen steht aktuell für die gewählte Versicherung in der Kelvora App nicht zur Verfügung.', 'OK');
+    await answerAlert(page, 'OK', 'Die Funktion Rechnung einreichen/abfragen steht aktuell für die gewählte Versicherung in der Kelvora App nicht zur Verfügung.');
     await expect(page.getByText('Wählen Sie Ihre Versicherung:')).toBeVisible();
   });
 
@@ -131,7 +125,7 @@ test.describe('claim query', () => {
     await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
     await pickDate(page, 'Von-Datum', isoDaysAgo(5 * 366));
     await press(page.getByRole('button', { name: 'Suchen' }));
-    await answerAlert(page, 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.', 'OK');
+    await answerAlert(page, 'OK', 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.');
     await pickDate(page, 'Von-Datum', isoDaysAgo(4 * 365));
     const search = page.waitForRequest((request) => request.url().includes('antrag/suchen'));
     await press(page.getByRole('button', { name: 'Suchen' }));
@@ -182,7 +176,7 @@ test.describe('claim form', () => {
     await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
     await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
     await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
-    await answerAlert(page, 'Bitte wählen Sie das Datum aus.', 'OK');
+    await answerAlert(page, 'OK', 'Bitte wählen Sie das Datum aus.');
     await screenshot(page, 'submit-date');
     await expectNoAxeViolations(page, 'date step');
     await pickDate(page, 'Ausgewählter Behandlungsbeginn', isoDaysAgo(10));
@@ -196,7 +190,7 @@ test.describe('claim form', () => {
     await fillIn(betrag, '184,50');
     await expect(page.getByText('Bitte geben Sie einen gültigen Rechnungsbetrag ein.')).toHaveCount(0);
     await weiter(page);
-    await answerAlert(page, 'Bitte wählen Sie zumindest eine Beilage aus.', 'OK');
+    await answerAlert(page, 'OK', 'Bitte wählen Sie zumindest eine Beilage aus.');
     await attach(page, 'Galerie öffnen', 'Rechnung_Sommer.png');
     await expect(page.getByText('Foto aufnehmen')).toBeHidden();
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
@@ -240,7 +234,7 @@ test.describe('claim form', () => {
     await expectNoAxeViolations(page, 'summary page');
     await press(page.getByRole('button', { name: 'Einreichen' }));
     const sent = page.waitForRequest((request) => request.url().includes(SEND));
-    await answerAlert(page, /Ich bestätige/, 'Ja');
+    await answerAlert(page, 'Ja', /Ich bestätige/);
     expect((await sent).postDataJSON().typ).toBe('WAHLARZT_WAHLTHERAPEUT');
     await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
     await expect(page.getByText(/^RE-\d{4}-40001$/)).toBeVisible();
@@ -286,13 +280,13 @@ function localDocuments(page: Page): Promise<string[]> {
 
 async function leaveWith(page: Page, button: 'Speichern' | 'Verwerfen'): Promise<void> {
   await press(page.getByRole('button', { name: 'Beenden' }));
-  await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, button);
+  await answerAlert(page, button, /Sollen die eingegebenen Daten gespeichert werden/);
   await expect(page.getByTestId('cash-start-page')).toBeVisible();
 }
 
 async function sendAndConfirm(page: Page): Promise<void> {
   await press(page.getByRole('button', { name: 'Einreichen' }));
-  await answerAlert(page, /Ich bestätige/, 'Ja');
+  await answerAlert(page, 'Ja', /Ich bestätige/);
 }
 
 test.describe('drafts', () => {
@@ -343,7 +337,7 @@ test.describe('drafts', () => {
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     // Escape is the browser's back: on the first page it leaves the form.
     await page.keyboard.press('Escape');
-    await answerAlert(page, /Sollen die eingegebenen Daten gespeichert werden/, 'Speichern');
+    await answerAlert(page, 'Speichern', /Sollen die eingegebenen Daten gespeichert werden/);
     expect((await localDocuments(page)).length).toBe(before.length + 1);
 
     await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
@@ -351,7 +345,7 @@ test.describe('drafts', () => {
     await expect(page.getByRole('textbox', { name: 'Anzahl der Impfungen' })).toHaveValue('2');
     await leaveWith(page, 'Speichern');
     await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
-    await answerAlert(page, /vom Typ 'Zeckenschutzimpfung'/, 'Verwerfen');
+    await answerAlert(page, 'Verwerfen', /vom Typ 'Zeckenschutzimpfung'/);
     await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
     await expect.poll(async () => (await localDocuments(page)).length).toBe(before.length);
     await press(page.getByRole('button', { name: 'Zurück' }));
@@ -391,7 +385,7 @@ test.describe('sending', () => {
     await fillIn(page.getByRole('textbox', { name: 'Staat suchen' }), 'deut');
     await press(page.getByRole('button', { name: 'Deutschland' }));
     await weiter(page);
-    await answerAlert(page, 'Bitte geben Sie den Namen des Behandlers ein.', 'OK');
+    await answerAlert(page, 'OK', 'Bitte geben Sie den Namen des Behandlers ein.');
     await fillIn(page.getByRole('textbox', { name: 'Name' }), 'Rettungsdienst Passau');
     await expect(page.getByRole('textbox', { name: 'Postleitzahl' })).toHaveCount(0);
     await weiter(page);
@@ -414,7 +408,7 @@ test.describe('sending', () => {
     await fillIn(vsnr, '456030091');
     await expect(page.getByText('Bitte geben Sie eine gültige Sozialversicherungsnummer ein.')).toBeVisible();
     await weiter(page);
-    await answerAlert(page, 'Bitte geben Sie eine gültige Sozialversicherungsnummer ein.', 'OK');
+    await answerAlert(page, 'OK', 'Bitte geben Sie eine gültige Sozialversicherungsnummer ein.');
     await fillIn(vsnr, '4560300915');
     await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
     await fillIn(page.getByRole('textbox', { name: 'Rufnummer' }), '   ');

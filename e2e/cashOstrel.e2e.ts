@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { answerAlert } from './support/answerAlert';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { look } from './support/look';
@@ -24,11 +25,6 @@ async function addReceipt(page: Page, name: string): Promise<void> {
   await press(page.getByText('Datei auswählen', { exact: true }).last());
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('attachment-row').filter({ hasText: name })).toBeVisible();
-}
-
-async function answerAlert(page: Page, button: string): Promise<void> {
-  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
-  await expect(alerts(page)).toHaveCount(0);
 }
 
 test.describe('reimbursement with the second insurer', () => {

@@ -8,7 +8,8 @@ import { screenshot } from './support/look';
 import { expectFewScreensOfRows } from './support/lists';
 import { fillIn, press, reachEnd } from './support/press';
 import { settled } from './support/settle';
-import { addAttachment, answerAlert, back, fillApplicationDataStep, fillContactStep, fillPrescriberStep, isoToday, next, openAntrag, openWizard, signInToApprovals } from './support/approvals';
+import { answerAlert } from './support/answerAlert';
+import { addAttachment, back, fillApplicationDataStep, fillContactStep, fillPrescriberStep, isoToday, next, openAntrag, openWizard, signInToApprovals } from './support/approvals';
 
 /** The analytics events the app reported, as [name, parameters]. */
 function trackedEvents(page: Page): Promise<unknown[][]> {

@@ -3,9 +3,10 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
+import { answerAlert } from './answerAlert';
 import { screenshot } from './look';
 import { fillIn, press } from './press';
-import { alerts, signInAt } from './signIn';
+import { signInAt } from './signIn';
 
 const FIXTURES = path.join(__dirname, '..', '..', 'server', 'fixtures');
 const PDF = readFileSync(path.join(FIXTURES, 'versicherungsdatenauszug.pdf'));
@@ -26,10 +27,6 @@ export async function openAntrag(page: Page, typ: string): Promise<void> {
 /** The header's back arrow of the page on top. */
 export async function back(page: Page): Promise<void> {
   await press(page.getByRole('link', { name: 'Zurück' }).last());
-}
-
-export async function answerAlert(page: Page, button: string): Promise<void> {
-  await press(alerts(page).last().getByRole('button', { name: button, exact: true }));
 }
 
 /** Picks a file through the upload form's document choice and names its type in the form's question. */
