@@ -10,7 +10,7 @@ import { setVersionNumber } from '@/core/localData/localDataReducer';
 import { fetchData, fetchDataSuccess } from '@/core/request/requestActions';
 import { loginSuccess } from '@/core/session/sessionActions';
 import { whenRestored } from '@/core/store/testing/whenRestored';
-import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
+import { CHECK_ROUTES } from '@/features/check/state/CHECK_ROUTES';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { pointConfigAt } from '../jest/testConfig';

@@ -7,7 +7,7 @@ import { fetchDataSuccess } from '@/core/request/requestActions';
 import { initialLoginData } from '@/core/session/loginDataReducer';
 import { loginSuccess, logOut, sessionExpired, versionNotSupported } from '@/core/session/sessionActions';
 import { TypeKeys } from '@/core/request/TypeKeys';
-import { CHECK_ROUTES } from '@/features/check/CHECK_ROUTES';
+import { CHECK_ROUTES } from '@/features/check/state/CHECK_ROUTES';
 import { setBKFPErrorClicked } from '@/features/dashboard/state/DashboardReducer';
 
 import './features';

@@ -1,9 +1,9 @@
 // Typed with the app's own records, so a seed that strays from what the app reads does not compile.
 import type { BKFPBenutzerDaten } from '../../../src/features/bkfp/state/BKFPBenutzerDaten';
-import type { DoctorVisitList } from '../../../src/features/check/types/DoctorVisitList';
-import type { KivoInfo } from '../../../src/features/check/types/KivoInfo';
-import type { Mitversicherter } from '../../../src/features/check/types/Mitversicherter';
-import type { PersonDataSource, PersonInsurance } from '../../../src/features/check/types/PersonDataSource';
+import type { DoctorVisitList } from '../../../src/features/check/state/types/DoctorVisitList';
+import type { KivoInfo } from '../../../src/features/check/state/types/KivoInfo';
+import type { Mitversicherter } from '../../../src/features/check/state/types/Mitversicherter';
+import type { PersonDataSource, PersonInsurance } from '../../../src/features/check/state/types/PersonDataSource';
 import type { ProfilKontaktdaten } from '../../../src/features/profil/state/ProfilKontaktdaten';
 
 export type {

@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-import { PUBLIC_WEBSITE_HOST } from './publicWebsite';
+import { PUBLIC_WEBSITE_HOST } from './state/publicWebsite';
 
 export const checkTexts: TextTable = {
   kvt: {

@@ -5,9 +5,9 @@ import { Colors } from '@/core/colors';
 import { Texts } from '@/core/texts/Texts';
 import { QadHBox, QadHLine, QadText, QadVBox } from '@/kit';
 
-import { DoctorIconSVG } from '../specialtyIcons';
-import type { InsuranceModel } from '../types/PersonModel';
-import type { VisitItem } from '../types/VisitItem';
+import { DoctorIconSVG } from './specialtyIcons';
+import type { InsuranceModel } from '../state/types/PersonModel';
+import type { VisitItem } from '../state/types/VisitItem';
 import { visitIcon } from './DoctorListItem';
 import { InsurerLines } from './InsuranceDataView';
 

@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors } from '@/core/colors';
 import { QadSVG, QadText, QadVBox } from '@/kit';
 
-import { DoctorIconSVG } from '../specialtyIcons';
-import type { VisitItem } from '../types/VisitItem';
+import { DoctorIconSVG } from './specialtyIcons';
+import type { VisitItem } from '../state/types/VisitItem';
 import { VISIT_ROW_HEIGHT } from './visitListLayout';
 
 /** The specialty's picture, or the notebook for a visit without one. */

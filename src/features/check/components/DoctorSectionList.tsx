@@ -15,7 +15,7 @@ import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadText, QadVBox } from '@/kit';
 
 import { sectionStart } from '../state/doctorVisits';
-import type { QuarterSection, VisitItem } from '../types/VisitItem';
+import type { QuarterSection, VisitItem } from '../state/types/VisitItem';
 import { DoctorListItem } from './DoctorListItem';
 import { type CellLayouts, QUARTER_HEADER_HEIGHT, visitCellLayouts } from './visitListLayout';
 

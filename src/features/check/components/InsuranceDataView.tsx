@@ -7,9 +7,9 @@ import { Texts } from '@/core/texts/Texts';
 import { Format, QadHBox, QadHLine, QadSVG, QadText, QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
 
-import { PUBLIC_WEBSITE_URL } from '../publicWebsite';
-import type { Mitversicherter } from '../types/Mitversicherter';
-import type { InsuranceModel } from '../types/PersonModel';
+import { PUBLIC_WEBSITE_URL } from '../state/publicWebsite';
+import type { Mitversicherter } from '../state/types/Mitversicherter';
+import type { InsuranceModel } from '../state/types/PersonModel';
 
 export function InsuranceHeader({ name, vsnr, keineVersicherung }: { name: string; vsnr: string; keineVersicherung: boolean }) {
   return (

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TestProviders } from '@/core/testing/TestProviders';
 
 import { transformKivoCollection } from '../state/kivoTransforms';
-import type { KivoInfo } from '../types/KivoInfo';
-import type { InsuranceModel } from '../types/PersonModel';
+import type { KivoInfo } from '../state/types/KivoInfo';
+import type { InsuranceModel } from '../state/types/PersonModel';
 import { InsuranceDataView } from './InsuranceDataView';
 import { KivoView } from './KivoView';
 

@@ -8,9 +8,9 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { fetchDataSuccess } from '@/core/request';
 import { TestProviders } from '@/core/testing/TestProviders';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
+import { CHECK_ROUTES } from '../state/CHECK_ROUTES';
 import { checkReducer } from '../state/checkReducers';
-import type { DoctorVisitList } from '../types/DoctorVisitList';
+import type { DoctorVisitList } from '../state/types/DoctorVisitList';
 import { DoctorStackComponent } from './DoctorStackComponent';
 
 jest.mock('@/platform/locale');

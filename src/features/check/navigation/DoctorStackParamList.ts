@@ -1,4 +1,4 @@
-import type { VisitItem } from '../types/VisitItem';
+import type { VisitItem } from '../state/types/VisitItem';
 
 export type DoctorStackParamList = {
   DoctorList: undefined;

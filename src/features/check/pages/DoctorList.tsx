@@ -12,7 +12,7 @@ import { QadVBox } from '@/kit';
 import { DoctorSectionList } from '../components/DoctorSectionList';
 import { fetchDoctorVisits } from '../state/checkRequests';
 import { type CheckRootState, selectVisitSections } from '../state/checkSelectors';
-import type { VisitItem } from '../types/VisitItem';
+import type { VisitItem } from '../state/types/VisitItem';
 
 const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({
   sections: selectVisitSections(state),

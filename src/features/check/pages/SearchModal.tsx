@@ -12,7 +12,7 @@ import { DoctorSectionList } from '../components/DoctorSectionList';
 import { fetchDoctorVisits } from '../state/checkRequests';
 import { type CheckRootState, selectSearchedVisitSections } from '../state/checkSelectors';
 import { applyVisitsFilter, clearVisitFilter } from '../state/visitFilterActions';
-import type { VisitItem } from '../types/VisitItem';
+import type { VisitItem } from '../state/types/VisitItem';
 
 const mapStateToProps = (state: Pick<CheckRootState, 'doctorData'>) => ({
   sections: selectSearchedVisitSections(state),

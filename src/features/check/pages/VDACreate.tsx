@@ -11,7 +11,7 @@ import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
+import { CHECK_ROUTES } from '../state/CHECK_ROUTES';
 import { VDAForm } from '../components/VDAForm';
 import { buildVDAQuery, vdaFileName } from '../state/vdaQuery';
 

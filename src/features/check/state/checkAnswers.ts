@@ -1,9 +1,9 @@
 import { type Shape, shape } from '@/core/answers';
 
-import type { DoctorVisitList } from '../types/DoctorVisitList';
-import type { KivoInfo } from '../types/KivoInfo';
-import type { Mitversicherter } from '../types/Mitversicherter';
-import type { PersonDataSource } from '../types/PersonDataSource';
+import type { DoctorVisitList } from './types/DoctorVisitList';
+import type { KivoInfo } from './types/KivoInfo';
+import type { Mitversicherter } from './types/Mitversicherter';
+import type { PersonDataSource } from './types/PersonDataSource';
 
 const { text, boolean, record, list, table, optional, nullable, anything } = shape;
 

@@ -3,8 +3,8 @@ import type { Reducer } from 'redux';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { fetchDataError, fetchDataPending, fetchDataSuccess, type PageState, resetData } from '@/core/request';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
-import type { DoctorVisitList } from '../types/DoctorVisitList';
+import { CHECK_ROUTES } from './CHECK_ROUTES';
+import type { DoctorVisitList } from './types/DoctorVisitList';
 import {
   checkReducer,
   initialDoctorData,

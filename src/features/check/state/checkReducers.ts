@@ -2,11 +2,11 @@ import type { Action } from 'redux';
 
 import { createPageReducer, type PageState, withAPIReducer } from '@/core/request';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
-import type { DoctorVisitList } from '../types/DoctorVisitList';
-import type { KivoInfo } from '../types/KivoInfo';
-import type { Mitversicherter } from '../types/Mitversicherter';
-import type { PersonDataSource } from '../types/PersonDataSource';
+import { CHECK_ROUTES } from './CHECK_ROUTES';
+import type { DoctorVisitList } from './types/DoctorVisitList';
+import type { KivoInfo } from './types/KivoInfo';
+import type { Mitversicherter } from './types/Mitversicherter';
+import type { PersonDataSource } from './types/PersonDataSource';
 import { CheckTypeKeys } from './CheckTypeKeys';
 import type { VisitFilterAction } from './visitFilterActions';
 

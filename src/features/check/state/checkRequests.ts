@@ -1,6 +1,6 @@
 import { fetchData, type FetchDataAction } from '@/core/request';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
+import { CHECK_ROUTES } from './CHECK_ROUTES';
 import { doctorVisitsAnswer, kivoAnswer, mitversicherteAnswer, personAnswer } from './checkAnswers';
 
 // Each answer is checked as it arrives; a malformed one lands in the slice as its error.

@@ -1,10 +1,10 @@
 import type { LocalData } from '@/core/localData';
 import type { LoginData } from '@/core/session';
 
-import { transformPersonDataSourceToModel } from '../transforms/transformPersonDataSourceToModel';
-import type { DoctorVisitList } from '../types/DoctorVisitList';
-import type { PersonModel } from '../types/PersonModel';
-import type { QuarterSection, VisitItem } from '../types/VisitItem';
+import { transformPersonDataSourceToModel } from './transformPersonDataSourceToModel';
+import type { DoctorVisitList } from './types/DoctorVisitList';
+import type { PersonModel } from './types/PersonModel';
+import type { QuarterSection, VisitItem } from './types/VisitItem';
 import type { DoctorDataState, KelvoraDataState, KelvoraMitversicherteState, KivoDataState } from './checkReducers';
 import { bySearchTerm, transformItemListToSegmentedModel, transformVisitList } from './doctorVisits';
 

@@ -1,6 +1,6 @@
 import { dateTransformer, getQuartalString } from '@/core/dates';
 
-import type { DoctorVisit, DoctorVisitList } from '../types/DoctorVisitList';
+import type { DoctorVisit, DoctorVisitList } from './types/DoctorVisitList';
 import {
   bySearchTerm,
   sectionStart,

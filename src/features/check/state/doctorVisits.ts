@@ -3,9 +3,9 @@ import type { Dayjs } from 'dayjs';
 import { getQuartalString, parseDate } from '@/core/dates';
 import { lookupCode } from '@/core/referenceTables/lookupCode';
 
-import type { DoctorVisit, DoctorVisitList } from '../types/DoctorVisitList';
-import type { InsuranceModel } from '../types/PersonModel';
-import type { QuarterSection, VisitItem } from '../types/VisitItem';
+import type { DoctorVisit, DoctorVisitList } from './types/DoctorVisitList';
+import type { InsuranceModel } from './types/PersonModel';
+import type { QuarterSection, VisitItem } from './types/VisitItem';
 
 type Tables = Pick<DoctorVisitList, 'behandlungsfallMappings' | 'fachgebietMappings' | 'qadMappings'>;
 

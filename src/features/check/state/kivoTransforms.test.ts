@@ -1,4 +1,4 @@
-import type { KivoInfo } from '../types/KivoInfo';
+import type { KivoInfo } from './types/KivoInfo';
 import { transformKivo, transformShipmentAddress } from './kivoTransforms';
 
 jest.mock('@/platform/locale');

@@ -1,6 +1,6 @@
 import { dateTransformer } from '@/core/dates';
 
-import type { KivoInfo } from '../types/KivoInfo';
+import type { KivoInfo } from './types/KivoInfo';
 
 /** A card as shown: dates as "DD.MM.YYYY", the address with line breaks, the running number shortened. */
 export type KivoDisplay = KivoInfo;

@@ -1,6 +1,6 @@
 import { fetchDataSuccess, type FetchDataSuccessAction } from '@/core/request/requestActions';
 
-import { CHECK_ROUTES } from '../CHECK_ROUTES';
+import { CHECK_ROUTES } from './CHECK_ROUTES';
 import { personAnswer } from './checkAnswers';
 
 /**

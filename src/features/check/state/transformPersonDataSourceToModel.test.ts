@@ -1,6 +1,6 @@
 import { qadmappings } from '@/core/referenceTables/qadmappings';
 
-import type { PersonDataSource, PersonInsurance } from '../types/PersonDataSource';
+import type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
 import {
   transformInsurance,
   transformInsurances,

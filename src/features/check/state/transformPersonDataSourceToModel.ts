@@ -1,8 +1,8 @@
 import type { CarrierTable } from '@/core/referenceTables/qadmappings';
 import { lookupCode } from '@/core/referenceTables/lookupCode';
 
-import type { PersonDataSource, PersonInsurance } from '../types/PersonDataSource';
-import type { InsuranceModel, PersonModel } from '../types/PersonModel';
+import type { PersonDataSource, PersonInsurance } from './types/PersonDataSource';
+import type { InsuranceModel, PersonModel } from './types/PersonModel';
 
 export function transformInsurance(insurance: PersonInsurance, carriers: CarrierTable): InsuranceModel {
   const { mitversichert } = insurance;
