@@ -5,7 +5,11 @@ const { projects } = require('../jest.config.js');
 
 const rootDir = path.dirname(require.resolve('../package.json'));
 
+// A time-out is an option of the whole run, not of a project.
+const { testTimeout, ...ios } = projects[0];
+
 module.exports = {
   rootDir,
-  projects: [{ ...projects[0], rootDir, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] }],
+  ...(testTimeout === undefined ? {} : { testTimeout }),
+  projects: [{ ...ios, rootDir, displayName: 'bench', testMatch: ['<rootDir>/bench/**/*.bench.ts'] }],
 };
