@@ -4,8 +4,6 @@ process.env.TZ = 'Europe/Vienna';
 // Every component and logic test runs twice, once under the iOS and once under the Android preset,
 // so each per-platform rule is checked on both. The local back end's own tests run in plain Node.
 const shared = {
-  // Many files start a back end of their own in a child process; on a busy machine that alone can take seconds.
-  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   moduleNameMapper: {
@@ -22,6 +20,8 @@ const shared = {
 };
 
 module.exports = {
+  // Many files start a back end of their own in a child process; on a busy machine that alone can take seconds.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
