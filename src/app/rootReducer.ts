@@ -37,6 +37,7 @@ let slices: Partial<AllSlices> = FRAME_SLICES;
 
 function combine(): Reducer<RootState, Action> {
   const ordered = Object.fromEntries(SLICE_ORDER.filter((key) => key in slices).map((key) => [key, slices[key]]));
+  // Cast: the feature slices join once their code arrives, so the map built here cannot name them all statically.
   return combineReducers(ordered) as unknown as Reducer<RootState, Action>;
 }
 

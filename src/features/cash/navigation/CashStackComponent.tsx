@@ -25,6 +25,7 @@ export function CashStackComponent({ navigation }: { navigation: DrawerNavigatio
       <Stack.Screen name="CashStartPage" component={CashStartPage} options={{ title: Texts.t('cash.title') }} />
       <Stack.Screen
         name="CashOstrelStartPage"
+        // Cast: the wizard reads its route through its own typed parameter list.
         component={CashOstrelWizardPage as ComponentType}
         options={DefaultDrawerOptions(Texts.t('cash.ostrel_erfassen.titel'))}
       />
@@ -41,6 +42,7 @@ export function CashStackComponent({ navigation }: { navigation: DrawerNavigatio
         component={CashHalvekAntragKostenaufstellungPage}
         options={{ title: Texts.t('cash.halvek_details.kostenaufstellung_title') }}
       />
+      {/* Cast: the viewer reads its parameters through its own typed parameter list. */}
       <Stack.Screen name="ShowDocumentPage" component={DocumentViewerPage as ComponentType} />
     </Stack.Navigator>
   );

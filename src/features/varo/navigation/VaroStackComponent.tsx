@@ -27,6 +27,7 @@ export function VaroStackComponent({ navigation }: DrawerScreenProps<ParamListBa
           ),
         })}
       />
+      {/* Cast: the viewer reads its parameters through its own typed parameter list. */}
       <Stack.Screen name="ShowDocumentDownloadPage" component={DocumentViewerPage as ComponentType} />
     </Stack.Navigator>
   );
