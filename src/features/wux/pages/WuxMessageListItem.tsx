@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { createElement, memo } from 'react';
 import { Pressable, View } from 'react-native';
 // The Animated-based swipe: it needs no worklets, so the row renders the same on the phone, in the browser and in tests.
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import type SwipeableType from 'react-native-gesture-handler/Swipeable';
 
 import { Colors } from '@/core/colors/Colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
@@ -20,6 +20,10 @@ export type WuxMessageListItemProps = {
   onSelectItem: (item: WuxRow) => void;
   onDeleteItemPress: (item: WuxRow) => void;
 };
+
+/** The swipe library, read when a draft's row first shows: the inbox opens without evaluating it. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate it with the page
+const swipeable = (): typeof SwipeableType => require('react-native-gesture-handler/Swipeable').default;
 
 // The swipe's action repeats the row's own delete button for touch; assistive tools and the keyboard use the button.
 function SwipeDeleteAction({ onPress }: { onPress: () => void }) {
@@ -74,27 +78,28 @@ function WuxMessageListItemView({ item, tab, contactToDisplay, onSelectItem, onD
     </Pressable>
   );
   if (!isDraft) return content;
-  return (
-    <Swipeable
-      friction={1}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={() => <SwipeDeleteAction onPress={() => onDeleteItemPress(item)} />}
-    >
-      <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white }}>
-        {content}
-        <Pressable
-          onPress={() => onDeleteItemPress(item)}
-          accessibilityRole="button"
-          accessibilityLabel={Texts.t('wux.delete_draft_button')}
-          hitSlop={8}
-          style={{ padding: 12 }}
-          testID="wux-delete-draft"
-        >
-          <QadSVG icon="delete" size={24} color={WuxColors.deleteAction} />
-        </Pressable>
-      </View>
-    </Swipeable>
+  // The module's one component, the same on every render.
+  return createElement(
+    swipeable(),
+    {
+      friction: 1,
+      rightThreshold: 40,
+      overshootRight: false,
+      renderRightActions: () => <SwipeDeleteAction onPress={() => onDeleteItemPress(item)} />,
+    },
+    <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white }}>
+      {content}
+      <Pressable
+        onPress={() => onDeleteItemPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={Texts.t('wux.delete_draft_button')}
+        hitSlop={8}
+        style={{ padding: 12 }}
+        testID="wux-delete-draft"
+      >
+        <QadSVG icon="delete" size={24} color={WuxColors.deleteAction} />
+      </Pressable>
+    </View>,
   );
 }
 
