@@ -27,8 +27,9 @@ export const requestQueue = new RequestQueue(1);
 
 /** The one client of every JSON request of the app, one request in flight at a time. */
 // No redirects: the back end never sends one, and following it would carry the session header to
-// wherever it points.
-export const httpClient = queueRequests(create({ maxRedirects: 0 }), requestQueue);
+// wherever it points. No XSRF cookie: the back end never sets one, and looking for it is an asynchronous cookie
+// read in the browser, which holds every request back until the thread is free (behind a page's whole render).
+export const httpClient = queueRequests(create({ maxRedirects: 0, xsrfCookieName: '' }), requestQueue);
 
 /** Sets how many requests the shared client lets run at once. */
 export function setMaxConcurrentRequests(limit: number): void {
