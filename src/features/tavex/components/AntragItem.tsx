@@ -8,12 +8,11 @@ import { Texts } from '@/core/texts/Texts';
 import { _def_, QadSVG, QadText } from '@/kit';
 
 import { buildStatusInfoFromAntrag } from '../state/detailHelpers';
+import { spokenDay } from '../state/spokenDay';
 import { TavexAntragsStatus, type TavexAntrag } from '../state/TavexRecords';
 import { TavexStyle } from './tavexStyle';
 
 export type AntragItemProps = { antrag: TavexAntrag; onAntragPressed: (antrag: TavexAntrag) => void };
-
-const SPOKEN_DATE = 'dddd D MMM YYYY';
 
 function validUntil(antrag: TavexAntrag): string | null {
   return antrag.antragsStatus.enum === TavexAntragsStatus.BEANTWORTET && antrag.gültigkeitsDatum ? antrag.gültigkeitsDatum : null;
@@ -25,10 +24,10 @@ export function antragItemAccessibilityLabel(antrag: TavexAntrag): string {
   const until = validUntil(antrag);
   return Texts.t('tavex.start.liste.accessibility_label', {
     typ: antrag.antragsTyp.enum,
-    date: dateTransformer.transformDate(date, SPOKEN_DATE),
+    date: spokenDay(date),
     status: antrag.antragsStatus.enum,
     evidenz: ' ',
-    gültigbis: until ? `Gültig bis ${dateTransformer.transformDate(until, SPOKEN_DATE)}` : ' ',
+    gültigbis: until ? `Gültig bis ${spokenDay(until)}` : ' ',
   });
 }
 
