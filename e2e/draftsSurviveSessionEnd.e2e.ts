@@ -15,7 +15,7 @@ import {
 import { expectNoAxeViolations } from './support/axe';
 import { choose, fill, next as nextPage, openEntryPage } from './support/cardOrder';
 import { type Backend, expect, test } from './support/fixtures';
-import { signInToMailbox } from './support/mailbox';
+import { signInToMailbox, startNewMessage } from './support/mailbox';
 import { fillIn, press } from './support/press';
 import { settled } from './support/settle';
 import { alerts, openDrawer, openSignInPage, signIn, signInFrame } from './support/signIn';
@@ -242,12 +242,7 @@ test('a new message survives a refused session on an upload and on its send, and
   };
 
   await signInToMailbox(page);
-  await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
-  await press(page.getByTestId('wux-choose-contact'));
-  await press(page.getByRole('button', { name: 'Halvek-V' }));
-  await press(page.getByRole('button', { name: /^Thema/ }));
-  await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
-  await press(page.getByRole('button', { name: 'Weiter' }));
+  await startNewMessage(page, '19 Allgemeine Anfragen');
   await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), TEXT);
   for (const name of ATTACHED) await pickFile(page, 'Anhang hinzufügen', name);
   await attached(page, ATTACHED);
@@ -315,12 +310,7 @@ test('a card order survives a refused session on its send, and is ordered once',
 test('a message kept with "Speichern" while its send runs is sent once, leaves no draft and opens no conversation', async ({ page, backend }) => {
   const TEXT = 'Bitte um Rückruf.';
   await signInToMailbox(page);
-  await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
-  await press(page.getByTestId('wux-choose-contact'));
-  await press(page.getByRole('button', { name: 'Halvek-V' }));
-  await press(page.getByRole('button', { name: /^Thema/ }));
-  await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
-  await press(page.getByRole('button', { name: 'Weiter' }));
+  await startNewMessage(page, '19 Allgemeine Anfragen');
   await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), TEXT);
   await pickFile(page, 'Anhang hinzufügen', ATTACHED[0]);
   await attached(page, [ATTACHED[0]]);

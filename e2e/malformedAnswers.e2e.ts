@@ -7,6 +7,7 @@ import { expectNoAxeViolations } from './support/axe';
 import { type Backend, expect, test } from './support/fixtures';
 import { screenshot } from './support/look';
 import { fillIn, press } from './support/press';
+import { startNewMessage } from './support/mailbox';
 import { alerts, signInAt } from './support/signIn';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
@@ -72,12 +73,7 @@ test.describe('a malformed answer', () => {
     // The inbox's own read is answered before any fault is switched on.
     await expect(page.getByTestId('wux-start-list')).toBeVisible();
 
-    await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
-    await press(page.getByTestId('wux-choose-contact'));
-    await press(page.getByRole('button', { name: 'Halvek-V' }));
-    await press(page.getByRole('button', { name: /^Thema/ }));
-    await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
-    await press(page.getByRole('button', { name: 'Weiter' }));
+    await startNewMessage(page, '19 Allgemeine Anfragen');
     const editor = page.getByTestId('wux-new-message-page');
     await expect(editor).toBeVisible();
 

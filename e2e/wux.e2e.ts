@@ -8,7 +8,7 @@ import { expect, test } from './support/fixtures';
 import { alerts } from './support/signIn';
 import { screenshot } from './support/look';
 import { fillIn, press } from './support/press';
-import { signInToMailbox } from './support/mailbox';
+import { signInToMailbox, startNewMessage } from './support/mailbox';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 const THREADS = 'v2/wux/nachricht';
@@ -33,20 +33,6 @@ async function attach(page: Page, name: string): Promise<void> {
   await press(page.getByText('Datei auswählen', { exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
   await expect(page.getByTestId('attachment-row').getByText(name)).toBeVisible();
-}
-
-/** From the start page through the channel page to the editor of a new message to the given topic. */
-async function startNewMessage(page: Page, topic: string): Promise<void> {
-  await press(page.getByRole('button', { name: 'Neue Nachricht schreiben' }));
-  await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Weiter' })).toBeDisabled();
-  await press(page.getByTestId('wux-choose-contact'));
-  await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
-  await press(page.getByRole('button', { name: 'Halvek-V' }));
-  await press(page.getByRole('button', { name: /^Thema/ }));
-  await press(page.getByRole('button', { name: topic, exact: true }));
-  await press(page.getByRole('button', { name: 'Weiter' }));
-  await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
 }
 
 test.describe('mailbox start page', () => {
