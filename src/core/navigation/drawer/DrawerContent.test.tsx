@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
@@ -69,8 +69,23 @@ describe('DrawerContent', () => {
     expect(screen.queryByRole('button', { name: 'eBewilligung' })).toBeNull();
   });
 
+  it('draws its menu closed only once the first page has settled, or at once when it opens', () => {
+    const hidden = { includeHiddenElements: true };
+    renderDrawer({ isOpen: false });
+    expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryAllByRole('button', hidden)).toHaveLength(0);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByRole('button', hidden)).toHaveLength(14);
+    screen.unmount();
+
+    renderDrawer({ isOpen: false }).setOpen(true);
+    expect(screen.getAllByRole('button')).toHaveLength(14);
+  });
+
   it('leaves the accessibility tree while closed and comes back when it opens', () => {
     const { setOpen } = renderDrawer({ isOpen: false });
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getAllByRole('button', { includeHiddenElements: true })).toHaveLength(14);
     setOpen(true);

@@ -14,6 +14,7 @@ import { Texts } from '@/core/texts/Texts';
 import { Sys } from '@/kit';
 import { holdFocusWithin, setInert } from '@/platform/accessibilityFocus';
 import { SafeAreaView } from '@/platform/safeArea';
+import { whenSettled } from '@/platform/whenSettled';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItem } from './DrawerItem';
@@ -39,17 +40,34 @@ export function personNameOf(person: DrawerStoreState['kelvoraData']['data']): s
   return lastName ? `${textOf(person?.firstName)} ${lastName}` : '';
 }
 
+/** How long after sign-in a closed drawer waits before it draws its menu. */
+const MENU_DELAY_MS = 1500;
+
 const isDrawerOpen = (state: DrawerContentComponentProps['state']) =>
   state.history.some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
-/** The drawer: the person's name, the menu of services without the hidden routes, and sign-out. */
-export class DrawerContentView extends Component<DrawerContentProps> {
+type DrawerContentState = { menuDrawn: boolean };
+
+/**
+ * The drawer: the person's name, the menu of services without the hidden routes, and sign-out. A closed drawer
+ * draws its menu only once the first page has settled (or when it opens first), since drawing it costs the first
+ * page as much as the page itself.
+ */
+export class DrawerContentView extends Component<DrawerContentProps, DrawerContentState> {
+  state: DrawerContentState = { menuDrawn: false };
+
   private readonly root = createRef<View>();
   private readonly firstRow = createRef<View>();
   private releaseFocus?: () => void;
+  private cancelMenu?: () => void;
+
+  static getDerivedStateFromProps(props: DrawerContentProps, state: DrawerContentState): DrawerContentState | null {
+    return !state.menuDrawn && isDrawerOpen(props.state) ? { menuDrawn: true } : null;
+  }
 
   componentDidMount(): void {
     this.followOpenState(false);
+    if (!this.state.menuDrawn) this.cancelMenu = whenSettled(() => this.setState({ menuDrawn: true }), MENU_DELAY_MS);
   }
 
   componentDidUpdate(previous: DrawerContentProps): void {
@@ -58,6 +76,7 @@ export class DrawerContentView extends Component<DrawerContentProps> {
 
   componentWillUnmount(): void {
     this.releaseFocus?.();
+    this.cancelMenu?.();
   }
 
   /**
@@ -88,11 +107,11 @@ export class DrawerContentView extends Component<DrawerContentProps> {
     this.props.logOut();
   };
 
-  render(): ReactNode {
+  private renderMenu(): ReactNode {
     const current = this.currentRoute();
     const items = getDrawerMenuItems(excludedDrawerRoutes(this.props.isInZielgruppe));
     return (
-      <View ref={this.root} style={styles.drawer} aria-hidden={!isDrawerOpen(this.props.state)} testID="drawer-content">
+      <>
         <SafeAreaView edges={['top']} style={styles.statusStrip} />
         <DrawerHeader name={this.props.personName} />
         <ScrollView style={styles.menu}>
@@ -109,6 +128,14 @@ export class DrawerContentView extends Component<DrawerContentProps> {
           <DrawerItem iconName="logout" title={Texts.t('menu_item_logout')} itemState="default" onPress={this.signOut} />
         </ScrollView>
         <SafeAreaView edges={['bottom']} style={styles.bottomStrip} />
+      </>
+    );
+  }
+
+  render(): ReactNode {
+    return (
+      <View ref={this.root} style={styles.drawer} aria-hidden={!isDrawerOpen(this.props.state)} testID="drawer-content">
+        {this.state.menuDrawn ? this.renderMenu() : null}
       </View>
     );
   }
