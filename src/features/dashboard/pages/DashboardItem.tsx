@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/core/colors';
@@ -18,7 +18,10 @@ export function tileIconSize(window: { width: number; height: number }): number 
   return Math.min(150, window.width / (window.width > window.height ? 7 : 5));
 }
 
-function Tile({ service, onPress, window }: { service: DashboardService; onPress: () => void; window: DashboardItemProps['window'] }) {
+type TileProps = { service: DashboardService; onPress: DashboardItemProps['onPress']; window: DashboardItemProps['window'] };
+
+// Drawn again only when its service, handler or window change, not with every change of the page.
+const Tile = memo(function Tile({ service, onPress, window }: TileProps) {
   const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const grow = Animated.spring(scale, { toValue: 1, stiffness: 150, damping: 15, useNativeDriver: false });
@@ -33,7 +36,7 @@ function Tile({ service, onPress, window }: { service: DashboardService; onPress
         accessibilityRole="button"
         accessibilityLabel={service.name.replace(/-\n/g, '').replace(/\n/g, ' ')}
         accessibilityHint={service.name}
-        onPress={onPress}
+        onPress={() => onPress(service)}
         style={styles.touch}
         testID={`dashboard-tile-${service.page}`}
       >
@@ -54,14 +57,14 @@ function Tile({ service, onPress, window }: { service: DashboardService; onPress
       </TouchableOpacity>
     </Animated.View>
   );
-}
+});
 
 /** The service tiles, two a row, each growing from nothing when it appears. */
 export function DashboardItem({ serviceList, onPress, window }: DashboardItemProps) {
   return (
     <>
       {serviceList.map((service) => (
-        <Tile key={service.page} service={service} window={window} onPress={() => onPress(service)} />
+        <Tile key={service.page} service={service} window={window} onPress={onPress} />
       ))}
     </>
   );

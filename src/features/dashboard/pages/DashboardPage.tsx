@@ -72,6 +72,8 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
 
   private readonly open = (route: string) => this.props.navigation.navigate(route);
 
+  private readonly openService = (service: DashboardService) => this.open(service.page);
+
   private renderSummary(): ReactNode {
     const { person, isFetchingPerson, svnr } = this.props;
     if (person) {
@@ -104,16 +106,20 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
   render(): ReactNode {
     const { services, participation, bkfpErrorClicked, bkfpInfoClicked } = this.props;
     const { window } = this.state;
+    // Until the participation's first answer the tiles wait as they do while it is read, rather than appear
+    // for the one moment before the read starts.
+    const isAwaitingParticipation = participation.isFetching || (!participation.data && !participation.error);
+    const tiles = isAwaitingParticipation ? undefined : services;
     return (
       <QadVBox flex={1} backgroundColor={Colors.background} testID="dashboard-page">
         <View style={styles.fill} onLayout={this.relayout}>
           {this.renderSummary()}
-          {services ? (
+          {tiles ? (
             <ScrollView ref={this.grid} style={styles.fill} contentContainerStyle={[styles.grid, { width: window.width }]} testID="dashboard-tiles">
-              <DashboardItem serviceList={services} window={window} onPress={(service: DashboardService) => this.open(service.page)} />
+              <DashboardItem serviceList={tiles} window={window} onPress={this.openService} />
             </ScrollView>
           ) : null}
-          {participation.isFetching ? <LoadingView /> : null}
+          {isAwaitingParticipation ? <LoadingView /> : null}
           {participation.error && !bkfpErrorClicked ? (
             <DashboardInfoBanner type="BKFPInfoError" onClickExit={() => this.props.setBKFPErrorClicked(true)} />
           ) : null}
