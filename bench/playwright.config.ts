@@ -7,8 +7,10 @@ export default defineConfig({
   ...baseConfig,
   testDir: '.',
   testMatch: '**/*.paint.ts',
-  outputDir: '/tmp/kelvora-bench-artifacts',
+  outputDir: 'artifacts',
   fullyParallel: false,
   workers: 1,
   timeout: 180_000,
+  // Tracing snapshots the whole page in the page's own thread after every action, inside the timed spans.
+  use: { ...baseConfig.use, trace: 'off' },
 });
