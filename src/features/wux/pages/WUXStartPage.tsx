@@ -108,10 +108,12 @@ export function WUXStartPage({ navigation }: Props) {
   const rowLayout = useCallback((_: unknown, index: number) => mailboxRowLayout(headerLength, rowCount, index), [headerLength, rowCount]);
   const measureHeader = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
 
-  if (nachrichten.isFetching || nachrichten.error) {
+  // Before the first answer the page waits as it does while reading, rather than show an empty mailbox for the
+  // moment before its read starts.
+  if (nachrichten.isFetching || nachrichten.error || nachrichten.data === null) {
     return (
       <View style={{ flex: 1 }} testID="wux-start-page">
-        {nachrichten.isFetching ? <LoadingView /> : <ErrorView error={nachrichten.error} onRetry={loadThreads} />}
+        {nachrichten.error && !nachrichten.isFetching ? <ErrorView error={nachrichten.error} onRetry={loadThreads} /> : <LoadingView />}
       </View>
     );
   }
@@ -154,7 +156,7 @@ export function WUXStartPage({ navigation }: Props) {
         ListFooterComponent={<View style={{ height: 120 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadThreads} />}
         // A screen's worth first, and no more rows kept around than the scrolling needs: each row costs layout.
-        initialNumToRender={10}
+        initialNumToRender={8}
         windowSize={5}
         style={{ flex: 1 }}
         testID="wux-start-list"
