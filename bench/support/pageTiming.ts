@@ -44,10 +44,19 @@ export async function watchTaps(page: Page): Promise<void> {
   await page.addInitScript(noteTaps);
 }
 
-/** Answers the epoch time of the frame painted after an element matching `selector` first shows. */
+/**
+ * Answers the epoch time of the frame painted after an element matching `selector` first shows. A message posted
+ * from the frame's callback arrives once that frame is drawn, ahead of the work its layout callbacks queue; a
+ * timer would wait behind that work too.
+ */
 function paintedWhenShown(selector: string): Promise<number> {
   return new Promise((resolve) => {
-    const painted = () => requestAnimationFrame(() => setTimeout(() => resolve(performance.timeOrigin + performance.now()), 0));
+    const painted = () =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+        channel.port2.postMessage(null);
+      });
     if (document.querySelector(selector)) {
       painted();
       return;
