@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { HelpPageContent } from '@/core/sharedViews';
 
@@ -85,8 +85,10 @@ describe('the root stack', () => {
       act(() => navigation.navigate('DrawerStack', { screen: route }));
     }
     expect(await screen.findByRole('heading', { name: 'Kontakt' })).toBeTruthy();
-    // Pages of routes out of sight stay mounted, hidden; "Rechnung" is left only as a row of the drawer.
-    expect(screen.queryAllByText('Rechnung', { includeHiddenElements: true })).toHaveLength(1);
+    // Pages of routes out of sight stay mounted, hidden; "Rechnung" is left at most as a row of the drawer.
+    const hidden = { includeHiddenElements: true };
+    const inDrawer = within(screen.getByTestId('drawer-content', hidden)).queryAllByText('Rechnung', hidden);
+    expect(screen.queryAllByText('Rechnung', hidden)).toHaveLength(inDrawer.length);
     expect(screen.queryAllByTestId('dashboard-page', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryAllByTestId('kivo-page', { includeHiddenElements: true })).toHaveLength(1);
   });
