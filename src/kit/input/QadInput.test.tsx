@@ -73,6 +73,16 @@ function leave() {
   fireEvent(field(), 'blur');
 }
 
+/** What the page received and the control showed while focused; then, once left, the formatted display over it. */
+function expectEnteredThenLeft(onChange: jest.Mock, received: string, whileFocused: string, onceLeft: string) {
+  expect(onChange).toHaveBeenLastCalledWith(received);
+  expect(shownInControl()).toBe(whileFocused);
+  expect(display()).toBeNull();
+  leave();
+  expect(display()).toHaveTextContent(onceLeft);
+  expect(controlOpacity()).toBe(0.0001);
+}
+
 describe('QadInput typing and display', () => {
   it.each<[string, ComponentType<FieldProps>, FieldProps, string, string, string, string]>([
     // case, field, props, typed key by key, page receives, edit control while focused, shown once left
@@ -91,12 +101,7 @@ describe('QadInput typing and display', () => {
   ])('%s', async (_, Field, props, typed, received, whileFocused, onceLeft) => {
     const onChange = await renderPage(Field, props);
     typeKeys(typed);
-    expect(onChange).toHaveBeenLastCalledWith(received);
-    expect(shownInControl()).toBe(whileFocused);
-    expect(display()).toBeNull();
-    leave();
-    expect(display()).toHaveTextContent(onceLeft);
-    expect(controlOpacity()).toBe(0.0001);
+    expectEnteredThenLeft(onChange, received, whileFocused, onceLeft);
   });
 
   it.each<[string, ComponentType<FieldProps>, FieldProps, string, string, string, string]>([
@@ -120,12 +125,7 @@ describe('QadInput typing and display', () => {
   ])('%s', async (_, Field, props, typed, received, whileFocused, onceLeft) => {
     const onChange = await renderPage(Field, props);
     type(typed);
-    expect(onChange).toHaveBeenLastCalledWith(received);
-    expect(shownInControl()).toBe(whileFocused);
-    expect(display()).toBeNull();
-    leave();
-    expect(display()).toHaveTextContent(onceLeft);
-    expect(controlOpacity()).toBe(0.0001);
+    expectEnteredThenLeft(onChange, received, whileFocused, onceLeft);
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
