@@ -7,7 +7,7 @@ import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expectNoAxeViolations } from './support/axe';
 import { screenshot } from './support/look';
 import { expect, test } from './support/fixtures';
-import { press } from './support/press';
+import { fillIn, press } from './support/press';
 import { openStartPage, signIn, signInFrame } from './support/signIn';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
@@ -243,7 +243,7 @@ test.describe('with the mouse, the focus follows the page', () => {
     const field = page.getByRole('button', { name: /^Ausgewählter Behandlungsbeginn/ });
     await press(field);
     const day = new Date(Date.now() - 10 * 86_400_000).toISOString().slice(0, 10);
-    await page.getByTestId('date-time-dialog').fill(day);
+    await fillIn(page.getByTestId('date-time-dialog'), day);
     await press(page.getByRole('button', { name: 'OK', exact: true }));
     // The closed date dialog gives the focus back to its field.
     await expect(field).toBeFocused();
@@ -252,7 +252,7 @@ test.describe('with the mouse, the focus follows the page', () => {
     await expectTitleFocus(page, 'Rechnung');
     await expectNoAxeViolations(page, 'claim form receipts');
 
-    await page.getByRole('textbox', { name: 'Rechnungsbetrag' }).fill('184,50');
+    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '184,50');
     await attachPdf(page, 'Honorarnote_Mai.pdf');
     await press(page.getByRole('button', { name: 'Weiter' }));
     await expect(page.getByTestId('cash-halvek-behandlung-page')).toBeVisible();
@@ -271,8 +271,8 @@ test.describe('with the mouse, the focus follows the page', () => {
     await expectTitleFocus(page, 'Rechnung einreichen');
     await expectNoAxeViolations(page, 'second insurer my data');
 
-    await page.getByLabel('Kontoinhaber', { exact: true }).fill('Franz Wimmer');
-    await page.getByLabel('IBAN', { exact: true }).fill('AT611904300234573201');
+    await fillIn(page.getByLabel('Kontoinhaber', { exact: true }), 'Franz Wimmer');
+    await fillIn(page.getByLabel('IBAN', { exact: true }), 'AT611904300234573201');
     await press(page.getByRole('button', { name: 'Weiter', exact: true }));
     await expect(page.getByTestId('cash-ostrel-zusammenfassung-page')).toBeVisible();
     await expectTitleFocus(page, 'Rechnung einreichen');
