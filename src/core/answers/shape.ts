@@ -19,43 +19,65 @@ export function malformedAnswer(at: string): QadCheckAPIError {
 
 const ANSWER = 'daten';
 
+// A first pass checks without naming places: building a name for every field of a long list costs more than the
+// check itself. Only an answer that fails is checked again, naming each place, for its error record.
+const QUIET = '\u0000quiet';
+const NOT_FITTING = Symbol('not fitting');
+
+function fail(at: string): never {
+  throw at === QUIET ? NOT_FITTING : malformedAnswer(at);
+}
+
+/** A check that knows whether it looks at the whole answer (`top`) or at a place inside it. */
+function located<T>(check: (value: unknown, at: string, top: boolean) => T): Shape<T> {
+  return (value, at) => {
+    if (at !== undefined) return check(value, at, false);
+    try {
+      return check(value, QUIET, true);
+    } catch (failure) {
+      if (failure !== NOT_FITTING) throw failure;
+      return check(value, ANSWER, true);
+    }
+  };
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function when<T>(test: (value: unknown) => boolean): Shape<T> {
-  return (value, at = ANSWER) => {
-    if (!test(value)) throw malformedAnswer(at);
+  return located((value, at) => {
+    if (!test(value)) fail(at);
     return value as T;
-  };
+  });
 }
 
 function record<F extends Fields>(fields: F): Shape<{ [K in keyof F]: ShapeOf<F[K]> }> {
-  return (value, at) => {
-    if (!isPlainRecord(value)) throw malformedAnswer(at ?? ANSWER);
+  const named = Object.entries(fields);
+  return located((value, at, top) => {
+    if (!isPlainRecord(value)) fail(at);
     // The client hands on the whole envelope when its `daten` is empty; no record of the app is called so.
-    if (at === undefined && Object.prototype.hasOwnProperty.call(value, ANSWER)) throw malformedAnswer(ANSWER);
-    at ??= ANSWER;
-    for (const [name, field] of Object.entries(fields)) field(value[name], `${at}.${name}`);
+    if (top && Object.prototype.hasOwnProperty.call(value, ANSWER)) fail(at);
+    for (const [name, field] of named) field(value[name], at === QUIET ? QUIET : `${at}.${name}`);
     return value as { [K in keyof F]: ShapeOf<F[K]> };
-  };
+  });
 }
 
 function list<T>(item: Shape<T>): Shape<T[]> {
-  return (value, at = ANSWER) => {
-    if (!Array.isArray(value)) throw malformedAnswer(at);
-    value.forEach((entry, index) => item(entry, `${at}[${index}]`));
+  return located((value, at) => {
+    if (!Array.isArray(value)) fail(at);
+    for (let index = 0; index < value.length; index += 1) item(value[index], at === QUIET ? QUIET : `${at}[${index}]`);
     return value as T[];
-  };
+  });
 }
 
 /** A table keyed by text, such as a lookup table that an answer brings along. */
 function table<T>(entry: Shape<T>): Shape<Record<string, T>> {
-  return (value, at = ANSWER) => {
-    if (!isPlainRecord(value)) throw malformedAnswer(at);
-    for (const [key, item] of Object.entries(value)) entry(item, `${at}.${key}`);
+  return located((value, at) => {
+    if (!isPlainRecord(value)) fail(at);
+    for (const [key, item] of Object.entries(value)) entry(item, at === QUIET ? QUIET : `${at}.${key}`);
     return value as Record<string, T>;
-  };
+  });
 }
 
 function optional<T>(inner: Shape<T>): Shape<T | undefined> {
@@ -72,13 +94,13 @@ function oneOf<const V extends readonly (string | number | boolean)[]>(...values
 
 /** The first of the shapes that fits. */
 function either<A, B>(first: Shape<A>, second: Shape<B>): Shape<A | B> {
-  return (value, at = ANSWER) => {
+  return located((value, at) => {
     try {
       return first(value, at);
     } catch {
       return second(value, at);
     }
-  };
+  });
 }
 
 /** For a reader outside the request road that takes a yes or no. */
