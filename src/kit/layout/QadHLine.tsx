@@ -1,6 +1,7 @@
-import { type DimensionValue, View } from 'react-native';
+import { type DimensionValue, View, type ViewStyle } from 'react-native';
 
 import { _def_ } from '@/kit/theme/Brand';
+import { createStyleCache, styleKey } from '@/kit/theme/styleCache';
 
 export type QadHLineProps = {
   lineColor?: string;
@@ -15,11 +16,15 @@ export type QadHLineProps = {
   position?: 'absolute' | 'relative';
 };
 
+const lineKeys = ['lineColor', 'lineWidth', 'lineStyle', 'width', 'marginTop', 'marginLeft', 'marginHorizontal', 'marginVertical', 'opacity', 'position'] as const;
+const lineStyles = createStyleCache<ViewStyle>();
+
 /** A horizontal rule; without properties the theme's thin separator line across the full width. */
 export function QadHLine(props: QadHLineProps) {
+  const key = styleKey('line', props, lineKeys);
   const lineWidth = props.lineWidth ?? 1;
   const lineColor = props.lineColor ?? _def_.lineColor;
-  const outer = {
+  const outer = lineStyles(key, () => ({
     height: lineWidth,
     width: props.width ?? '100%',
     marginTop: props.marginTop,
@@ -28,12 +33,13 @@ export function QadHLine(props: QadHLineProps) {
     marginVertical: props.marginVertical,
     opacity: props.opacity,
     position: props.position,
-  } as const;
-  if (props.lineStyle !== 'dashed') return <View style={{ ...outer, backgroundColor: lineColor }} />;
+    ...(props.lineStyle === 'dashed' ? { overflow: 'hidden' } : { backgroundColor: lineColor }),
+  }));
+  if (props.lineStyle !== 'dashed') return <View style={outer} />;
   // A dashed border shows on every platform only when it runs round all four sides, so a bordered box
   // is clipped down to its top edge.
   return (
-    <View style={{ ...outer, overflow: 'hidden' }}>
+    <View style={outer}>
       <View style={{ height: lineWidth * 3, borderWidth: lineWidth, borderStyle: 'dashed', borderColor: lineColor }} />
     </View>
   );

@@ -1,5 +1,7 @@
 import type { AccessibilityRole, DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
+import { createStyleCache, styleKey } from '@/kit/theme/styleCache';
+
 import { colorWithOpacity } from './colorWithOpacity';
 import type { BoxTouchHandlers } from './touchHandlerProps';
 
@@ -102,8 +104,15 @@ const crossAxis = {
   between: undefined,
 } as const satisfies Record<BoxAlign | BoxVAlign, ViewStyle['alignItems']>;
 
-/** The view style of a column or row box, from its properties alone. */
+const keyed = [...plainKeys, 'align', 'valign', 'backgroundColor', 'backgroundOpacity'] as const;
+const boxStyles = createStyleCache<ViewStyle>();
+
+/** The view style of a column or row box, from its properties alone; the same properties give the same record. */
 export function boxStyle(props: QadBoxProps, direction: 'column' | 'row'): ViewStyle {
+  return boxStyles(styleKey(direction, props, keyed), () => buildBoxStyle(props, direction));
+}
+
+function buildBoxStyle(props: QadBoxProps, direction: 'column' | 'row'): ViewStyle {
   const style: Record<string, unknown> = { flexDirection: direction };
   for (const key of plainKeys) {
     if (props[key] !== undefined) style[key] = props[key];

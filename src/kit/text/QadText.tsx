@@ -3,6 +3,7 @@ import { type DimensionValue, type StyleProp, Text, type TextStyle } from 'react
 
 import { _def_ } from '@/kit/theme/Brand';
 import type { TextType } from '@/kit/theme/KitTheme';
+import { createStyleCache, styleKey } from '@/kit/theme/styleCache';
 
 export type QadTextProps = {
   text?: string | number;
@@ -84,17 +85,26 @@ const styleKeys = [
   'backgroundColor',
 ] as const;
 
+const textStyles = createStyleCache<TextStyle>();
+
+function textStyle(props: QadTextProps): TextStyle {
+  const textType = props.textType ?? 'body';
+  return textStyles(styleKey(textType, props, styleKeys), () => {
+    const style: Record<string, unknown> = { ..._def_.texts[textType] };
+    for (const key of styleKeys) {
+      if (props[key] !== undefined) style[key] = props[key];
+    }
+    return style as TextStyle;
+  });
+}
+
 /** A text in one of the theme's text styles; each typography property given replaces the style's value. */
 export function QadText({ ref, ...props }: QadTextProps) {
-  const style: Record<string, unknown> = { ..._def_.texts[props.textType ?? 'body'] };
-  for (const key of styleKeys) {
-    if (props[key] !== undefined) style[key] = props[key];
-  }
   const hidden = props.accessibilityElementsHidden;
   return (
     <Text
       ref={ref}
-      style={[style as TextStyle, props.style]}
+      style={[textStyle(props), props.style]}
       numberOfLines={props.numberOfLines}
       ellipsizeMode={props.ellipsizeMode ?? props.lineBreakMode}
       textBreakStrategy={props.textBreakStrategy}
