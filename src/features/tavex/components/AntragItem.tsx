@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
@@ -35,39 +35,18 @@ export function antragItemAccessibilityLabel(antrag: TavexAntrag): string {
 export const AntragItem = memo(function AntragItem({ antrag, onAntragPressed }: AntragItemProps) {
   const inEvidenz = antrag.antragsStatus.enum === TavexAntragsStatus.IN_EVIDENZ;
   const until = validUntil(antrag);
-  const circle = DashboardStyle.aktivitaetenItemCircleSize;
   return (
     <TouchableOpacity
       onPress={() => onAntragPressed(antrag)}
       accessibilityRole="button"
       accessibilityLabel={antragItemAccessibilityLabel(antrag)}
       testID="antrag-item"
-      style={{
-        minHeight: DashboardStyle.aktivitaetenItemHeight,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderBottomWidth: 1,
-        borderBottomColor: _def_.lineColor,
-        borderLeftWidth: 4,
-        borderLeftColor: inEvidenz ? TavexStyle.evidenzOrange : Colors.white,
-        backgroundColor: inEvidenz ? TavexStyle.evidenzOrangeFaint : Colors.white,
-        paddingRight: 12,
-      }}
+      style={[styles.row, inEvidenz && styles.inEvidenz]}
     >
-      <View
-        style={{
-          width: circle,
-          height: circle,
-          borderRadius: circle / 2,
-          marginHorizontal: 12,
-          backgroundColor: DashboardStyle.aktivitaetenItemIconBackgroundColor,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <View style={styles.circle}>
         <QadSVG icon="qad_doc" size={DashboardStyle.aktivitaetenItemIconSize} color={Colors.qadGreen} />
       </View>
-      <View style={{ flex: 1, paddingVertical: 8 }}>
+      <View style={styles.lines}>
         <QadText textType="listItemTitle" text={antrag.antragsTyp.enum} fontSize={17} numberOfLines={2} />
         <QadText text={buildStatusInfoFromAntrag(antrag)} fontSize={14} numberOfLines={1} color={DashboardStyle.aktivitaetenTextSmallColorInfo} />
         {until ? (
@@ -82,4 +61,31 @@ export const AntragItem = memo(function AntragItem({ antrag, onAntragPressed }: 
       <QadSVG icon="qad_right" size={DashboardStyle.aktivitaetenArrowIconSize} color={Colors.qadGreen} />
     </TouchableOpacity>
   );
+});
+
+const circle = DashboardStyle.aktivitaetenItemCircleSize;
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: DashboardStyle.aktivitaetenItemHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: _def_.lineColor,
+    borderLeftWidth: 4,
+    borderLeftColor: Colors.white,
+    backgroundColor: Colors.white,
+    paddingRight: 12,
+  },
+  inEvidenz: { borderLeftColor: TavexStyle.evidenzOrange, backgroundColor: TavexStyle.evidenzOrangeFaint },
+  circle: {
+    width: circle,
+    height: circle,
+    borderRadius: circle / 2,
+    marginHorizontal: 12,
+    backgroundColor: DashboardStyle.aktivitaetenItemIconBackgroundColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lines: { flex: 1, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import { createElement, memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 // The Animated-based swipe: it needs no worklets, so the row renders the same on the phone, in the browser and in tests.
 import type SwipeableType from 'react-native-gesture-handler/Swipeable';
 
@@ -34,7 +34,7 @@ function SwipeDeleteAction({ onPress }: { onPress: () => void }) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-      style={{ width: 80, backgroundColor: WuxColors.deleteAction, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.swipeAction}
     >
       <QadSVG icon="delete" size={24} color={Colors.white} />
     </Pressable>
@@ -58,14 +58,12 @@ function WuxMessageListItemView({ item, tab, contactToDisplay, onSelectItem, onD
       onPress={() => onSelectItem(item)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ flex: 1, height: MAILBOX_ROW_HEIGHT, overflow: 'hidden', backgroundColor: Colors.white, paddingVertical: 12, paddingLeft: 8, paddingRight: isDraft ? 8 : 16 }}
+      style={[styles.row, isDraft && styles.draftRow]}
     >
       <QadHBox valign="center">
         {/* The dot at the cell's start leaves a gap before the name, which lines up with the lines below. */}
-        <View style={{ width: 15, alignItems: 'flex-start' }}>
-          {isUnread ? (
-            <View testID="wux-unread-dot" style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.qadGreen }} />
-          ) : null}
+        <View style={styles.dotCell}>
+          {isUnread ? <View testID="wux-unread-dot" style={styles.dot} /> : null}
         </View>
         <QadText text={contactToDisplay} fontWeight="bold" fontSize={15} numberOfLines={1} ellipsizeMode="tail" flex={1} />
         <QadText text={date} fontSize={12} color={Colors.darkTextColor} marginLeft={8} />
@@ -87,14 +85,14 @@ function WuxMessageListItemView({ item, tab, contactToDisplay, onSelectItem, onD
       overshootRight: false,
       renderRightActions: () => <SwipeDeleteAction onPress={() => onDeleteItemPress(item)} />,
     },
-    <View style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white }}>
+    <View style={styles.draft}>
       {content}
       <Pressable
         onPress={() => onDeleteItemPress(item)}
         accessibilityRole="button"
         accessibilityLabel={Texts.t('wux.delete_draft_button')}
         hitSlop={8}
-        style={{ padding: 12 }}
+        style={styles.deleteButton}
         testID="wux-delete-draft"
       >
         <QadSVG icon="delete" size={24} color={WuxColors.deleteAction} />
@@ -104,3 +102,13 @@ function WuxMessageListItemView({ item, tab, contactToDisplay, onSelectItem, onD
 }
 
 export const WuxMessageListItem = memo(WuxMessageListItemView);
+
+const styles = StyleSheet.create({
+  row: { flex: 1, height: MAILBOX_ROW_HEIGHT, overflow: 'hidden', backgroundColor: Colors.white, paddingVertical: 12, paddingLeft: 8, paddingRight: 16 },
+  draftRow: { paddingRight: 8 },
+  dotCell: { width: 15, alignItems: 'flex-start' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.qadGreen },
+  draft: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  deleteButton: { padding: 12 },
+  swipeAction: { width: 80, backgroundColor: WuxColors.deleteAction, alignItems: 'center', justifyContent: 'center' },
+});
