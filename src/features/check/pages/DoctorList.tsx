@@ -26,9 +26,13 @@ const mapDispatchToProps = { fetchDoctorVisits };
 type DoctorListProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & StackScreenProps<ParamListBase>;
 
 /** The doctor visits by quarter, newest first. */
-class DoctorListView extends Component<DoctorListProps> {
-  // Requested in the commit of the first drawing, before it is painted, so the page opens on its loading view.
+class DoctorListView extends Component<DoctorListProps, { hasAsked: boolean }> {
+  // The visits are read on every opening, from the commit of the first drawing. That drawing is the loading view
+  // already: a list drawn for the moment before the read begins would be removed unseen.
+  state = { hasAsked: false };
+
   componentDidMount(): void {
+    this.setState({ hasAsked: true });
     this.load();
     this.props.navigation.setOptions({ headerRight: () => <HeaderSearchButton onPress={this.openSearch} /> });
   }
@@ -43,9 +47,10 @@ class DoctorListView extends Component<DoctorListProps> {
 
   render(): ReactNode {
     const { sections, lastDate, isFetching, error } = this.props;
+    const isWaiting = isFetching || !this.state.hasAsked;
     return (
       <QadVBox flex={1} testID="doctor-list-page">
-        <LoadingErrorContainer isLoading={isFetching} error={isFetching ? null : error} onRetry={this.load}>
+        <LoadingErrorContainer isLoading={isWaiting} error={isWaiting ? null : error} onRetry={this.load}>
           <DoctorSectionList itemsToShow={sections} lastDate={lastDate} onSelectItem={this.openDetail} showInfoHeader showEmptySearchResults={false} searchText="" />
         </LoadingErrorContainer>
       </QadVBox>
