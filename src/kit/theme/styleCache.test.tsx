@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { QadHBox, QadVBox } from '@/kit/layout/QadBox';
 import { QadHLine } from '@/kit/layout/QadHLine';
@@ -29,20 +30,26 @@ describe('the style cache', () => {
 describe('kit elements keep their own style', () => {
   const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-  it.each([
-    ['a text colour', <QadText testID="a" text="A" color="#111111" />, <QadText testID="b" text="B" color="#222222" />, 'color'],
-    ['a text type', <QadText testID="a" text="A" textType="title" />, <QadText testID="b" text="B" textType="body" />, 'fontSize'],
-    ['a box direction', <QadVBox testID="a" padding={4} />, <QadHBox testID="b" padding={4} />, 'flexDirection'],
-    ['a box alignment', <QadVBox testID="a" align="left" />, <QadVBox testID="b" align="right" />, 'alignItems'],
-    ['a background opacity', <QadVBox testID="a" backgroundColor="black" backgroundOpacity={0.4} />, <QadVBox testID="b" backgroundColor="black" backgroundOpacity={0.5} />, 'backgroundColor'],
-  ] as const)('%s', (_case, first, second, property) => {
+  type Drawn = (testID: string) => React.JSX.Element;
+  it.each<[string, Drawn, Drawn, string]>([
+    ['a text colour', (id) => <QadText testID={id} text="A" color="#111111" />, (id) => <QadText testID={id} text="B" color="#222222" />, 'color'],
+    ['a text type', (id) => <QadText testID={id} text="A" textType="title" />, (id) => <QadText testID={id} text="B" textType="body" />, 'fontSize'],
+    ['a box direction', (id) => <QadVBox testID={id} padding={4} />, (id) => <QadHBox testID={id} padding={4} />, 'flexDirection'],
+    ['a box alignment', (id) => <QadVBox testID={id} align="left" />, (id) => <QadVBox testID={id} align="right" />, 'alignItems'],
+    [
+      'a background opacity',
+      (id) => <QadVBox testID={id} backgroundColor="black" backgroundOpacity={0.4} />,
+      (id) => <QadVBox testID={id} backgroundColor="black" backgroundOpacity={0.5} />,
+      'backgroundColor',
+    ],
+  ])('%s', (_case, first, second, property) => {
     render(
       <>
-        {first}
-        {second}
+        {first('a')}
+        {second('b')}
       </>,
     );
-    expect(styleOf('a')[property]).not.toEqual(styleOf('b')[property]);
+    expect(styleOf('a')[property as 'color']).not.toEqual(styleOf('b')[property as 'color']);
   });
 
   it('a dashed rule and a solid one of the same colour', () => {
@@ -52,9 +59,9 @@ describe('kit elements keep their own style', () => {
         <QadHLine lineColor="#123456" lineStyle="dashed" />
       </>,
     );
-    const [solid, dashed] = toJSON() as { props: { style: unknown }; children: unknown[] | null }[];
-    expect(StyleSheet.flatten(solid.props.style as never)).toMatchObject({ backgroundColor: '#123456' });
-    expect(StyleSheet.flatten(dashed.props.style as never)).toMatchObject({ overflow: 'hidden' });
+    const [solid, dashed] = toJSON() as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(solid.props.style)).toMatchObject({ backgroundColor: '#123456' });
+    expect(StyleSheet.flatten(dashed.props.style)).toMatchObject({ overflow: 'hidden' });
     expect(dashed.children).toHaveLength(1);
   });
 });
