@@ -56,8 +56,12 @@ function EmptyList() {
 export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) {
   const dispatch = useTavexDispatch();
   const selectedTab = useTavexSelector((state) => state.tavexDaten.tavexTabs.selectedTab);
-  const rights = useTavexSelector((state) => state.tavexDaten.tavexBerechtigungen);
-  const list = useTavexSelector((state) => state.tavexDaten.tavexAnträgeList);
+  // Field by field: every request's protocol copies each page state into a new record, and a page that selected
+  // the records would draw again for the answers of other pages.
+  const rightsFetching = useTavexSelector((state) => state.tavexDaten.tavexBerechtigungen.isFetching);
+  const rightsError = useTavexSelector((state) => state.tavexDaten.tavexBerechtigungen.error);
+  const listFetching = useTavexSelector((state) => state.tavexDaten.tavexAnträgeList.isFetching);
+  const listError = useTavexSelector((state) => state.tavexDaten.tavexAnträgeList.error);
   const isBerechtigt = useTavexSelector(selectTavexBerechtigung);
   const anträge = useTavexSelector(selectTavexAnträge);
 
@@ -81,17 +85,17 @@ export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) 
     body = (
       <TavexNeuErfassenTab
         isBerechtigt={isBerechtigt}
-        isLoading={rights.isFetching}
-        error={rights.error}
+        isLoading={rightsFetching}
+        error={rightsError}
         onRetry={loadRights}
         onPressNewAntragPhoto={() => navigation.navigate('TavexAntragPage')}
       />
     );
-  } else if (list.isFetching) body = <LoadingView />;
-  else if (list.error) {
+  } else if (listFetching) body = <LoadingView />;
+  else if (listError) {
     body = (
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <ErrorView error={list.error} onRetry={loadList} />
+        <ErrorView error={listError} onRetry={loadList} />
       </ScrollView>
     );
   } else if (anträge) {

@@ -47,7 +47,11 @@ function RowSeparator() {
 export function WUXStartPage({ navigation }: Props) {
   const dispatch = useAppDispatch<StartState>();
   const vsnr = useAppSelector(selectVSNR);
-  const nachrichten = useAppSelector((state: StartState) => state.wux.nachrichten);
+  // Field by field: every request's protocol copies each page state into a new record, and the page would draw its
+  // header and list again for the contact channels' answer.
+  const isFetching = useAppSelector((state: StartState) => state.wux.nachrichten.isFetching);
+  const error = useAppSelector((state: StartState) => state.wux.nachrichten.error);
+  const isUnanswered = useAppSelector((state: StartState) => state.wux.nachrichten.data === null);
   const tab = useAppSelector((state: StartState) => state.wux.tab);
   const rows = useAppSelector(selectDataBasedOnTab);
   const carriers = useAppSelector((state: StartState) => state.localData.qadmappings);
@@ -110,10 +114,10 @@ export function WUXStartPage({ navigation }: Props) {
 
   // Before the first answer the page waits as it does while reading, rather than show an empty mailbox for the
   // moment before its read starts.
-  if (nachrichten.isFetching || nachrichten.error || nachrichten.data === null) {
+  if (isFetching || error || isUnanswered) {
     return (
       <View style={{ flex: 1 }} testID="wux-start-page">
-        {nachrichten.error && !nachrichten.isFetching ? <ErrorView error={nachrichten.error} onRetry={loadThreads} /> : <LoadingView />}
+        {error && !isFetching ? <ErrorView error={error} onRetry={loadThreads} /> : <LoadingView />}
       </View>
     );
   }
