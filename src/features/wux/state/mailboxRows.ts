@@ -1,6 +1,6 @@
 import type { DraftsOf } from '@/core/offline/offlineStorageSelectors';
 
-import { newestFirst } from './messageOrder';
+import { newestFirst, newestFirstAt, sentAt } from './messageOrder';
 import type { WuxNachricht } from './WuxNachricht';
 import type { WuxConversation, WuxMessage } from './wuxRecords';
 
@@ -11,15 +11,27 @@ export type WuxRow = WuxInboxRow | WuxMessage | WuxNachricht;
 
 const isUnread = (message: WuxMessage): boolean => !message.gelesen;
 
+// One pass over each thread, each time read once: the mailbox builds these rows for a thousand threads as it opens.
 export function buildInboxRows(threads: readonly WuxConversation[] | null, vsnr: string | null): WuxInboxRow[] {
   if (!threads) return [];
-  const rows: WuxInboxRow[] = [];
+  const rows: { message: WuxInboxRow; at: number }[] = [];
   for (const thread of threads) {
-    const toPerson = newestFirst(thread.nachrichten).filter((message) => message.empfänger === vsnr);
-    if (toPerson.length === 0) continue;
-    rows.push({ ...toPerson[0], hasUnreadMessagesinThisThread: toPerson.some(isUnread) });
+    let newest: WuxMessage | undefined;
+    let newestAt = Number.NEGATIVE_INFINITY;
+    let hasUnread = false;
+    for (const message of thread.nachrichten) {
+      if (message.empfänger !== vsnr) continue;
+      const at = sentAt(message);
+      // The first of equal times stays the newest, as in the ordered list.
+      if (!newest || at > newestAt) {
+        newest = message;
+        newestAt = at;
+      }
+      hasUnread ||= isUnread(message);
+    }
+    if (newest) rows.push({ message: { ...newest, hasUnreadMessagesinThisThread: hasUnread }, at: newestAt });
   }
-  return newestFirst(rows);
+  return newestFirstAt(rows);
 }
 
 export function buildSentRows(threads: readonly WuxConversation[] | null, vsnr: string | null): WuxMessage[] {

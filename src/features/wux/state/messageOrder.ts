@@ -5,7 +5,7 @@ import { parseDate } from '@/core/dates/parseDate';
 const ZONED_TIME = /^(\d{4})-(\d{2})-(\d{2})T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/;
 
 /** The send time in milliseconds; a message without a readable time counts as the oldest. */
-function sentAt(message: { gesendet?: string }): number {
+export function sentAt(message: { gesendet?: string }): number {
   const text = message.gesendet;
   const zoned = text === undefined ? null : ZONED_TIME.exec(text);
   if (zoned) {
@@ -26,8 +26,10 @@ function sentAt(message: { gesendet?: string }): number {
  * do not sort as text. Equal times keep their order.
  */
 export function newestFirst<M extends { gesendet?: string }>(messages: readonly M[]): M[] {
-  return messages
-    .map((message) => ({ message, at: sentAt(message) }))
-    .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))
-    .map(({ message }) => message);
+  return newestFirstAt(messages.map((message) => ({ message, at: sentAt(message) })));
+}
+
+/** Newest first by times read before, each beside its message; equal times keep their order. */
+export function newestFirstAt<M>(timed: { message: M; at: number }[]): M[] {
+  return timed.sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1)).map(({ message }) => message);
 }

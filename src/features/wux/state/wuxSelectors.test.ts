@@ -62,6 +62,15 @@ describe('the rows of the three segments', () => {
     ]);
   });
 
+  it.each([
+    ['equal times: the first of them', [toPerson('x1', '2026-04-01T08:00:00Z'), toPerson('x2', '2026-04-01T10:00:00+02:00')], 'x1'],
+    ['a time before one without a readable time', [toPerson('y1', undefined), toPerson('y2', '2026-04-01T08:00:00Z')], 'y2'],
+    ['none readable: the first', [toPerson('z1', 'gestern'), toPerson('z2', undefined)], 'z1'],
+  ])('takes as a thread’s row its newest message to the person, of %s', (_case, messages, expected) => {
+    const rows = selectDataBasedOnTab(makeWuxState({ threads: [makeThread('t', messages)] })) as WuxInboxRow[];
+    expect(rows.map((row) => row.schlüssel)).toEqual([expected]);
+  });
+
   it('lists every message of the person as a sent row, newest first', () => {
     const rows = selectDataBasedOnTab(makeWuxState({ threads, tab: 'Gesendet' }));
     expect(rows.map((row) => (row as { schlüssel: string }).schlüssel)).toEqual(['b2', 'c1']);
