@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
-import { Colors, KelvoraTheme } from '@/core/colors';
+import { Colors } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
-import { documentTitle } from '@/core/navigation/documentTitle';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { deleteOutdatedDownloadFiles } from '@/core/files';
@@ -27,9 +26,9 @@ import { randomUUID } from '@/platform/randomUUID';
 import { splashScreen } from '@/platform/splashScreen';
 import { statusBar } from '@/platform/statusBar';
 
-import { afterStartIfLoaded, afterStartScreen } from './afterStartScreen';
+import { afterStartIfLoaded } from './afterStartScreen';
+import { AppNavigation } from './AppNavigation';
 import type { AppDispatch } from './createAppStore';
-import { LoginStack } from './LoginStack';
 import type { FrameState, RootState } from './rootReducer';
 import { InactivityDetector, type InactivityState } from './session/InactivityDetector';
 import { expiresOnReturn, needsKeepAlive } from './session/sessionRules';
@@ -48,8 +47,6 @@ type AppProps = {
 };
 
 type AppComponentState = { hasDrawingFailure: boolean };
-
-const RootNavigator = afterStartScreen((part) => part.RootNavigator);
 
 const DRAWING_FAILURE = new QadCheckAPIError(QadCheckErrorType.APPLICATION_ERROR);
 
@@ -172,15 +169,7 @@ export class App extends Component<AppProps, AppComponentState> {
           onActivityChange={this.checkForLogoutAfterInactivity}
           style={styles.app}
         >
-          <NavigationContainer
-            ref={this.navigation}
-            theme={KelvoraTheme}
-            documentTitle={documentTitle}
-            onReady={this.rememberRoute}
-            onStateChange={this.reportRoute}
-          >
-            {isLoggedIn ? <RootNavigator /> : <LoginStack />}
-          </NavigationContainer>
+          <AppNavigation isLoggedIn={isLoggedIn} navigationRef={this.navigation} onReady={this.rememberRoute} onStateChange={this.reportRoute} />
         </InactivityDetector>
         {versionError ? (
           <UpdateRequiredModal
