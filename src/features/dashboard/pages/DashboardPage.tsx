@@ -32,7 +32,11 @@ const mapStateToProps = (state: DashboardRootState) => ({
   person: selectPersonModel(state),
   svnr: selectSvnr(state) ?? '',
   services: selectDashboardItemsFromState(state),
-  participation: bkfpSelectors.selectBKFPBenutzer(state),
+  // Field by field: every request's protocol copies each page state into a new record, and the dashboard, which
+  // stays beneath every service opened from it, would draw again at every request of theirs.
+  participationFetching: bkfpSelectors.selectBKFPBenutzer(state).isFetching,
+  participationError: bkfpSelectors.selectBKFPBenutzer(state).error,
+  participation: bkfpSelectors.selectBKFPBenutzer(state).data,
   bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,
   bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
 });
@@ -54,7 +58,7 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
     const { participation, navigation, holdsPerson } = this.props;
     // Both leave at once, the summary's first: it is the page's first row. The record the sign-in read is not read again.
     if (!holdsPerson) settleRequest(this.props.fetchPerson());
-    if (!participation.data) settleRequest(this.props.readBKFPBenutzer());
+    if (!participation) settleRequest(this.props.readBKFPBenutzer());
     const toTop = () => this.grid.current?.scrollTo({ x: 0, y: 0, animated: false });
     // Also on coming back: a browser does not scroll the page while the drawer hides it.
     const listeners = [navigation.addListener('blur', toTop), navigation.addListener('focus', toTop)];
@@ -104,11 +108,11 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
   }
 
   render(): ReactNode {
-    const { services, participation, bkfpErrorClicked, bkfpInfoClicked } = this.props;
+    const { services, participation, participationFetching, participationError, bkfpErrorClicked, bkfpInfoClicked } = this.props;
     const { window } = this.state;
     // Until the participation's first answer the tiles wait as they do while it is read, rather than appear
     // for the one moment before the read starts.
-    const isAwaitingParticipation = participation.isFetching || (!participation.data && !participation.error);
+    const isAwaitingParticipation = participationFetching || (!participation && !participationError);
     const tiles = isAwaitingParticipation ? undefined : services;
     return (
       <QadVBox flex={1} backgroundColor={Colors.background} testID="dashboard-page">
@@ -120,10 +124,10 @@ class DashboardPageView extends Component<DashboardPageProps, State> {
             </ScrollView>
           ) : null}
           {isAwaitingParticipation ? <LoadingView /> : null}
-          {participation.error && !bkfpErrorClicked ? (
+          {participationError && !bkfpErrorClicked ? (
             <DashboardInfoBanner type="BKFPInfoError" onClickExit={() => this.props.setBKFPErrorClicked(true)} />
           ) : null}
-          {participation.data?.inZielgruppe && !bkfpInfoClicked ? (
+          {participation?.inZielgruppe && !bkfpInfoClicked ? (
             <DashboardInfoBanner type="BKFPInfoInZielgruppe" onClickExit={() => this.props.setBKFPInfoClicked(true)} />
           ) : null}
           <QadHBox align="center" valign="center" backgroundColor={DashboardStyle.postfachBackgroundColor} paddingVertical={4} width="100%">
