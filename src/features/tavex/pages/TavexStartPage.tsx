@@ -91,8 +91,11 @@ export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) 
         onPressNewAntragPhoto={() => navigation.navigate('TavexAntragPage')}
       />
     );
-  } else if (listFetching) body = <LoadingView />;
-  else if (listError) {
+  } else if (listFetching || (!listError && !anträge)) {
+    // Before the first answer too: the page waits as it does while reading, rather than draw a blank for the
+    // moment before its read begins.
+    body = <LoadingView />;
+  } else if (listError) {
     body = (
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <ErrorView error={listError} onRetry={loadList} />
@@ -100,7 +103,7 @@ export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) 
     );
   } else if (anträge) {
     body = <AntragList testID="tavex-antrag-list" anträge={anträge} onAntragPressed={openAntrag} onRefresh={loadList} ListEmptyComponent={<EmptyList />} />;
-  } else body = <View />;
+  }
 
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white, paddingTop: Sys.isIOS ? 6 : 0 }} testID="tavex-start-page">
