@@ -26,20 +26,23 @@ type DashboardRootState = Pick<CheckRootState, 'kelvoraData' | 'localData' | 'lo
   dashboard: DashboardState;
 } & BKFPRootState;
 
-const mapStateToProps = (state: DashboardRootState) => ({
-  isFetchingPerson: state.kelvoraData.isFetching,
-  holdsPerson: state.kelvoraData.data !== null || state.kelvoraData.isFetching,
-  person: selectPersonModel(state),
-  svnr: selectSvnr(state) ?? '',
-  services: selectDashboardItemsFromState(state),
+const mapStateToProps = (state: DashboardRootState) => {
   // Field by field: every request's protocol copies each page state into a new record, and the dashboard, which
   // stays beneath every service opened from it, would draw again at every request of theirs.
-  participationFetching: bkfpSelectors.selectBKFPBenutzer(state).isFetching,
-  participationError: bkfpSelectors.selectBKFPBenutzer(state).error,
-  participation: bkfpSelectors.selectBKFPBenutzer(state).data,
-  bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,
-  bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
-});
+  const participation = bkfpSelectors.selectBKFPBenutzer(state);
+  return {
+    isFetchingPerson: state.kelvoraData.isFetching,
+    holdsPerson: state.kelvoraData.data !== null || state.kelvoraData.isFetching,
+    person: selectPersonModel(state),
+    svnr: selectSvnr(state) ?? '',
+    services: selectDashboardItemsFromState(state),
+    participationFetching: participation.isFetching,
+    participationError: participation.error,
+    participation: participation.data,
+    bkfpInfoClicked: state.offlineStorage.bkfpInfoClicked,
+    bkfpErrorClicked: state.dashboard.BKFPErrorClicked,
+  };
+};
 
 const mapDispatchToProps = { fetchPerson, readBKFPBenutzer, setBKFPErrorClicked, setBKFPInfoClicked };
 
