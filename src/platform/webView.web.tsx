@@ -3,7 +3,7 @@
 // settings are the browser's. Links are checked against the allow-list when clicked; a page that turns out to be
 // unreadable (a browser error page or a foreign site) counts as a failed load, and one that left the allow-list is
 // taken back to the frame's own address. The native file uses react-native-webview.
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { linking } from './linking';
@@ -85,12 +85,21 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   });
   const uri = props.source.uri;
 
+  // The frame is made only once the host has heard that the view is loading: a host that stops it there and
+  // then (the sign-in hands its ticket over so) spares the browser a frame it would throw away unseen.
+  const [hasFrame, setHasFrame] = useState(false);
+  const stoppedBeforeFrame = useRef(false);
+
   useImperativeHandle(
     ref,
     () => ({
       stopLoading: () => {
+        if (!frame.current) {
+          stoppedBeforeFrame.current = true;
+          return;
+        }
         try {
-          frame.current?.contentWindow?.stop();
+          frame.current.contentWindow?.stop();
         } catch {
           // A foreign page cannot be stopped from here; it is not read either.
         }
@@ -101,10 +110,12 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
 
   const hasShownSource = useRef(false);
 
-  // A new frame, or a new address, starts loading.
-  useEffect(() => {
+  // A new view, or a new address, starts loading.
+  useLayoutEffect(() => {
     hasShownSource.current = false;
+    stoppedBeforeFrame.current = false;
     latest.current.onNavigationStateChange?.({ url: uri, loading: true });
+    if (!stoppedBeforeFrame.current) setHasFrame(true);
   }, [uri]);
 
   const onLoad = () => {
@@ -148,16 +159,18 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
 
   return (
     <View style={props.style} testID={props.testID}>
-      <iframe
-        ref={frame}
-        src={uri}
-        onLoad={onLoad}
-        title={props.accessibilityLabel}
-        // No sandbox: the frame must stay on the app's origin so that its address can be read and the script
-        // injected, and a sandbox that allows scripts on the same origin can be lifted by the framed page itself
-        // (the browser warns of exactly that). The allow-list check of every load and link guards instead.
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-      />
+      {hasFrame ? (
+        <iframe
+          ref={frame}
+          src={uri}
+          onLoad={onLoad}
+          title={props.accessibilityLabel}
+          // No sandbox: the frame must stay on the app's origin so that its address can be read and the script
+          // injected, and a sandbox that allows scripts on the same origin can be lifted by the framed page itself
+          // (the browser warns of exactly that). The allow-list check of every load and link guards instead.
+          style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        />
+      ) : null}
     </View>
   );
 });
