@@ -102,6 +102,18 @@ export class DrawerContentView extends Component<DrawerContentProps, DrawerConte
     return state.routes[state.index]?.name ?? '';
   }
 
+  // One handler per route for the whole life of the drawer, so that the rows are not drawn again for new ones.
+  private readonly routeOpeners = new Map<string, () => void>();
+
+  private openerOf(route: string): () => void {
+    let open = this.routeOpeners.get(route);
+    if (!open) {
+      open = () => this.props.navigation.navigate(route);
+      this.routeOpeners.set(route, open);
+    }
+    return open;
+  }
+
   private signOut = (): void => {
     Tracker.trackEvent('event', AnalyticsTypeKey.LOGOUT_SCREEN, { name: this.currentRoute() });
     this.props.logOut();
@@ -122,7 +134,7 @@ export class DrawerContentView extends Component<DrawerContentProps, DrawerConte
               iconName={item.iconName}
               title={item.title}
               itemState={item.route === current ? 'selected' : 'default'}
-              onPress={() => this.props.navigation.navigate(item.route)}
+              onPress={this.openerOf(item.route)}
             />
           ))}
           <DrawerItem iconName="logout" title={Texts.t('menu_item_logout')} itemState="default" onPress={this.signOut} />

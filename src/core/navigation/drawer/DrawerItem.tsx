@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { type ForwardedRef, forwardRef, memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
@@ -14,8 +14,13 @@ export type DrawerItemProps = {
   itemState: DrawerItemState;
 };
 
-/** One row of the drawer's menu; screen readers hear it as one button, a selected one with " ausgewählt". */
-export const DrawerItem = forwardRef<View, DrawerItemProps>(function DrawerItem({ onPress, iconName, title, itemState }, ref) {
+/**
+ * One row of the drawer's menu; screen readers hear it as one button, a selected one with " ausgewählt". Drawn again
+ * only when its own properties change: every tap on a row changes the drawer's state twice (the route, then closing).
+ */
+export const DrawerItem = memo(forwardRef<View, DrawerItemProps>(DrawerItemRow));
+
+function DrawerItemRow({ onPress, iconName, title, itemState }: DrawerItemProps, ref: ForwardedRef<View>) {
   const isSelected = itemState === 'selected';
   return (
     <TouchableOpacity
@@ -39,7 +44,7 @@ export const DrawerItem = forwardRef<View, DrawerItemProps>(function DrawerItem(
       </Text>
     </TouchableOpacity>
   );
-});
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
