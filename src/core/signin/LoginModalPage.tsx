@@ -116,6 +116,8 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
     else Con.log('Unspecified Error');
   };
 
+  private setTestVsnr = (testVsnr: string): void => this.setState({ testVsnr });
+
   private onLoginSuccess = (ticket: string): void => {
     if (ticket === this.props.token || this.lookupStarted) return;
     this.lookupStarted = true;
@@ -159,7 +161,7 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
     const TestVsnrBox = KELVORA_CONFIG.ENV_NAME === 'test' ? testAids?.TestVsnrBox : undefined;
     return (
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page} testID="login-modal-page">
-        {TestVsnrBox ? <TestVsnrBox value={this.state.testVsnr} onChange={(testVsnr) => this.setState({ testVsnr })} /> : null}
+        {TestVsnrBox ? <TestVsnrBox value={this.state.testVsnr} onChange={this.setTestVsnr} /> : null}
         {this.state.isLookingUp ? (
           <LoadingView />
         ) : (

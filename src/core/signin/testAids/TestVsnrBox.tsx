@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Colors } from '@/core/colors';
 import { QadDropDown, QadInput, QadVBox } from '@/kit';
 
@@ -12,8 +14,11 @@ export type TestVsnrBoxProps = {
 // The first entry stands for no test person, so that an empty field shows as such.
 const ITEMS = [{ id: '', text: TEST_AID_TEXTS.noPerson }, ...testUser.map((vsnr) => ({ id: vsnr, text: vsnr }))];
 
-/** "test" builds: the insurance number to sign in with when the person lookup fails, typed or picked. */
-export function TestVsnrBox({ value, onChange }: TestVsnrBoxProps) {
+/**
+ * "test" builds: the insurance number to sign in with when the person lookup fails, typed or picked. Drawn again
+ * only for a new number, not when the sign-in page changes from the sign-in pages to its loading view.
+ */
+export const TestVsnrBox = memo(function TestVsnrBox({ value, onChange }: TestVsnrBoxProps) {
   return (
     <QadVBox paddingHorizontal={16} paddingTop={8} testID="test-vsnr-box">
       {/* One white box for both rows: the field's own box is inset where the drop-down's row is not, and a gap
@@ -26,4 +31,4 @@ export function TestVsnrBox({ value, onChange }: TestVsnrBoxProps) {
       </QadVBox>
     </QadVBox>
   );
-}
+});
