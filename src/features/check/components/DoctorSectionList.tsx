@@ -147,7 +147,8 @@ export class DoctorSectionList extends Component<DoctorSectionListProps, { heade
         keyboardShouldPersistTaps="handled"
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
-        maxToRenderPerBatch={30}
+        // A few rows at a time while scrolling, which a slow phone draws within a frame.
+        maxToRenderPerBatch={6}
         windowSize={5}
         onScrollToIndexFailed={() => undefined}
         onScroll={this.track}

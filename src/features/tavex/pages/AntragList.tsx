@@ -35,7 +35,8 @@ export function AntragList({ anträge, onAntragPressed, onRefresh, ListEmptyComp
       keyExtractor={keyOf}
       renderItem={renderItem}
       initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      // Rows come in fours while scrolling, which a slow phone draws within a frame.
+      maxToRenderPerBatch={4}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
       style={styles.list}

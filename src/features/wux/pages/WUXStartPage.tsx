@@ -160,7 +160,9 @@ export function WUXStartPage({ navigation }: Props) {
         ListFooterComponent={<View style={{ height: 120 }} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadThreads} />}
         // A screen's worth first, and no more rows kept around than the scrolling needs: each row costs layout.
+        // Rows come in fours while scrolling, which a slow phone draws within a frame.
         initialNumToRender={8}
+        maxToRenderPerBatch={4}
         windowSize={5}
         style={{ flex: 1 }}
         testID="wux-start-list"
