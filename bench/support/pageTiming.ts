@@ -45,26 +45,51 @@ export async function watchTaps(page: Page): Promise<void> {
 }
 
 /**
- * Answers the epoch time of the frame painted after an element matching `selector` first shows. A message posted
- * from the frame's callback arrives once that frame is drawn, ahead of the work its layout callbacks queue; a
- * timer would wait behind that work too.
+ * Answers the epoch time of the frame that first paints an element matching `selector`. The element and all within
+ * it are marked for the browser's element timing as soon as they are in the document, before any frame paints
+ * them, and the browser reports the frame that painted them. A message posted from that frame's callback arrives
+ * only after whatever task was queued before it (the next answer's drawing, say), which it would count as well; it
+ * stands in only where the browser reports nothing.
  */
 function paintedWhenShown(selector: string): Promise<number> {
   return new Promise((resolve) => {
-    const painted = () =>
+    const epoch = (time: number) => performance.timeOrigin + time;
+    // Each watch its own name: the browser keeps the entries of earlier openings in the same document.
+    const name = `kelvora-row-${performance.now()}`;
+    const watchPaint = (shown: Element) => {
+      for (const element of [shown, ...Array.from(shown.querySelectorAll('*'))]) element.setAttribute('elementtiming', name);
+      let settled = false;
+      const settle = (time: number) => {
+        if (settled) return;
+        settled = true;
+        timing.disconnect();
+        resolve(epoch(time));
+      };
+      const timing = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+          if (entry.identifier === name && entry.renderTime) settle(entry.renderTime);
+        }
+      });
+      timing.observe({ type: 'element', buffered: true });
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+        channel.port1.onmessage = () => {
+          const posted = performance.now();
+          setTimeout(() => settle(posted), 2000);
+        };
         channel.port2.postMessage(null);
       });
-    if (document.querySelector(selector)) {
-      painted();
+    };
+    const shown = document.querySelector(selector);
+    if (shown) {
+      watchPaint(shown);
       return;
     }
     const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return;
+      const found = document.querySelector(selector);
+      if (!found) return;
       observer.disconnect();
-      painted();
+      watchPaint(found);
     });
     observer.observe(document, { childList: true, subtree: true });
   });
