@@ -34,7 +34,8 @@ export function AntragList({ anträge, onAntragPressed, onRefresh, ListEmptyComp
       data={anträge}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={12}
+      // A tall phone's screen of rows below the page's header; the rest follow in the next frames.
+      initialNumToRender={10}
       // Rows come in fours while scrolling, which a slow phone draws within a frame.
       maxToRenderPerBatch={4}
       windowSize={5}
