@@ -15,6 +15,7 @@ import type { FormFieldProps } from '@/kit/form/FormFieldProps';
 import { getInitialValueString } from '@/kit/form/getInitialValue';
 import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
 import { Sys } from '@/kit/foundation/Sys';
+import { newViewID } from '@/kit/foundation/viewID';
 import { QadHBox, QadVBox } from '@/kit/layout/QadBox';
 import type { QadBoxProps } from '@/kit/layout/boxStyle';
 import { QadHLine } from '@/kit/layout/QadHLine';
@@ -23,6 +24,7 @@ import { QadSVG } from '@/kit/svg/QadSVG';
 import { InputErrorText } from '@/kit/text/InputErrorText';
 import { QadText } from '@/kit/text/QadText';
 import { _def_ } from '@/kit/theme/Brand';
+import { fieldAccessibilityProps } from '@/platform/accessibilityProps';
 
 import { enteredText } from './enteredText';
 import { errorTextOf, type InputTextProps, isInputInError, placeholderOf } from './inputTexts';
@@ -63,6 +65,8 @@ export type QadInputProps = FormFieldProps &
     iconColor?: string;
     backgroundColor?: string;
     accessibilityHint?: string;
+    /** A further text read as the field's description after its error, shown by the view with this `nativeID`. */
+    description?: { nativeID: string; text: string };
   };
 
 type State = {
@@ -113,6 +117,7 @@ export class QadInput extends Component<QadInputProps, State> {
   }
 
   private readonly input = createRef<TextInput>();
+  private readonly errorID = newViewID('input-error');
   private mounted = false;
   private initialArrived = false;
   private lastReportedText: string;
@@ -250,6 +255,7 @@ export class QadInput extends Component<QadInputProps, State> {
       accessibilityRole,
       accessibilityLabel,
       accessibilityHint,
+      description,
       testID,
       ...props
     } = this.props;
@@ -277,6 +283,13 @@ export class QadInput extends Component<QadInputProps, State> {
         : sized
           ? { minHeight: props.minHeight, maxHeight: props.maxHeight }
           : { height: CONTROL_HEIGHT };
+    const showsError = (isError && mayShowErrors) || refused || props.showErrorText === true;
+    const errorText = errorTextOf(text, { ...props, inputType });
+    const descriptions = [
+      ...(showsError ? [{ id: this.errorID, text: errorText }] : []),
+      ...(description ? [{ id: description.nativeID, text: description.text }] : []),
+    ];
+    const accessibility = fieldAccessibilityProps({ isRequired: props.required === true, isInvalid: showsError, descriptions });
     const placeholderColor =
       props.placeholderTextColor ?? (_def_.texts[isSearch ? 'searchHint' : 'inputHint'].color as string | undefined);
 
@@ -357,7 +370,8 @@ export class QadInput extends Component<QadInputProps, State> {
               textAlignVertical="top"
               accessibilityRole={accessibilityRole}
               accessibilityLabel={accessibilityLabel ?? props.placeholder ?? ''}
-              accessibilityHint={accessibilityHint}
+              {...accessibility}
+              accessibilityHint={[accessibilityHint, accessibility.accessibilityHint].filter(Boolean).join('. ') || undefined}
               testID={testID}
               style={[
                 font,
@@ -390,10 +404,7 @@ export class QadInput extends Component<QadInputProps, State> {
           // The focused field's line is thicker as well as coloured, so that focus shows without telling colours apart.
           <QadHLine lineWidth={focused ? 2 : 0.5} marginTop={focused ? -1.5 : 0} lineStyle={props.disabled ? 'dashed' : 'solid'} lineColor={this.underlineColor()} />
         )}
-        <InputErrorText
-          showErrorText={(isError && mayShowErrors) || refused || props.showErrorText === true}
-          errorText={errorTextOf(text, { ...props, inputType })}
-        />
+        <InputErrorText showErrorText={showsError} errorText={errorText} nativeID={this.errorID} />
       </QadVBox>
     );
   }

@@ -12,13 +12,15 @@ export type InputErrorTextProps = {
   showErrorText?: boolean;
   errorText?: string;
   marginHorizontal?: DimensionValue;
+  /** The id its field names to be described by it (react-native-web writes it as the element's id). */
+  nativeID?: string;
 };
 
 /**
  * The error line under a field: it grows and fades in while shown. A scale alone would keep the line's
  * space when hidden, so the space it takes follows the same spring.
  */
-export function InputErrorText({ showErrorText = false, errorText, marginHorizontal }: InputErrorTextProps) {
+export function InputErrorText({ showErrorText = false, errorText, marginHorizontal, nativeID }: InputErrorTextProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const shown = showErrorText ? 1 : 0;
   const grow = useSpringValue(shown, scaleStyle('fast'));
@@ -31,6 +33,7 @@ export function InputErrorText({ showErrorText = false, errorText, marginHorizon
       aria-hidden={!showErrorText}
       accessibilityLiveRegion={showErrorText ? 'polite' : 'none'}
       testID="input-error-text"
+      nativeID={nativeID}
     >
       <Animated.View onLayout={measure}>
         <QadHBoxAnimated

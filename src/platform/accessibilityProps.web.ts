@@ -1,0 +1,26 @@
+// Browser: roles and ARIA properties as Chromium keeps them (react-native-web writes the aria-* props through; it
+// ignores accessibilityState and the hint). The native file uses React Native's states and the hint.
+import type {
+  FieldAccessibilityProps,
+  ListOpenerAccessibilityProps,
+  SegmentAccessibilityProps,
+  SegmentRowAccessibilityProps,
+} from './accessibilityProps.types';
+
+export const fieldAccessibilityProps: FieldAccessibilityProps = ({ isRequired, isInvalid, descriptions }) => ({
+  'aria-required': isRequired,
+  'aria-invalid': isInvalid,
+  'aria-describedby': descriptions.length > 0 ? descriptions.map(({ id }) => id).join(' ') : undefined,
+});
+
+export const segmentAccessibilityProps: SegmentAccessibilityProps = (isSelected) => ({
+  accessibilityRole: 'tab',
+  'aria-selected': isSelected,
+});
+
+export const segmentRowAccessibilityProps: SegmentRowAccessibilityProps = () => ({ accessibilityRole: 'tablist' });
+
+export const listOpenerAccessibilityProps: ListOpenerAccessibilityProps = (isOpen) => ({
+  'aria-expanded': isOpen,
+  'aria-haspopup': 'listbox',
+});
