@@ -1,32 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { signInToAttachmentsTestPage } from './support/attachmentsTestPage';
 import { expectNoAxeViolations } from './support/axe';
 import { screenshot } from './support/look';
 import { expect, test } from './support/fixtures';
+import { expectFocus, tabTo } from './support/keyboard';
 import { fillIn, press } from './support/press';
 import { openStartPage, signIn, signInFrame } from './support/signIn';
 
 const PDF = readFileSync(path.join(__dirname, '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
-
-type Role = Parameters<Page['getByRole']>[0];
-
-/** The element that has the focus must be this one, found by its role and name as a screen reader names it. */
-async function expectFocus(page: Page, role: Role, name: string | RegExp): Promise<void> {
-  await expect(page.getByRole(role, { name, exact: typeof name === 'string' }).first()).toBeFocused();
-}
-
-/** Presses Tab (or Shift+Tab) until the target has the focus; fails after as many presses as a page may need. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 40; presses += 1) {
-    if (await target.evaluate((element) => element === element.ownerDocument.activeElement && element.ownerDocument.hasFocus()).catch(() => false)) return;
-    await page.keyboard.press(key);
-  }
-  await expect(target).toBeFocused();
-}
 
 const drawer = (page: Page) => page.getByTestId('drawer-content');
 const focusIsInDrawer = (page: Page) =>

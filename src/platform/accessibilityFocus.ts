@@ -3,7 +3,7 @@
 // marks the page's other elements inert instead.
 import { AccessibilityInfo } from 'react-native';
 
-import type { FocusAccessibility, FocusLastRequested, HoldFocusWithin, SetInert } from './accessibilityFocus.types';
+import type { FocusAccessibility, FocusLastRequested, HoldFocusWithin, KeepHiddenOutOfReach, SetInert } from './accessibilityFocus.types';
 
 export const focusAccessibility: FocusAccessibility = (view) => AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
 
@@ -12,3 +12,5 @@ export const holdFocusWithin: HoldFocusWithin = () => () => undefined;
 export const setInert: SetInert = () => undefined;
 
 export const focusLastRequested: FocusLastRequested = () => undefined;
+
+export const keepHiddenOutOfReach: KeepHiddenOutOfReach = () => () => undefined;

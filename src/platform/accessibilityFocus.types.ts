@@ -14,3 +14,9 @@ export type SetInert = (view: HostInstance, isInert: boolean) => void;
 
 /** Focuses again the view that was last asked to take the focus, if it is still shown (after a dialog closed). */
 export type FocusLastRequested = () => void;
+
+/**
+ * Keeps whatever inside the view is hidden from the screen reader (a covered page) out of the keyboard's reach too,
+ * as long as it stays hidden; the returned function stops.
+ */
+export type KeepHiddenOutOfReach = (view: HostInstance) => () => void;

@@ -1,11 +1,12 @@
 // Browser: the browser's own date and time inputs, in place or inside a small dialog with cancel and OK
 // (the Android look). The native file uses the community picker: the iOS spinner or the Android dialog.
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backHandler } from './backHandler';
 import { fromInputText, toInputText, withinLimits } from './dateInputText';
 import type { DateTimePicker as DateTimePickerType, DateTimePickerProps } from './dateTimePicker.types';
+import { LayerModal } from './layerModal';
 
 const DEFAULT_ACCENT = '#00754C';
 
@@ -94,16 +95,6 @@ function DialogPicker(props: DateTimePickerProps) {
     answer(withinLimits(picked, mode, minimumDate, maximumDate));
   };
 
-  // The control that opened the dialog gets the focus back when it closes. The modal's own return remembers the
-  // focus only once the field inside has taken it, and so would return it to that field, gone by then.
-  const [opener] = useState(() => document.activeElement);
-  useEffect(
-    () => () => {
-      if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-    },
-    [opener],
-  );
-
   useEffect(
     () =>
       backHandler.addBackListener(() => {
@@ -118,7 +109,7 @@ function DialogPicker(props: DateTimePickerProps) {
 
   const accent = accentColor ?? DEFAULT_ACCENT;
   return (
-    <Modal transparent visible animationType="fade" supportedOrientations={['portrait', 'landscape']}>
+    <LayerModal visible animationType="fade" accessibilityLabel={props.accessibilityLabel}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
           <InputField props={props} text={text} onText={setText} autoFocus />
@@ -132,7 +123,7 @@ function DialogPicker(props: DateTimePickerProps) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 
+import { CoveredPagesOutOfReach } from './coveredPages';
 import { defaultOptions } from './header/defaultOptions';
 
 /**
@@ -17,15 +18,16 @@ function withAppOptions(options: StackNavigationOptions | undefined): StackNavig
 
 /**
  * The app's stack navigator: every stack takes the shared header options and the bounded card on top of its own,
- * so no stack can forget them. Use it instead of `createStackNavigator`.
+ * and keeps the pages it covers out of the keyboard's reach, so no stack can forget them. Use it instead of `createStackNavigator`.
  */
 export function createAppStack<ParamList extends ParamListBase>() {
   const Stack = createStackNavigator<ParamList>();
   type Props = ComponentProps<typeof Stack.Navigator>;
-  function Navigator({ screenOptions, ...rest }: Props) {
+  function Navigator({ screenOptions, layout, ...rest }: Props) {
     const options: Props['screenOptions'] =
       typeof screenOptions === 'function' ? (props) => withAppOptions(screenOptions(props)) : withAppOptions(screenOptions);
-    return <Stack.Navigator {...rest} screenOptions={options} />;
+    const outOfReach: Props['layout'] = (props) => <CoveredPagesOutOfReach>{layout ? layout(props) : props.children}</CoveredPagesOutOfReach>;
+    return <Stack.Navigator {...rest} layout={outOfReach} screenOptions={options} />;
   }
   return { ...Stack, Navigator };
 }

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type AccessibilityRole, Modal } from 'react-native';
-
 import { backHandler } from '@/platform/backHandler';
+import { LayerModal } from '@/platform/layerModal';
 
 export type KitModalProps = {
   visible: boolean;
@@ -14,11 +13,6 @@ export type KitModalProps = {
   accessibilityLabel?: string;
   children?: ReactNode;
 };
-
-// The browser's modal layer is marked aria-modal and named at once, but takes its dialog role only once it has
-// faded in, and drops it while another layer lies above it: a modal without a role. This role stands in then, so
-// the layer is a named dialog all along. (The native modal ignores it; the type lacks web's "dialog".)
-const DIALOG_ROLE = 'dialog' as string as AccessibilityRole;
 
 /**
  * The full-screen, transparent layer of the kit's sheets, lists and dialogs. A shown layer takes every back
@@ -40,18 +34,13 @@ export function KitModal({ visible, animationType, onBackRequest, onEscapeReques
     });
   }, [visible]);
   return (
-    <Modal
-      transparent
+    <LayerModal
       visible={visible}
       animationType={animationType}
-      presentationStyle="overFullScreen"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-      accessibilityRole={DIALOG_ROLE}
       accessibilityLabel={accessibilityLabel}
       onRequestClose={backHandler.modalBackRequests === 'closeRequest' ? () => latest.current?.() : undefined}
     >
       {children}
-    </Modal>
+    </LayerModal>
   );
 }
