@@ -2,6 +2,7 @@
 // The native file shows the system dialog.
 import { focusLastRequested, holdFocusWithinElement } from './accessibilityFocus.web';
 import type { AlertApi, AlertButton } from './alert.types';
+import { closingButton, startingButton } from './alertButtons';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
@@ -19,6 +20,7 @@ const CSS = `
 .kelvora-alert button { background: none; border: none; color: ${ACCENT}; font: 500 14px Roboto, Arial, sans-serif;
   letter-spacing: 0.5px; text-transform: uppercase; padding: 10px 12px; min-width: 64px; cursor: pointer; border-radius: 4px; }
 .kelvora-alert button:focus-visible { outline: 2px solid ${ACCENT}; }
+.kelvora-alert [tabindex="-1"]:focus { outline: none; }
 `;
 
 function ensureStyle(): void {
@@ -38,6 +40,7 @@ export const alert: AlertApi = {
     ensureStyle();
     dialogCount += 1;
     const titleId = `kelvora-alert-title-${dialogCount}`;
+    const messageId = `kelvora-alert-message-${dialogCount}`;
     const backdrop = document.createElement('div');
     backdrop.className = 'kelvora-alert-backdrop';
     const dialog = document.createElement('div');
@@ -49,11 +52,16 @@ export const alert: AlertApi = {
     heading.id = titleId;
     heading.textContent = title;
     dialog.appendChild(heading);
+    // The text holds the focus where no button is safe to start on; focus only, no Tab stop.
+    let text: HTMLElement = heading;
     if (message) {
-      const text = document.createElement('p');
+      text = document.createElement('p');
+      text.id = messageId;
       text.textContent = message;
+      dialog.setAttribute('aria-describedby', messageId);
       dialog.appendChild(text);
     }
+    text.tabIndex = -1;
 
     // Focus goes back where it was, or, when that is gone (the session ended behind the dialog), to the page
     // that came on top meanwhile.
@@ -65,6 +73,7 @@ export const alert: AlertApi = {
       if (index === -1) return;
       openDialogs.splice(index, 1);
       document.removeEventListener('keydown', onKey, true);
+      options?.closeWhen?.removeEventListener('abort', close);
       releaseFocus();
       backdrop.remove();
       if (opener?.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
@@ -82,29 +91,35 @@ export const alert: AlertApi = {
         event.preventDefault();
         const choices = Array.from(row.children) as HTMLElement[];
         const at = choices.indexOf(document.activeElement as HTMLElement);
-        const step = event.shiftKey ? -1 : 1;
-        choices[(at + step + choices.length) % choices.length]?.focus();
+        // From the text, Tab goes to the first button and Shift+Tab to the last.
+        const next = at === -1 ? (event.shiftKey ? choices.length - 1 : 0) : at + (event.shiftKey ? -1 : 1);
+        choices[(next + choices.length) % choices.length]?.focus();
         return;
       }
       if (event.key === 'Escape') {
         event.stopPropagation();
         event.preventDefault();
+        const closing = closingButton(list, options);
         if (options?.cancelable) dismiss();
+        else if (closing) press(closing);
       }
     };
 
     const row = document.createElement('div');
     row.className = 'kelvora-alert-buttons';
     const list = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+    const press = (button: AlertButton) => {
+      if (!openDialogs.includes(backdrop)) return;
+      close();
+      button.onPress?.();
+    };
+    const elements = new Map<AlertButton, HTMLButtonElement>();
     for (const button of list) {
       const element = document.createElement('button');
       element.type = 'button';
       element.textContent = button.text;
-      element.addEventListener('click', () => {
-        if (!openDialogs.includes(backdrop)) return;
-        close();
-        button.onPress?.();
-      });
+      element.addEventListener('click', () => press(button));
+      elements.set(button, element);
       row.appendChild(element);
     }
     dialog.appendChild(row);
@@ -116,6 +131,9 @@ export const alert: AlertApi = {
     openDialogs.push(backdrop);
     document.body.appendChild(backdrop);
     releaseFocus = holdFocusWithinElement(backdrop);
-    (row.lastElementChild as HTMLButtonElement | null)?.focus();
+    const start = startingButton(list);
+    (start ? elements.get(start) : text)?.focus();
+    if (options?.closeWhen?.aborted) close();
+    else options?.closeWhen?.addEventListener('abort', close);
   },
 };
