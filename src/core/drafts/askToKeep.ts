@@ -2,8 +2,11 @@ import { alert } from '@/platform/alert';
 
 import type { KeepAnswer, KeepQuestion } from './DraftFlow';
 
-/** Asks the flow's question and hands over the answer, or nothing when the person closed it without one. */
-export function askToKeep(question: KeepQuestion, answer: (given: KeepAnswer | undefined) => void): void {
+/**
+ * Asks the flow's question and hands over the answer, or nothing when the person closed it without one. When
+ * `closeWhen` aborts, the question closes unanswered where the platform can close it.
+ */
+export function askToKeep(question: KeepQuestion, answer: (given: KeepAnswer | undefined) => void, closeWhen?: AbortSignal): void {
   const keep = { text: question.keep, onPress: () => answer('keep') };
   const discard = {
     text: question.discard,
@@ -13,5 +16,6 @@ export function askToKeep(question: KeepQuestion, answer: (given: KeepAnswer | u
   alert.show(question.title, question.message, question.discardFirst ? [discard, keep] : [keep, discard], {
     cancelable: question.cancelable === true,
     onDismiss: () => answer(undefined),
+    ...(closeWhen ? { closeWhen } : {}),
   });
 }

@@ -55,14 +55,21 @@ describe('leaving a form by its rules', () => {
     expect(left.mock.calls).toEqual(outcome ? [[outcome]] : []);
   });
 
-  it('counts a form waiting for the answer as being written: a session end keeps it, and the late answer does nothing', async () => {
+  it('counts a form waiting for the answer as being written: a session end keeps it and closes the question, and a late answer does nothing', async () => {
     const { flow, calls } = recordingFlow();
     const store = makeStore();
     let reply: (answer: KeepAnswer | undefined) => void = () => undefined;
-    const { left, outcome } = run(store, flow, { decision: 'ask' }, (_question, answer) => (reply = answer));
+    let closeWhen: AbortSignal | undefined;
+    const { left, outcome } = run(store, flow, { decision: 'ask' }, (_question, answer, signal) => {
+      reply = answer;
+      closeWhen = signal;
+    });
+    expect(closeWhen?.aborted).toBe(false);
     store.dispatch(sessionExpired());
-    reply('discard');
+    expect(closeWhen?.aborted).toBe(true);
     await expect(outcome).resolves.toBeUndefined();
+    // The phones' system dialog stays open; its "Verwerfen" comes after the end.
+    reply('discard');
     expect(calls).toEqual(['leaving:ask']);
     expect(left).not.toHaveBeenCalled();
     expect(store.getState().offlineStorage.entities.TAVEX).toEqual({ TAVEX: { id: 'TAVEX', text: 'Entwurf' } });

@@ -12,6 +12,8 @@ export type OpenForm = {
   sessionEndDraft: (state: unknown) => KeptDraft | undefined;
   /** Settles it before the person signs out (asks, keeps or discards); resolves once that is done. */
   settle?: () => Promise<unknown>;
+  /** Told once its draft is stored at the session end: a question still open about it goes with the session. */
+  sessionEnded?: () => void;
 };
 
 /** A form being written whose draft is read from the slices `S` of its feature. */

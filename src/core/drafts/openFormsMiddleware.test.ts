@@ -4,7 +4,8 @@ import { thunk } from 'redux-thunk';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { LoginActionTypes } from '@/core/session/LoginActionTypes';
-import { sessionExpired } from '@/core/session/sessionActions';
+import { logOut, sessionExpired, versionNotSupported } from '@/core/session/sessionActions';
+import { APP_ZU_ALT } from '@/core/session/versionBlock';
 
 import type { KeptDraft } from './DraftFlow';
 import { formClosed, formOpened, type OpenForm, settleOpenForms } from './openFormActions';
@@ -53,6 +54,20 @@ describe('a session end under open forms', () => {
     store.dispatch(sessionExpired());
     expect(store.getState().form.text).toBe('');
     expect(drafts(store.getState()).TAVEX).toEqual({ 'F-1': { id: 'F-1', text: 'halb ausgefüllt' } });
+  });
+
+  it.each([
+    ['an expiry or a refused session', sessionExpired(), { 'F-1': { id: 'F-1', text: 'halb' } }],
+    ['a version block', versionNotSupported({ code: APP_ZU_ALT }), { 'F-1': { id: 'F-1', text: 'halb' } }],
+    ['a sign-out, which settled its forms before', logOut(), {}],
+  ])('keeps the open forms at %s, and tells each that its session ended', (_case, end, kept) => {
+    const { store, run } = makeStore();
+    const sessionEnded = jest.fn();
+    run(formOpened({ ...keepsText, sessionEnded }));
+    run({ type: 'TYPE', text: 'halb' });
+    store.dispatch(end);
+    expect(drafts(store.getState()).TAVEX).toEqual(kept);
+    expect(sessionEnded).toHaveBeenCalledTimes(Object.keys(kept).length);
   });
 
   it.each([

@@ -22,6 +22,10 @@ async function settleAll(forms: readonly OpenForm[]): Promise<void> {
   for (const form of forms) await form.settle?.();
 }
 
+// The ends the person did not choose: expiry and refusal (a 401 or 403 comes as an expiry) and the version
+// block. A sign-out settles its forms first.
+const endsUnasked = new Set<unknown>([LoginActionTypes.SESSION_EXPIRED, LoginActionTypes.VERSION_NOT_SUPPORTED]);
+
 /**
  * Knows the forms being written. When the session ends, each becomes the person's stored draft before the
  * slices are emptied, so the upload middleware further down keeps the copies its attachments name. Sign-out
@@ -41,12 +45,14 @@ export const openFormsMiddleware: Middleware = (store) => {
           return settleAll([...open]);
       }
     }
-    if ((action as { type?: unknown }).type === LoginActionTypes.SESSION_EXPIRED && open.size > 0) {
+    if (endsUnasked.has((action as { type?: unknown }).type) && open.size > 0) {
       const state = store.getState();
+      const forms = [...open];
       // Every draft is read from the state before the end, before any of them is stored.
-      const drafts = [...open].map((form) => draftOf(form, state));
+      const drafts = forms.map((form) => draftOf(form, state));
       open.clear();
       for (const kept of drafts) if (kept) store.dispatch(addEntityToOfflineStore(kept.entityType, kept.draft));
+      for (const form of forms) form.sessionEnded?.();
     }
     return next(action);
   };
