@@ -373,7 +373,7 @@ const readers: Reader[] = [
     kind: 'record',
     read: async ({ run }) => {
       await run(updateNeueNachricht('text', 'Bitte um Rückruf'));
-      const outcome = await run(sendNeueNachricht());
+      const outcome = await run(sendNeueNachricht(() => true));
       expect(outcome).toEqual({ kind: 'failed' });
       return outcome;
     },

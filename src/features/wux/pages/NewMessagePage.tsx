@@ -79,7 +79,7 @@ export function NewMessagePage({ route, navigation }: Props) {
       alert.show(Texts.t('wux.alert_title_caution'), Texts.t('wux.error_empty_message_text'));
       return;
     }
-    const outcome = await dispatch(sendNeueNachricht());
+    const outcome = await dispatch(sendNeueNachricht(() => navigation.isFocused()));
     const toMailbox = (params: NavigatorScreenParams<WuxStackParamList>) =>
       navigation.navigate({ name: 'DrawerStack', params: { screen: 'WUX', params }, pop: true });
     switch (outcome.kind) {
@@ -117,6 +117,8 @@ export function NewMessagePage({ route, navigation }: Props) {
 
   useEffect(() => {
     if (replyToMessageId && !draftId && answered && vsnr) dispatch(initAntwort(answered, vsnr, kanal?.träger));
+    // A send that ended after the person stepped back cleared the editor: what comes next is a new message.
+    dispatch(giveMessageId('id'));
     dispatch(giveMessageId('schlüssel'));
     // Starts the reply once, when the page is created; a draft keeps what it was loaded with.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only

@@ -33,8 +33,8 @@ function storeWithDraft(answers: Answer[]) {
   return harness;
 }
 
-const send = (store: ReturnType<typeof storeWithDraft>['store']) =>
-  (store.dispatch as unknown as (thunk: unknown) => Promise<unknown>)(sendNeueNachricht());
+const send = (store: ReturnType<typeof storeWithDraft>['store'], editorShown = () => true) =>
+  (store.dispatch as unknown as (thunk: unknown) => Promise<unknown>)(sendNeueNachricht(editorShown));
 
 describe('sending the message being written', () => {
   beforeEach(() => jest.mocked(removeUploadedLocalFiles).mockClear());
@@ -94,6 +94,27 @@ describe('sending the message being written', () => {
     expect(deleteCopiesOf).toHaveBeenCalledWith(files);
     expect(state.wux.neueNachrichtErstellen).toMatchObject({ id: 'n-2', text: 'Noch eine Frage' });
     expect(removeUploadedLocalFiles).not.toHaveBeenCalled();
+  });
+});
+
+describe('a send whose editor the person stepped back from', () => {
+  it.each([
+    ['opens no conversation', [{ data: { verlaufSchlüssel: 'v-9' } }, { data: [] }]],
+    ['tells nothing of a failed reload', [{ data: { verlaufSchlüssel: 'v-9' } }, { fails: true }]],
+  ] as [string, Answer[]][])('%s, and is done with the sent message', async (_case, answers) => {
+    const { store } = storeWithDraft(answers);
+    let shown = true;
+    const done = send(store, () => shown);
+    shown = false;
+    expect(await done).toEqual({ kind: 'sentAfterLeaving' });
+    expect(store.getState().wux.neueNachrichtErstellen).toEqual(WuxNachricht.create());
+    expect(store.getState().offlineStorage.entities.POSTFACH).toEqual({});
+  });
+
+  it('still reports a failed send, which keeps the message', async () => {
+    const { store } = storeWithDraft([{ fails: true }]);
+    expect(await send(store, () => false)).toEqual({ kind: 'failed' });
+    expect(store.getState().wux.neueNachrichtErstellen.text).toBe('Frage');
   });
 });
 

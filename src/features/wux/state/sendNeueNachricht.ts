@@ -21,7 +21,7 @@ import { neueNachrichtOrigin } from './WUX_ROUTES';
 /**
  * How a send ended. `sentNotReloaded`: the server took the message but the thread list did not come
  * back; the person must still learn that it was sent, or they would send it again. `sentAfterLeaving`: it went
- * out after the person had left its editor, so nothing more is shown.
+ * out after the person had left its editor (kept it as a draft, or went back a step), so no page changes.
  */
 export type SendOutcome =
   | { kind: 'sent'; verlaufSchlüssel: string | undefined }
@@ -63,7 +63,11 @@ export function sendFailureText(): StoreThunk<ErrorTitleAndText, WithWux> {
   return (_dispatch, getState) => getErrorTitleAndText(getState().wux.neueNachrichtSenden.error);
 }
 
-export function sendNeueNachricht(): StoreThunk<Promise<SendOutcome>, SendState> {
+/**
+ * Sends the editor's message. `editorShown` tells whether its editor page is still the one on screen: once the
+ * person has gone elsewhere, the finished send opens nothing over where they went.
+ */
+export function sendNeueNachricht(editorShown: () => boolean): StoreThunk<Promise<SendOutcome>, SendState> {
   return async (dispatch, getState) => {
     const state = getState();
     const message = state.wux.neueNachrichtErstellen;
@@ -84,14 +88,15 @@ export function sendNeueNachricht(): StoreThunk<Promise<SendOutcome>, SendState>
     }
     track(message.isDraft && stored ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_SUCCESS : AnalyticsTypeKey.WUX_SEND_MESSAGE_SUCCESS);
     const verlaufSchlüssel = getState().wux.neueNachrichtSenden.data?.verlaufSchlüssel;
+    const hasLeft = () => !isStillWritten(getState(), message) || !editorShown();
     try {
       if ((await dispatch(fetchNachrichten(vsnr))) === undefined) return { kind: 'sessionEnded' };
     } catch {
-      const left = !isStillWritten(getState(), message);
+      const left = hasLeft();
       finish(dispatch, getState, message);
       return left ? { kind: 'sentAfterLeaving' } : { kind: 'sentNotReloaded' };
     }
-    const left = !isStillWritten(getState(), message);
+    const left = hasLeft();
     finish(dispatch, getState, message);
     return left ? { kind: 'sentAfterLeaving' } : { kind: 'sent', verlaufSchlüssel };
   };
