@@ -31,16 +31,17 @@ describe('downloadOutcome', () => {
     if (error) expect(outcome).toMatchObject({ error });
   });
 
-  it.each<[string, FileDownloadResult]>([
-    ['502', text(502, 'Bad Gateway', 'text/plain')],
-    ['500', text(500, '')],
-    ['200 with an envelope without a message', text(200, '{"fehler":{}}')],
-    ['200 with unreadable JSON', text(200, '{"fehl')],
-  ])('a failure of %s reads as a German title and text in the error view', (_case, result) => {
+  it.each<[string, FileDownloadResult, RegExp]>([
+    // A gateway's page is no message for the person: the title alone.
+    ['502', text(502, 'Bad Gateway', 'text/plain'), /^$/],
+    ['500', text(500, ''), /^Leider/],
+    ['200 with an envelope without a message', text(200, '{"fehler":{}}'), /^Bei der Verarbeitung/],
+    ['200 with unreadable JSON', text(200, '{"fehl'), /^Leider/],
+  ])('a failure of %s reads as a German title and text in the error view', (_case, result, shown) => {
     const outcome = downloadOutcome(result);
     if (outcome.kind !== 'error') throw new Error(`expected an error, got ${outcome.kind}`);
     const { errorTitle, errorText } = getErrorTitleAndText(outcome.error);
     expect(errorTitle).toBe('Entschuldigung');
-    expect(errorText).toMatch(/^(Leider|Bei der Verarbeitung)/);
+    expect(errorText).toMatch(shown);
   });
 });

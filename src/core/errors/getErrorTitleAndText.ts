@@ -19,11 +19,9 @@ export function getErrorTitleAndText(error?: QadCheckAPIError | null): ErrorTitl
         errorText: Texts.t('error_no_internet_message'),
       };
     case QadCheckErrorType.INTERNAL_SERVER_ERROR:
-      // A gateway's 502 or a 500 without a body brings no message of its own; the view never shows a title alone.
-      return {
-        errorTitle: Texts.t('error_server_title'),
-        errorText: error.errorMessage || Texts.t('error_other_message'),
-      };
+      // A gateway's 502 or a 500 without a body brings no message of its own: the title stands alone, for the
+      // general sentence speaks of data that could not be read, which is wrong after a send.
+      return { errorTitle: Texts.t('error_server_title'), errorText: error.errorMessage ?? '' };
     case QadCheckErrorType.APPLICATION_ERROR:
       return { errorTitle: Texts.t('app_error_title'), errorText: Texts.t('error_application_text') };
     default:

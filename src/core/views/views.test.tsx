@@ -1,5 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator } from 'react-native';
 
 import { QadCheckAPIError, QadCheckErrorType } from '@/core/errors';
 
@@ -15,10 +15,15 @@ describe('LoadingView', () => {
     [undefined, 'Lade Daten...'],
     ['Dokument wird geladen', 'Dokument wird geladen'],
   ])('with the text %p shows and announces %p, and names its spinner with it', (text, shown) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     render(<LoadingView text={text} />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByTestId('loading-view').props.accessibilityLabel).toBe(shown);
+    const status = screen.getByTestId('loading-view');
+    expect(status.props).toMatchObject({ accessibilityLabel: shown, role: 'status' });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(shown);
+    // The phones' screen readers hear a status only when it is announced; the space it fills is busy.
+    expect(announce).toHaveBeenCalledWith(shown);
+    expect(status.parent?.parent?.props.accessibilityState).toEqual({ busy: true });
   });
 });
 
@@ -32,13 +37,9 @@ describe('ErrorView', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  it('gives a server error without a message the general German text', () => {
+  it('shows a server error without a message as its title and the button, with no text between them', () => {
     render(<ErrorView error={new QadCheckAPIError(QadCheckErrorType.INTERNAL_SERVER_ERROR, undefined, '', undefined, 502)} />);
-    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
-      'Entschuldigung',
-      expect.stringMatching(/^Leider können wir Ihre Daten nicht abrufen/),
-      'Erneut versuchen',
-    ]);
+    expect(screen.getAllByText(/.+/).map((text) => text.props.children)).toEqual(['Entschuldigung', 'Erneut versuchen']);
   });
 
   it.each([
