@@ -46,6 +46,11 @@ export function removeEntityFromOfflineStore(entityType: DraftEntityType, entity
   return { type: OfflineStorageTypeKey.REMOVE_DRAFT, entityType, entityId };
 }
 
+/** Marks the first start as past; a sign-in does so as well. */
+export function setFirstStart(): SetFirstStartAction {
+  return { type: OfflineStorageTypeKey.SET_FIRST_START };
+}
+
 export function setShowPostfachInfo(): SetShowPostfachInfoAction {
   return { type: OfflineStorageTypeKey.SET_SHOW_POSTFACH_INFO };
 }

@@ -6,6 +6,7 @@ import {
   addEntityToOfflineStore,
   removeEntityFromOfflineStore,
   setBKFPInfoClicked,
+  setFirstStart,
   setPilotMessageClicked,
   setPiwikUserId,
   setShowPostfachInfo,
@@ -71,7 +72,13 @@ describe('flags and sign-in', () => {
     let state = reduce(undefined, setShowPostfachInfo());
     state = reduce(state, setPilotMessageClicked(true, 'Hinweis'));
     state = reduce(state, setPiwikUserId('v-1'));
-    expect(state).toMatchObject({ showPostfachInfo: false, erezPilotMessage: { clicked: true, message: 'Hinweis' }, piwikUserId: 'v-1' });
+    state = reduce(state, setFirstStart());
+    expect(state).toMatchObject({
+      showPostfachInfo: false,
+      erezPilotMessage: { clicked: true, message: 'Hinweis' },
+      piwikUserId: 'v-1',
+      firstStart: false,
+    });
   });
 
   it('keeps everything when the same person signs in again', () => {

@@ -17,7 +17,7 @@ export const DashboardStyle = {
   serviceButtonCircleSize: 80,
   serviceButtonIconSize: 60,
   serviceButtonTextSize: 15,
-  serviceButtonFontColor: Colors.greyText,
+  serviceButtonFontColor: 'rgba(0,0,0,0.54)',
   aktivititaetenHeaderHeight: 33,
   aktivitaetenHeaderIconSize: 36,
   aktivitaetenHeaderIconColor: Colors.qadGreen,
