@@ -31,7 +31,7 @@ test.describe('upload form', () => {
     await expect(page.getByText('0.0 / 5 MB')).toBeVisible();
     await expectNoAxeViolations(page, 'upload form with an attachment');
 
-    await press(row.getByRole('button', { name: 'Anhang entfernen' }));
+    await press(row.getByRole('button', { name: 'Anhang entfernen: Befund_01.pdf' }));
     await expect(page.getByTestId('attachment-row')).toHaveCount(0);
     const requests = (await backend.requests()).filter((request) => request.path === MAILBOX).map((request) => request.method);
     expect(requests).toEqual(['POST', 'DELETE']);

@@ -4,12 +4,14 @@
 import type {
   FieldAccessibilityProps,
   ListOpenerAccessibilityProps,
+  OptionAccessibilityProps,
+  OptionListAccessibilityProps,
   SegmentAccessibilityProps,
   SegmentRowAccessibilityProps,
 } from './accessibilityProps.types';
 
-export const fieldAccessibilityProps: FieldAccessibilityProps = ({ descriptions }) => ({
-  accessibilityHint: descriptions.length > 0 ? descriptions.map(({ text }) => text).join('. ') : undefined,
+export const fieldAccessibilityProps: FieldAccessibilityProps = ({ descriptions, hint }) => ({
+  accessibilityHint: [hint, ...descriptions.map(({ text }) => text)].filter(Boolean).join('. ') || undefined,
 });
 
 export const segmentAccessibilityProps: SegmentAccessibilityProps = (isSelected) => ({
@@ -18,6 +20,10 @@ export const segmentAccessibilityProps: SegmentAccessibilityProps = (isSelected)
 });
 
 export const segmentRowAccessibilityProps: SegmentRowAccessibilityProps = () => ({});
+
+export const optionAccessibilityProps: OptionAccessibilityProps = segmentAccessibilityProps;
+
+export const optionListAccessibilityProps: OptionListAccessibilityProps = () => ({});
 
 export const listOpenerAccessibilityProps: ListOpenerAccessibilityProps = (isOpen) => ({
   accessibilityState: { expanded: isOpen },

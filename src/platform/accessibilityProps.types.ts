@@ -16,6 +16,8 @@ export type FieldDescription = {
   isInvalid: boolean;
   /** The texts that describe the field (its error, a counter), in reading order, with the id of the view showing each. */
   descriptions: readonly { id: string; text: string }[];
+  /** The field's own hint, read on the phones before the descriptions. */
+  hint?: string;
 };
 
 /** A field's required and invalid state and its descriptions: ARIA in the browser, the hint on the phones. */
@@ -26,6 +28,12 @@ export type SegmentAccessibilityProps = (isSelected: boolean) => PlatformAccessi
 
 /** The row that holds the segments: a tab list in the browser, nothing of its own on the phones. */
 export type SegmentRowAccessibilityProps = () => PlatformAccessibilityProps;
+
+/** One row of a list to choose one from: a radio in the browser, a button with its selected state on the phones. */
+export type OptionAccessibilityProps = (isSelected: boolean) => PlatformAccessibilityProps;
+
+/** The list that holds the options: a radio group in the browser, nothing of its own on the phones. */
+export type OptionListAccessibilityProps = () => PlatformAccessibilityProps;
 
 /** A control that opens a list over the page, and whether it is open. */
 export type ListOpenerAccessibilityProps = (isOpen: boolean) => PlatformAccessibilityProps;

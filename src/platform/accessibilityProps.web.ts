@@ -3,11 +3,14 @@
 import type {
   FieldAccessibilityProps,
   ListOpenerAccessibilityProps,
+  OptionAccessibilityProps,
+  OptionListAccessibilityProps,
   SegmentAccessibilityProps,
   SegmentRowAccessibilityProps,
 } from './accessibilityProps.types';
 
-export const fieldAccessibilityProps: FieldAccessibilityProps = ({ isRequired, isInvalid, descriptions }) => ({
+export const fieldAccessibilityProps: FieldAccessibilityProps = ({ isRequired, isInvalid, descriptions, hint }) => ({
+  accessibilityHint: hint,
   'aria-required': isRequired,
   'aria-invalid': isInvalid,
   'aria-describedby': descriptions.length > 0 ? descriptions.map(({ id }) => id).join(' ') : undefined,
@@ -19,6 +22,11 @@ export const segmentAccessibilityProps: SegmentAccessibilityProps = (isSelected)
 });
 
 export const segmentRowAccessibilityProps: SegmentRowAccessibilityProps = () => ({ accessibilityRole: 'tablist' });
+
+// A single choice: Chromium keeps a radio's checked state, which React Native's role list offers (no list box).
+export const optionAccessibilityProps: OptionAccessibilityProps = (isSelected) => ({ role: 'radio', 'aria-checked': isSelected });
+
+export const optionListAccessibilityProps: OptionListAccessibilityProps = () => ({ role: 'radiogroup' });
 
 export const listOpenerAccessibilityProps: ListOpenerAccessibilityProps = (isOpen) => ({
   'aria-expanded': isOpen,

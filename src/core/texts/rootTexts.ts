@@ -100,7 +100,7 @@ export const rootTexts: TextTable = {
   upload_permission_denied_button_settings: 'Einstellungen',
   upload_permission_denied_button_cancel: 'Abbrechen',
   upload_permission_unknown_error: 'Ein unbekannter Fehler ist aufgetreten.',
-  upload_remove_attachment: 'Anhang entfernen',
+  upload_remove_attachment: 'Anhang entfernen: {{name}}',
 
   // Start-up, sign-in and the navigation shell.
   app_title: 'Kelvora',

@@ -53,7 +53,7 @@ describe('AttachmentList for the keyboard and screen readers', () => {
     const row = screen.getByTestId('attachment-row');
     expect(row.props.accessibilityRole).toBeUndefined();
     const buttons = within(row).getAllByRole('button');
-    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Anhang entfernen']);
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([`Anhang entfernen: ${file.name}`]);
     await userEvent.press(buttons[0]!);
     expect(onDelete).toHaveBeenCalledWith(file);
   });

@@ -44,7 +44,7 @@ export function AttachmentListItem({ file, isDisabled, hideDeleteIcon, onDelete 
             disabled={isDisabled}
             onPress={() => onDelete(file)}
             accessibilityRole="button"
-            accessibilityLabel={Texts.t('upload_remove_attachment')}
+            accessibilityLabel={Texts.t('upload_remove_attachment', { name: file.name })}
             accessibilityState={{ disabled: isDisabled }}
             testID="attachment-delete"
             hitSlop={8}

@@ -2,6 +2,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Sys } from '@/kit/foundation/Sys';
 import { _def_ } from '@/kit/theme/Brand';
+import { optionAccessibilityProps } from '@/platform/accessibilityProps';
 
 import { buttonContainerStyle, buttonLabelStyle, isButtonInactive, type QadButtonProps } from './buttonStyle';
 
@@ -13,6 +14,7 @@ import { buttonContainerStyle, buttonLabelStyle, isButtonInactive, type QadButto
 export function QadButton(props: QadButtonProps) {
   const inactive = isButtonInactive(props);
   const { onPress } = props;
+  const option = props.isSelected === undefined ? undefined : optionAccessibilityProps(props.isSelected);
   return (
     <TouchableOpacity
       disabled={inactive}
@@ -21,7 +23,8 @@ export function QadButton(props: QadButtonProps) {
       accessibilityRole={props.accessibilityRole ?? 'button'}
       accessibilityLabel={props.accessibilityLabel ?? props.title}
       accessibilityHint={props.accessibilityHint ?? ''}
-      accessibilityState={{ disabled: inactive }}
+      {...option}
+      accessibilityState={{ disabled: inactive, ...option?.accessibilityState }}
       testID={props.testID}
     >
       <View pointerEvents={inactive ? 'none' : 'auto'} style={{ flexShrink: 1 }}>

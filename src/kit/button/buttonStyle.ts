@@ -46,6 +46,8 @@ export type QadButtonProps = OtherContainerStyle & {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
+  /** A row of a list to choose from: read as chosen or not. */
+  isSelected?: boolean;
   backgroundColor?: string;
   borderColor?: string;
   borderWidth?: number;

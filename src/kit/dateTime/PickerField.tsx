@@ -9,7 +9,7 @@ import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
 import { OWN_SHEET_PROPS, PickerLayer, type PickerLayerProps, pickerLabel } from './PickerLayer';
 
 export type PickerFieldProps = FormFieldProps &
-  Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled'> &
+  Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled' | 'isListOpen'> &
   Omit<QadActionSheetProps, 'visible' | 'children' | 'onOKPress' | keyof QadFormItemWithTitleProps> & {
     /** Called with the confirmed value, once the initial value has arrived. */
     onOKPress?: (value: Date) => void;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { Sys } from '@/kit/foundation/Sys';
 
@@ -45,6 +45,21 @@ describe('QadDropDown', () => {
     open();
     choose('Bitte Land wählen');
     expect(onOKPress.mock.calls).toEqual([['IT'], ['']]);
+  });
+
+  it('says the row opens a list and whether it is open, and marks the chosen item as selected, not by colour alone', async () => {
+    await renderDropDown({ selectedID: 'AT' });
+    expect(row().props.accessibilityState).toEqual(expect.objectContaining({ expanded: false }));
+    open();
+    expect(row().props.accessibilityState).toEqual(expect.objectContaining({ expanded: true }));
+    const rows = screen.getAllByRole('button').filter((button) => countries.some(({ text }) => button.props.accessibilityLabel === text));
+    expect(rows.map((button) => [button.props.accessibilityLabel, button.props.accessibilityState.selected])).toEqual([
+      ['Bitte Land wählen', false],
+      ['Österreich', true],
+      ['Italien', false],
+    ]);
+    const weights = ['Österreich', 'Italien'].map((text) => StyleSheet.flatten(screen.getAllByText(text).at(-1)?.props.style).fontWeight);
+    expect(weights).toEqual(['bold', 'normal']);
   });
 
   it('shows the first item for an id that matches none, and nothing without items', async () => {

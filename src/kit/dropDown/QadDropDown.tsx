@@ -16,11 +16,12 @@ import { QadHLine } from '@/kit/layout/QadHLine';
 import { QadTextTitle } from '@/kit/text/QadTextVariants';
 import { rsDropdown } from '@/kit/texts/lookups';
 import { _def_ } from '@/kit/theme/Brand';
+import { optionListAccessibilityProps } from '@/platform/accessibilityProps';
 
 export type DropDownItem = { id?: string; text: string };
 
 export type QadDropDownProps = FormFieldProps &
-  Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled'> & {
+  Omit<QadFormItemWithTitleProps, 'text' | 'onPress' | 'customContent' | 'touchableDisabled' | 'isListOpen'> & {
     items?: readonly DropDownItem[];
     selectedID?: string;
     /** Called with the chosen id after each choice, once the initial value has arrived. */
@@ -112,8 +113,10 @@ export class QadDropDown extends Component<QadDropDownProps, State> {
             <QadButtonActionSheetNEUTRAL
               key={index}
               title={item.text}
+              isSelected={selected}
               backgroundColor={selected ? '#eeeeee' : '#ffffff'}
               color={selected ? '#333333' : '#777777'}
+              fontWeight={selected ? 'bold' : 'normal'}
               onPress={() => this.choose(item)}
             />
           );
@@ -164,12 +167,16 @@ export class QadDropDown extends Component<QadDropDownProps, State> {
               keyExtractor={(_, index) => String(index)}
               style={{ width: '100%' }}
               contentContainerStyle={{ paddingBottom: 20 }}
+              {...optionListAccessibilityProps()}
+              accessibilityLabel={actionSheetTitle}
               renderItem={({ item }) => (
                 <QadButton
                   title={item.text}
+                  isSelected={item.id === this.state.selectedID}
                   backgroundColor={item.id === this.state.selectedID ? '#eeeeee' : '#ffffff'}
                   fontFamily={fontFamily}
-                  fontWeight="normal"
+                  // The chosen row is bold as well as shaded, so that it shows without telling colours apart.
+                  fontWeight={item.id === this.state.selectedID ? 'bold' : 'normal'}
                   color="#333333"
                   width="100%"
                   onPress={() => this.choose(item)}
@@ -192,6 +199,7 @@ export class QadDropDown extends Component<QadDropDownProps, State> {
           paddingHorizontal={paddingHorizontal}
           text={this.shownText()}
           onPress={this.toggle}
+          isListOpen={this.state.open}
         />
         {Sys.isIOS ? this.renderSheet() : this.renderList()}
       </>

@@ -7,6 +7,7 @@ import { QadHLine } from '@/kit/layout/QadHLine';
 import { QadSVG } from '@/kit/svg/QadSVG';
 import { QadTextInput, QadTextInputTopHint } from '@/kit/text/QadTextVariants';
 import { _def_ } from '@/kit/theme/Brand';
+import { listOpenerAccessibilityProps } from '@/platform/accessibilityProps';
 
 export type QadFormItemWithTitleProps = Omit<QadBoxProps, 'accessibilityRole'> & {
   title?: string;
@@ -23,6 +24,8 @@ export type QadFormItemWithTitleProps = Omit<QadBoxProps, 'accessibilityRole'> &
   lineColor?: string;
   touchableDisabled?: boolean;
   onPress?: () => void;
+  /** The row opens a list over the page; whether the list is open now. */
+  isListOpen?: boolean;
   accessibilityRole?: AccessibilityRole;
   accessibilityHint?: string;
 };
@@ -42,6 +45,7 @@ export function QadFormItemWithTitle({
   lineColor,
   touchableDisabled = false,
   onPress,
+  isListOpen,
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityHint = '',
@@ -53,8 +57,10 @@ export function QadFormItemWithTitle({
     <TouchableOpacity
       accessible
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel ?? [title ?? '', text ?? ''].join(' ').trim()}
+      // A label of the page's own names the field; the value shown follows it, so that a choice is heard with its field.
+      accessibilityLabel={accessibilityLabel ? [accessibilityLabel, text].filter(Boolean).join(': ') : [title ?? '', text ?? ''].join(' ').trim()}
       accessibilityHint={accessibilityHint}
+      {...(isListOpen === undefined ? undefined : listOpenerAccessibilityProps(isListOpen))}
       disabled={touchableDisabled}
       onPress={onPress}
       testID={testID}

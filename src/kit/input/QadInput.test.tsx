@@ -318,6 +318,19 @@ describe('QadInput checks and texts', () => {
     expect(StyleSheet.flatten(underline().props.style).backgroundColor).toBe(_def_.errorForegroundOrBackground);
   });
 
+  it.each<[string, FieldProps, string | undefined, string | undefined]>([
+    // case, props, hint before the form event, hint after it
+    ['a valid field', { initial: '1010' }, undefined, undefined],
+    ['a field in error', { initial: '101' }, undefined, 'Ungültige PLZ (4...7 Stellen)'],
+    ['the page\'s hint first', { initial: '101', accessibilityHint: 'Wohnort' }, 'Wohnort', 'Wohnort. Ungültige PLZ (4...7 Stellen)'],
+    ['a further description after the error', { initial: '101', description: { nativeID: 'zaehler', text: '3/7 Zeichen' } }, '3/7 Zeichen', 'Ungültige PLZ (4...7 Stellen). 3/7 Zeichen'],
+  ])('%s is described by its shown error in its hint', async (_, props, before, after) => {
+    await renderPage(QadInputPostalCode, props);
+    expect(field().props.accessibilityHint).toBe(before);
+    act(() => event.emit(SHOW_FORM_ERRORS));
+    expect(field().props.accessibilityHint).toBe(after);
+  });
+
   it.each<[string, ComponentType<FieldProps>, FieldProps, string]>([
     ['a search field', QadInputSearch, {}, 'Suche'],
     ['an optional phone field', QadInputTelephoneNumber, {}, 'Telefonnummer (optional)'],

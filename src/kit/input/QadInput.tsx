@@ -289,7 +289,12 @@ export class QadInput extends Component<QadInputProps, State> {
       ...(showsError ? [{ id: this.errorID, text: errorText }] : []),
       ...(description ? [{ id: description.nativeID, text: description.text }] : []),
     ];
-    const accessibility = fieldAccessibilityProps({ isRequired: props.required === true, isInvalid: showsError, descriptions });
+    const accessibility = fieldAccessibilityProps({
+      isRequired: props.required === true,
+      isInvalid: showsError,
+      descriptions,
+      hint: accessibilityHint,
+    });
     const placeholderColor =
       props.placeholderTextColor ?? (_def_.texts[isSearch ? 'searchHint' : 'inputHint'].color as string | undefined);
 
@@ -371,7 +376,6 @@ export class QadInput extends Component<QadInputProps, State> {
               accessibilityRole={accessibilityRole}
               accessibilityLabel={accessibilityLabel ?? props.placeholder ?? ''}
               {...accessibility}
-              accessibilityHint={[accessibilityHint, accessibility.accessibilityHint].filter(Boolean).join('. ') || undefined}
               testID={testID}
               style={[
                 font,

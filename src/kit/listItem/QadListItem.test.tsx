@@ -20,6 +20,19 @@ describe('QadListItem', () => {
     expect(svgCount()).toBe(0);
   });
 
+  it.each<[string, { onPress?: () => void; clickable?: boolean; accessibilityRole?: 'button' | 'header' }, string | undefined, boolean]>([
+    // case, props, role read, disabled read
+    ['a row with a press', { onPress: () => undefined, accessibilityRole: 'button' }, 'button', false],
+    ['a text row', {}, undefined, false],
+    ['a text row a page calls a button', { accessibilityRole: 'button' }, undefined, false],
+    ['a row whose press is off', { onPress: () => undefined, clickable: false, accessibilityRole: 'button' }, undefined, false],
+    ['a section heading', { accessibilityRole: 'header' }, 'header', false],
+  ])('%s is read as one element with role %p and never as disabled', (_, props, role, disabled) => {
+    render(<QadListItem bodyText="Zeile" accessibilityLabel="Zeile" testID="row" {...props} />);
+    const row = screen.getByTestId('row');
+    expect([row.props.accessible, row.props.accessibilityRole, row.props.accessibilityState?.disabled ?? false]).toEqual([true, role, disabled]);
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -1,4 +1,4 @@
-import { type AccessibilityRole, type DimensionValue, TouchableOpacity } from 'react-native';
+import { type AccessibilityRole, type DimensionValue, TouchableOpacity, View } from 'react-native';
 
 import { QadHBox, QadVBox } from '@/kit/layout/QadBox';
 import { QadHLine } from '@/kit/layout/QadHLine';
@@ -36,17 +36,22 @@ export type QadListItemProps = {
   testID?: string;
 };
 
+const CONTROL_ROLES: readonly AccessibilityRole[] = ['button', 'link', 'togglebutton', 'menuitem'];
+
 /** One row of a list: up to three lines of text at the left and a trailing icon at the right. */
 export function QadListItem(props: QadListItemProps) {
   const icon = props.icon ?? 'arrow';
   const lineColor = props.lineColor ?? _def_.lineColor;
+  const isPressable = props.clickable !== false && props.onPress !== undefined;
+  // A row without a press is text, not a disabled control: it is read as one element, never as "dimmed".
+  const Row = isPressable ? TouchableOpacity : View;
+  const role = isPressable || !props.accessibilityRole || !CONTROL_ROLES.includes(props.accessibilityRole) ? props.accessibilityRole : undefined;
   return (
-    <TouchableOpacity
-      onPress={props.onPress}
-      disabled={props.clickable === false || !props.onPress}
+    <Row
+      onPress={isPressable ? props.onPress : undefined}
       accessible
       accessibilityLabel={props.accessibilityLabel}
-      accessibilityRole={props.accessibilityRole}
+      accessibilityRole={role}
       testID={props.testID}
       style={{ backgroundColor: props.backgroundColor, marginHorizontal: props.marginHorizontal }}
     >
@@ -87,6 +92,6 @@ export function QadListItem(props: QadListItemProps) {
       </QadHBox>
       {props.showSeparatorLine !== false ? <QadHLine lineColor={lineColor} lineWidth={0.5} marginLeft={15} width="auto" /> : null}
       {props.lineAtBottom ? <QadHLine lineColor={lineColor} /> : null}
-    </TouchableOpacity>
+    </Row>
   );
 }

@@ -16,8 +16,8 @@ jest.useFakeTimers();
 const roles = [new RadioGroupItem('VN', 'Versicherte Person'), { id: 'MV', text: 'Mitversicherte Person' }];
 const arrive = () => act(async () => undefined);
 const errorLine = () => screen.UNSAFE_getByType(InputErrorText).props as { showErrorText: boolean; errorText: string };
-const selectedOptions = () =>
-  screen.getAllByRole('button').filter((option) => option.props.accessibilityState?.selected).map((option) => option.props.accessibilityLabel as string);
+const checkedOptions = () =>
+  screen.getAllByRole('radio').filter((option) => option.props.accessibilityState?.checked).map((option) => option.props.accessibilityLabel as string);
 
 describe('QadFormRadioGroup', () => {
   it('shows the required error only after the form asks for errors, and a choice hides it', async () => {
@@ -30,7 +30,7 @@ describe('QadFormRadioGroup', () => {
     fireEvent.press(screen.getByText('Mitversicherte Person'));
     expect(errorLine().showErrorText).toBe(false);
     expect(onSelectionChange).toHaveBeenCalledWith('MV');
-    expect(selectedOptions()).toEqual(['Mitversicherte Person']);
+    expect(checkedOptions()).toEqual(['Mitversicherte Person']);
   });
 
   it('never shows the error line when not required, and shows the page\'s own text', async () => {
@@ -57,19 +57,38 @@ describe('QadFormRadioGroup', () => {
     expect(reportErrors).toHaveBeenLastCalledWith(true, 'rolle');
   });
 
-  it('gives every option the group label, and shows both options of a shared id selected', async () => {
+  it('names the group by its question and each option, a radio, by its own text, also one drawn by the page', async () => {
     render(
       <QadFormRadioGroup
         radioGroupItems={[...roles, { id: 'VN', text: 'Noch einmal', customContent: <Text>Eigener Inhalt</Text> }]}
         selectedID="VN"
         accessibilityLabel="Rolle"
+        testID="group"
       />,
     );
     await arrive();
-    expect(screen.getAllByLabelText('Rolle')).toHaveLength(3);
+    // The group stays a container (not one element), so it is found by its id and its props read.
+    expect(screen.getByTestId('group').props).toEqual(expect.objectContaining({ accessibilityRole: 'radiogroup', accessibilityLabel: 'Rolle' }));
+    expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel as string)).toEqual([
+      'Versicherte Person',
+      'Mitversicherte Person',
+      'Noch einmal',
+    ]);
     expect(screen.getByText('Eigener Inhalt')).toBeTruthy();
     expect(screen.queryByText('Noch einmal')).toBeNull();
-    expect(screen.getAllByRole('button').filter((option) => option.props.accessibilityState?.selected)).toHaveLength(2);
+    expect(checkedOptions()).toEqual(['Versicherte Person', 'Noch einmal']);
+    expect(screen.getByRole('radio', { name: 'Mitversicherte Person', checked: false })).toBeTruthy();
+  });
+
+  it('reads the group as required, and once its error shows, the error as the group\'s hint', async () => {
+    render(<QadFormRadioGroup radioGroupItems={roles} required accessibilityLabel="Rolle" accessibilityHint="Wer reicht ein" testID="group" />);
+    await arrive();
+    const group = () => screen.getByTestId('group');
+    expect(group().props.accessibilityHint).toBe('Wer reicht ein');
+    act(() => event.emit(SHOW_FORM_ERRORS));
+    expect(group().props.accessibilityHint).toBe('Wer reicht ein. Auswahl verpflichtend');
+    fireEvent.press(screen.getByText('Versicherte Person'));
+    expect(group().props.accessibilityHint).toBe('Wer reicht ein');
   });
 
   it('marks the choice the platform\'s way: a check on iOS, a ring with a dot on Android', async () => {

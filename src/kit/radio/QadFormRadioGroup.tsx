@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { type AccessibilityRole, TouchableHighlight, View } from 'react-native';
+import { TouchableHighlight, View } from 'react-native';
 
 import { event, SHOW_FORM_ERRORS } from '@/kit/form/formEvents';
 import type { FormFieldProps } from '@/kit/form/FormFieldProps';
@@ -7,6 +7,7 @@ import { getInitialValueString } from '@/kit/form/getInitialValue';
 import { QadFormItem } from '@/kit/form/QadFormItem';
 import { updateAndReportAll } from '@/kit/form/updateAndReportAll';
 import { Sys } from '@/kit/foundation/Sys';
+import { newViewID } from '@/kit/foundation/viewID';
 import type { QadBoxProps } from '@/kit/layout/boxStyle';
 import { QadHLine } from '@/kit/layout/QadHLine';
 import { QadSVG } from '@/kit/svg/QadSVG';
@@ -15,6 +16,7 @@ import type { QadTextProps } from '@/kit/text/QadText';
 import { QadTextFormCaption } from '@/kit/text/QadTextVariants';
 import { rsInput } from '@/kit/texts/lookups';
 import { _def_ } from '@/kit/theme/Brand';
+import { fieldAccessibilityProps } from '@/platform/accessibilityProps';
 
 import type { RadioGroupOption } from './RadioGroupItem';
 
@@ -34,7 +36,8 @@ export type QadFormRadioGroupProps = FormFieldProps &
     lineColor?: string;
     lineOnTop?: boolean;
     lineAtBottom?: boolean;
-    accessibilityRole?: AccessibilityRole;
+    /** The question the options answer: the name of the group, never of an option. */
+    accessibilityLabel?: string;
     accessibilityHint?: string;
   };
 
@@ -59,6 +62,7 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
 
   private mounted = false;
   private callsAllowed = false;
+  private readonly errorID = newViewID('radio-error');
 
   constructor(props: QadFormRadioGroupProps) {
     super(props);
@@ -115,7 +119,7 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
       lineAtBottom = true,
       paddingLeft,
       accessibilityLabel,
-      accessibilityRole,
+      accessibilityHint,
       testID,
       ...rowProps
     } = this.props;
@@ -124,8 +128,21 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
     // 16 in from both sides of the group's place in the window, however wide the screen.
     const line = <QadHLine marginHorizontal={16} width="auto" lineColor={lineColor} />;
     const anySelected = radioGroupItems.some((item) => item.id === selectedID);
+    const showsError = required === true && !anySelected && mayShowErrors;
+    const shownErrorText = errorText || rsInput('errorText_RadioGroup');
+    const accessibility = fieldAccessibilityProps({
+      isRequired: required === true,
+      isInvalid: showsError,
+      descriptions: showsError ? [{ id: this.errorID, text: shownErrorText }] : [],
+      hint: accessibilityHint,
+    });
     return (
-      <View testID={testID}>
+      <View
+        testID={testID}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={accessibilityLabel}
+        {...accessibility}
+      >
         {lineOnTop && line}
         {radioGroupItems.map((item, index) => {
           const selected = item.id === selectedID;
@@ -141,12 +158,13 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
               onPress={choose}
               onLongPress={choose}
               accessible
-              accessibilityLabel={accessibilityLabel ?? item.text}
-              accessibilityRole={accessibilityRole ?? 'button'}
+              // Each option by its own text; the question is the group's name.
+              accessibilityLabel={item.text}
+              accessibilityRole="radio"
               accessibilityHint=""
-              accessibilityState={{ selected }}
-              // A radio is announced as checked (the browser reads only the aria property).
-              aria-checked={accessibilityRole === 'radio' ? selected : undefined}
+              accessibilityState={{ checked: selected }}
+              // The browser reads only the aria property.
+              aria-checked={selected}
             >
               <QadFormItem
                 {...rowProps}
@@ -174,11 +192,7 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
             </TouchableHighlight>
           );
         })}
-        <InputErrorText
-          marginHorizontal={16}
-          showErrorText={required === true && !anySelected && mayShowErrors}
-          errorText={errorText || rsInput('errorText_RadioGroup')}
-        />
+        <InputErrorText marginHorizontal={16} showErrorText={showsError} errorText={shownErrorText} nativeID={this.errorID} />
         {lineAtBottom && line}
       </View>
     );

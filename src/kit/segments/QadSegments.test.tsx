@@ -34,6 +34,14 @@ describe('QadSegments', () => {
     expect(screen.getByText('Erledigte Anträge')).toBeTruthy();
   });
 
+  it('reads every segment by its label as a button with its selected state', () => {
+    render(<QadSegments segments={tabs} selectedSegmentID="erledigt" />);
+    expect(screen.getAllByRole('button').map((button) => [button.props.accessibilityState, button.findAll(() => true).includes(label('Erledigt'))])).toEqual([
+      [{ selected: false }, false],
+      [{ selected: true }, true],
+    ]);
+  });
+
   it('draws the platform look: capitals, dimmed others and an underline on Android', () => {
     render(<QadSegments segments={tabs} selectedSegmentID="offen" />);
     const offen = StyleSheet.flatten(label('Offen').props.style);

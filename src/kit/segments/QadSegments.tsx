@@ -5,6 +5,7 @@ import { Sys } from '@/kit/foundation/Sys';
 import { QadHBox, QadVBox } from '@/kit/layout/QadBox';
 import { QadTextSegment } from '@/kit/text/QadTextVariants';
 import { _def_, Brand } from '@/kit/theme/Brand';
+import { segmentAccessibilityProps, segmentRowAccessibilityProps } from '@/platform/accessibilityProps';
 
 import type { SegmentItem } from './SegmentItem';
 
@@ -83,6 +84,7 @@ export class QadSegments extends Component<QadSegmentsProps, State> {
           marginHorizontal={Sys.isIOS ? 16 : 0}
           borderWidth={Sys.isIOS ? 1 : 0}
           borderColor={Sys.isIOS ? border : undefined}
+          {...segmentRowAccessibilityProps()}
         >
           {p.segments.map((segment) => {
             const selected = segment.id === this.state.selectedID;
@@ -91,8 +93,7 @@ export class QadSegments extends Component<QadSegmentsProps, State> {
               <TouchableOpacity
                 key={segment.id}
                 onPress={() => this.press(segment.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...segmentAccessibilityProps(selected)}
                 accessibilityHint={p.accessibilityHint ?? ''}
                 style={[
                   { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center', borderRadius: 0 },

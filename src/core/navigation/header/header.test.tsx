@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
@@ -73,6 +74,18 @@ describe('header buttons', () => {
     render(<DrawerMenuButton navigation={navigation} />);
     await userEvent.press(screen.getByRole('button', { name: 'Menü öffnen' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+  });
+
+  it.each([
+    ['open', true],
+    ['closed', false],
+  ] as const)('says whether the drawer is open: %s', (status, isExpanded) => {
+    render(
+      <DrawerStatusContext.Provider value={status}>
+        <DrawerMenuButton navigation={{ dispatch: jest.fn() }} />
+      </DrawerStatusContext.Provider>,
+    );
+    expect(screen.getByRole('button', { name: 'Menü öffnen', expanded: isExpanded })).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
 
 import { Texts } from '@/core/texts/Texts';
 
@@ -12,6 +14,8 @@ export function DrawerMenuButton({ navigation }: { navigation: Pick<NavigationPr
     <HeaderIconButton
       iconName="menu"
       accessibilityLabel={Texts.t('header_button_menu')}
+      // Outside a drawer (a test) there is no status: closed.
+      isExpanded={useContext(DrawerStatusContext) === 'open'}
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
     />
   );

@@ -54,7 +54,7 @@ export function KivoBestellungFunktionPage({ order, pageIndex, updateOrder, onPa
         radioGroupItems={ROLES}
         selectedID={funktion ?? ''}
         onSelectionChange={chooseRole}
-        accessibilityRole="radio"
+        accessibilityLabel={Texts.t('kivobestellung.section_funktion')}
         autoFill={false}
       />
       {funktion === 'Versicherter' ? (
@@ -66,7 +66,7 @@ export function KivoBestellungFunktionPage({ order, pageIndex, updateOrder, onPa
             radioGroupItems={items}
             selectedID={chosenKey}
             onSelectionChange={setChosenKey}
-            accessibilityRole="radio"
+            accessibilityLabel={Texts.t('kivobestellung.section_mitversicherte')}
             autoFill={false}
           />
         </>

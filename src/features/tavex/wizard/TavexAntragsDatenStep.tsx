@@ -5,8 +5,10 @@ import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { parseDate } from '@/core/dates/parseDate';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadDateField, QadFormRadioGroup, QadTextError } from '@/kit';
 
+import type { tavexTexts } from '../texts';
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { updateTavexForm } from '../state/tavexActions';
 import type { MitversicherterChoice } from '../state/TavexAntragForm';
@@ -16,7 +18,7 @@ import { verordnungsDatumRange } from '../state/verordnungsDatumRange';
 import { chooseMitversicherter, pickVerordnungsDatum } from '../state/wizardStepOperations';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 
 function MitversicherteBlock() {
   const dispatch = useTavexDispatch();
@@ -34,7 +36,7 @@ function MitversicherteBlock() {
       {lookup.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} accessibilityLabel={Texts.t('loading_view_text')} /> : null}
       {lookup.error ? <QadTextError text={errorText} marginHorizontal={16} /> : null}
       {lookup.data ? (
-        <QadFormRadioGroup radioGroupItems={items} selectedID={antrag.vsnrMitversicherter ?? undefined} onSelectionChange={(vsnr) => dispatch(updateTavexForm('antrag.vsnrMitversicherter', vsnr))} />
+        <QadFormRadioGroup radioGroupItems={items} selectedID={antrag.vsnrMitversicherter ?? undefined} onSelectionChange={(vsnr) => dispatch(updateTavexForm('antrag.vsnrMitversicherter', vsnr))} accessibilityLabel={t('mitversicherte')} />
       ) : null}
       {!antrag.verordnungsDatum ? <QadTextError text={t('mitversicherte_verordnungsdatum')} marginHorizontal={16} /> : null}
       {!antrag.kvt ? <QadTextError text={t('mitversicherte_traeger')} marginHorizontal={16} /> : null}
@@ -67,12 +69,13 @@ export function TavexAntragsDatenStep() {
         radioGroupItems={typen ?? []}
         selectedID={form.antrag.antragsTyp?.enum ?? undefined}
         onSelectionChange={(typ) => dispatch(updateTavexForm('antrag.antragsTyp.enum', typ))}
+        accessibilityLabel={t('leistungsart_title')}
       />
       <WizardTitle text={t('verordnungsdatum_title')} />
       <WizardHint text={t('verordnungsdatum_hinweis')} />
       <QadDateField
         placeholder={stored ? dateTransformer.transformDate(stored, 'DD.MM.YYYY') : t('choose_verordnungsdatum')}
-        accessibilityLabel={`${t('verordnungsdatum_title')}: ${stored ? dateTransformer.transformDate(stored, 'DD.MM.YYYY') : t('choose_verordnungsdatum')}`}
+        accessibilityLabel={t('verordnungsdatum_title')}
         title={t('verordnungsdatum_title')}
         actionSheetTitle={t('verordnungsdatum_title')}
         date={stored}
@@ -86,6 +89,7 @@ export function TavexAntragsDatenStep() {
         radioGroupItems={choices}
         selectedID={form.mitversicherterSelected}
         onSelectionChange={(choice) => dispatch(chooseMitversicherter(choice as MitversicherterChoice))}
+        accessibilityLabel={t('versicherter_title')}
       />
       {form.mitversicherterSelected === 'mv' ? <MitversicherteBlock /> : null}
       <View style={{ height: 30 }} />

@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, QadInputMobileNumber, QadInputPostalCode, QadListItem } from '@/kit';
 
+import type { tavexTexts } from '../texts';
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { updateTavexForm } from '../state/tavexActions';
 import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
@@ -12,7 +14,7 @@ import { selectCountryNameForPatient, selectRadioValuesFromTräger } from '../st
 import { changeTräger, prefillKontaktDaten } from '../state/wizardStepOperations';
 import { WizardTitle } from './WizardTitle';
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 
 /** Step 1: the applicant's address, the insurer and how the applicant is told of the outcome. */
 export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -76,6 +78,7 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
         selectedID={antrag.kvt ?? undefined}
         onSelectionChange={(code) => dispatch(changeTräger(code))}
         dataKey="selectedTrägerId"
+        accessibilityLabel={t('träger_title')}
       />
       <WizardTitle text={t('verständigung_title')} />
       <QadFormCheckbox

@@ -5,8 +5,10 @@ import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit';
 
+import type { tavexTexts } from '../texts';
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { updateTavexForm } from '../state/tavexActions';
 import type { VerordnerChoice } from '../state/TavexAntragForm';
@@ -17,7 +19,7 @@ import { changeVerordner, chooseVerordner } from '../state/wizardStepOperations'
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 
 /** The name of a confirmed doctor: title, first name and surname, a missing title left out. */
 export function verordnerName(doctor: { titelVorne?: string | null; vorname?: string | null; zuname?: string | null }): string {
@@ -128,7 +130,7 @@ export function TavexVerordnerStep({ navigation }: { navigation: NavigationProp<
     <View testID="tavex-verordner-step">
       <WizardTitle text={t('verordner_title')} />
       <WizardHint text={t('verordner_hinweis')} />
-      <QadFormRadioGroup radioGroupItems={choices} selectedID={choice} onSelectionChange={(id) => dispatch(chooseVerordner(id as VerordnerChoice))} />
+      <QadFormRadioGroup radioGroupItems={choices} selectedID={choice} onSelectionChange={(id) => dispatch(chooseVerordner(id as VerordnerChoice))} accessibilityLabel={t('verordner_title')} />
       {choice === 'vpnr' ? <ArztnummerPart /> : <AdressePart navigation={navigation} />}
     </View>
   );

@@ -99,7 +99,7 @@ export function VaroJahrPage({ navigation }: Props) {
               <>
                 <ListSectionHeader quarter={Texts.t('varo.person')} />
                 <QadVBox backgroundColor={Colors.white}>
-                  <QadFormRadioGroup radioGroupItems={shownPersons} selectedID={person} onSelectionChange={setPerson} />
+                  <QadFormRadioGroup radioGroupItems={shownPersons} selectedID={person} onSelectionChange={setPerson} accessibilityLabel={Texts.t('varo.person')} />
                 </QadVBox>
                 <QadVBox backgroundColor={Colors.white} marginTop={16}>
                   <QadFormCheckbox
