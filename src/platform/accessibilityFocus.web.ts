@@ -102,6 +102,11 @@ export const holdFocusWithin: HoldFocusWithin = (view) => {
   return element ? holdFocusWithinElement(element) : () => undefined;
 };
 
+/** The element takes the focus once the layer that lies over it now has closed. */
+export function focusWhenUncovered(element: HTMLElement): void {
+  lastRequested = element;
+}
+
 export const focusLastRequested: FocusLastRequested = () => {
   if (lastRequested?.isConnected) lastRequested.focus({ preventScroll: true });
 };

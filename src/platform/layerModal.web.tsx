@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { type AccessibilityRole, Modal, StyleSheet, View } from 'react-native';
 
-import { focusLastRequested, holdFocusWithinElement } from './accessibilityFocus.web';
+import { focusLastRequested, focusWhenUncovered, holdFocusWithinElement } from './accessibilityFocus.web';
 import type { LayerModal as LayerModalType, LayerModalProps } from './layerModal.types';
 
 // The browser's modal layer is marked aria-modal and named at once, but takes its dialog role only once it has
@@ -24,14 +24,16 @@ function currentOpener(): Opener | null {
 /** The opener takes the focus again and is a tab stop as it was before the layer. */
 function giveFocusBack(opener: Opener | null): void {
   const element = opener?.element;
-  if (!element?.isConnected || element.closest('[inert]')) {
+  if (!element?.isConnected) {
     focusLastRequested();
     return;
   }
   if (!opener?.hadTabIndex && element.getAttribute('tabindex') === '-1' && element.getAttribute('aria-disabled') !== 'true') {
     element.removeAttribute('tabindex');
   }
-  element.focus({ preventScroll: true });
+  // A question that opened over the closing layer (an alert) holds the focus now; it hands it on when it closes.
+  if (element.closest('[inert]')) focusWhenUncovered(element);
+  else element.focus({ preventScroll: true });
 }
 
 function WebLayerModal({ visible, animationType, onRequestClose, accessibilityLabel, children }: LayerModalProps) {

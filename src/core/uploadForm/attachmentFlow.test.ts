@@ -123,8 +123,13 @@ describe('adding a picked file', () => {
     ['no second prescription', [listedFile('Rezept_01.pdf', 'Verordnung')], ['Befund', 'Sonstiges']],
   ])('asks an application for the type, offering %s', async (_case, listed, choices) => {
     const { context, upload } = makeContext({ listed, limits: { maxAttachmentSizePerFileInMB: 1, maxNumberOfFiles: 10, maxAttachmentSizeInMB: 3 } }, { asksAttachmentType: true });
-    show.mockImplementationOnce((_title, _message, buttons?: readonly AlertButton[]) => buttons?.[1].onPress?.());
+    let isPickerClosedWhenAsked = false;
+    show.mockImplementationOnce((_title, _message, buttons?: readonly AlertButton[]) => {
+      isPickerClosedWhenAsked = jest.mocked(context.closePicker).mock.calls.length > 0;
+      buttons?.[1].onPress?.();
+    });
     await addPickedFile(picked(), context);
+    expect(isPickerClosedWhenAsked).toBe(true);
     const [title, message, buttons, options] = show.mock.calls[0];
     expect([title, message]).toEqual(['Dateityp', 'Bitte geben Sie den Typ der Anlage an']);
     expect(buttons?.map((button) => button.text)).toEqual(choices);

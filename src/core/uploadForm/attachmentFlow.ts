@@ -55,7 +55,6 @@ function askAttachmentType(listed: readonly PickedFile[]): Promise<string> {
 
 function upload(file: PickerFile, dateiTyp: string, context: AttachmentContext): void {
   const attachment: PickedFile = { ...file, name: file.name.normalize('NFC'), dateiTyp };
-  context.closePicker();
   context.config.upload(attachment, context.data?.uploadId)(context.dispatch, context.getState).catch(() => {
     // The list shows the failure; the copy of a file the server did not take is of no use.
     deleteSingleLocalFile(attachment.uri);
@@ -88,6 +87,8 @@ export async function addPickedFile(picked: PickerFile, context: AttachmentConte
     deleteSingleLocalFile(file.uri);
     return;
   }
+  // The file is taken: the sheet goes before the type question, which would otherwise open over it.
+  context.closePicker();
   const dateiTyp = context.config.asksAttachmentType ? await askAttachmentType(context.listed) : '';
   upload(file, dateiTyp, context);
 }

@@ -1,4 +1,5 @@
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import type { Ref } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates';
@@ -33,17 +34,23 @@ function IdLine({ label, value }: { label: string; value: string }) {
 }
 
 /** The code image in its white square; a press shows it full screen. */
-export function AbholcodeSquare({ qrCode, onPress, label }: { qrCode: { uri: string }; onPress?: () => void; label: string }) {
+type AbholcodeSquareProps = { qrCode: { uri: string }; onPress?: () => void; label: string; ref?: Ref<View> };
+
+const squareStyle = { width: 120, height: 120, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' } as const;
+
+/** The pick-up code on white; pressed, it shows full-screen. Without a press it is an image, no control. */
+export function AbholcodeSquare({ qrCode, onPress, label, ref }: AbholcodeSquareProps) {
+  const image = <Image source={qrCode} style={{ width: 90, height: 90 }} accessibilityIgnoresInvertColors />;
+  if (!onPress) {
+    return (
+      <View ref={ref} accessible accessibilityRole="image" accessibilityLabel={label} accessibilityHint={Texts.t('erez.detail.code_hint')} style={squareStyle}>
+        {image}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={label}
-      accessibilityHint={Texts.t('erez.detail.code_hint')}
-      disabled={!onPress}
-      onPress={onPress}
-      style={{ width: 120, height: 120, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Image source={qrCode} style={{ width: 90, height: 90 }} accessibilityIgnoresInvertColors />
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} accessibilityHint={Texts.t('erez.detail.code_hint')} onPress={onPress} style={squareStyle}>
+      {image}
     </TouchableOpacity>
   );
 }

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StatusBar, TouchableOpacity, View } from 'react
 import { Colors } from '@/core/colors';
 import { getStatusBarHeight } from '@/core/navigation/header';
 import { FocusOnPageChange } from '@/core/navigation/pageFocus';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { Texts } from '@/core/texts/Texts';
 import { QadSVG, QadVBox, SafeAreaView, Sys } from '@/kit';
 
@@ -21,6 +22,7 @@ export function ERezQRCodePage({ navigation, route }: Props) {
   const [margin, setMargin] = useState(() => topMargin(Sys.width, Sys.height));
   // The page has no title: the code it shows takes the focus.
   const code = useRef<View>(null);
+  useLeaveOnBack(() => navigation.goBack());
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setMargin(topMargin(width, height));
@@ -38,9 +40,7 @@ export function ERezQRCodePage({ navigation, route }: Props) {
           <QadSVG icon="close" size={28} color={Colors.white} />
         </TouchableOpacity>
         <QadVBox flex={1} align="center" valign="center">
-          <View ref={code}>
-            <AbholcodeSquare qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
-          </View>
+          <AbholcodeSquare ref={code} qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
         </QadVBox>
         <FocusOnPageChange target={code} />
       </SafeAreaView>

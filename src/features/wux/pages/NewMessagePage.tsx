@@ -8,6 +8,7 @@ import { Con } from '@/core/logger/Con';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { resetData } from '@/core/request/requestActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
@@ -27,7 +28,6 @@ import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
 import { MAX_TEXT_LENGTH, WUX_UPLOAD_LIMITS } from '../state/messageRules';
 import { WuxNachricht } from '../state/WuxNachricht';
 import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
-import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxMessagePanel } from './WuxMessagePanel';
 import { WuxColors } from './wuxStyle';
 

@@ -9,6 +9,7 @@ import { Colors } from '@/core/colors/Colors';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadListItem, QadText, QadVBox } from '@/kit';
@@ -21,7 +22,6 @@ import { updateNeueNachricht } from '../state/wuxActions';
 import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
 import { selectKanäleForTrägerCode, selectVSNR, type WithWux } from '../state/wuxSelectors';
 import { NO_KANAL } from '../state/WuxNachricht';
-import { useLeaveOnBack } from './useLeaveOnBack';
 import { WuxColors } from './wuxStyle';
 
 type Props = CompositeScreenProps<
