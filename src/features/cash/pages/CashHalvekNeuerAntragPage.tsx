@@ -15,11 +15,13 @@ import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
-import { _def_, QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
+import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
+import type { cashTexts } from '../texts';
 import type { CashRootParamList } from '../navigation/cashParams';
 import { resetSearchFilter, setCashFormMultipleMetaData, updateCashForm } from '../state/cashActions';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
@@ -56,7 +58,9 @@ const CHECKS = {
   ZUSAMMENFASSUNG: () => true,
 } as const;
 
-const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
+/** The summary's own red for "Korrigieren", lighter than the theme's reject red (see the README). */
+const KORRIGIEREN_RED = '#E74C3C';
 const track = (event: AnalyticsTypeKey, params: EventParams = {}) => Tracker.trackEvent('event', event, params);
 
 /** The main insurer's claim form, page by page, down to the sending and its outcome. */
@@ -220,7 +224,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     if (last) {
       return (
         <View style={styles.buttons}>
-          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor={_def_.rejectButtonColor} width="45%" onPress={() => this.navigateToPage(0)} />
+          <QadButtonAbort title={t('korrigieren_button')} accessibilityLabel={t('korrigieren_button')} accessibilityRole="button" backgroundColor={KORRIGIEREN_RED} width="45%" onPress={() => this.navigateToPage(0)} />
           <QadButton title={t('einreichen_button')} accessibilityLabel={t('einreichen_button')} accessibilityRole="button" width="45%" onPress={this.confirmSend} />
         </View>
       );
@@ -287,7 +291,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       const zurueck = t('zurueck_zum_antrag_button');
       return (
         <View style={styles.fill} testID="cash-halvek-senden-fehler">
-          <ErrorView error={antragEinreichenResponse.error} onRetry={() => void this.props.dispatch(sendCashAntrag())} />
+          <ErrorView error={antragEinreichenResponse.error} onRetry={() => void this.props.dispatch(sendCashAntrag())} failed="send" />
           <QadButton title={zurueck} accessibilityLabel={zurueck} accessibilityRole="button" buttonType="rejectOutlined" onPress={this.backToForm} margin={15} />
         </View>
       );

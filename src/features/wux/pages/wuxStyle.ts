@@ -1,10 +1,9 @@
 import { Colors } from '@/core/colors/Colors';
-import { _def_ } from '@/kit';
 
-/** The mailbox's colours, by what they mark, from the app's table and the kit theme. */
+/** The mailbox's colours, by what they mark: the app's table, and the mailbox's own swipe red and form tint. */
 export const WuxColors = {
   chevron: Colors.qadGreen,
-  deleteAction: _def_.rejectButtonColor,
+  deleteAction: '#dd2c00',
   cardLine: Colors.itemBottomBorderColor,
-  formBackground: Colors.background,
+  formBackground: '#F5FCFF',
 } as const;
