@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
-import { QadDateField, QadInputCurrency, QadInputNumber, QadTextError, QadVBox } from '@/kit';
+import { QadDateField, QadInputCurrency, QadInputNumber, QadVBox } from '@/kit';
 
 import { updateCashForm } from '../state/cashActions';
 import { CashHelper } from '../state/CashHelper';
@@ -49,10 +49,9 @@ export function CashHalvekBeilagenPage() {
           autoFill={false}
           value={betrag}
           onChangeText={(text) => dispatch(updateCashForm('antrag.behandlung.rechnungsbetragText', text))}
+          showErrorText={betrag !== '' && !CashHelper.isValidRechnungsbetrag(betrag)}
+          errorText={Texts.t('cash.halvek_validator.rechnungsbetrag')}
         />
-        {betrag !== '' && !CashHelper.isValidRechnungsbetrag(betrag) ? (
-          <QadTextError text={Texts.t('cash.halvek_validator.rechnungsbetrag')} marginHorizontal={15} marginBottom={8} />
-        ) : null}
         {typ === CashAntragTyp.ZECKENSCHUTZIMPFUNG ? (
           <>
             <QadInputNumber
@@ -64,10 +63,9 @@ export function CashHalvekBeilagenPage() {
               autoFill={false}
               value={anzahl}
               onChangeText={(text) => dispatch(updateCashForm('antrag.behandlung.anzahlImpfungenText', text))}
+              showErrorText={anzahl !== '' && !CashHelper.isValidNumber(anzahl)}
+              errorText={Texts.t('cash.halvek_validator.anzahl_impfungen')}
             />
-            {anzahl !== '' && !CashHelper.isValidNumber(anzahl) ? (
-              <QadTextError text={Texts.t('cash.halvek_validator.anzahl_impfungen')} marginHorizontal={15} marginBottom={8} />
-            ) : null}
           </>
         ) : null}
       </WhiteBlock>

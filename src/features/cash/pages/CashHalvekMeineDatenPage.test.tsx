@@ -10,6 +10,8 @@ import { vorarlberg } from '../state/__tests__/kvTraegerFixtures';
 import { CashHalvekMeineDatenPage } from './CashHalvekMeineDatenPage';
 
 jest.mock('@/platform/locale');
+// The error lines under the fields grow on a spring: its frames run inside the tests' act() calls.
+jest.useFakeTimers();
 
 const LEON = '3468110612';
 const MIA = '4560300915';

@@ -13,7 +13,6 @@ import {
   QadInput,
   QadInputEmailAddress,
   QadInputVSNR,
-  QadTextError,
   QadTextInput,
   QadVBox,
   Validate,
@@ -117,8 +116,18 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
     request.catch(() => undefined);
   }
 
+  // What is wrong with the patient's number, the format first, then what the check answered: the field's one error.
+  private patientVsnrError(): string | undefined {
+    const { check } = this.props;
+    if (!this.state.isValidPatientVsnr) return Texts.t('cash.halvek_validator.vsnr');
+    if (check.error) return check.error.errorMessage;
+    if (!check.isFetching && check.data?.gueltigeAngehoerigenBeziehung === false) return Texts.t('cash.halvek_validator.angehoerigenbeziehung');
+    return undefined;
+  }
+
   private renderMitversichertenSVNR(): ReactNode {
     const { antrag, check } = this.props;
+    const patientError = this.patientVsnrError();
     return (
       <QadVBox paddingBottom={10} testID="cash-patient-block">
         <QadInputVSNR
@@ -128,15 +137,12 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
           autoFill={false}
           value={antrag.patient.vsnr ?? ''}
           onChangeText={this.validateVsnrAndFetchAngehoerigenBeziehung}
+          showErrorText={patientError !== undefined}
+          errorText={patientError}
         />
-        {!this.state.isValidPatientVsnr ? <QadTextError text={Texts.t('cash.halvek_validator.vsnr')} marginHorizontal={15} /> : null}
-        {check.error ? <QadTextError text={check.error.errorMessage} marginHorizontal={15} /> : null}
         {check.isFetching ? <ActivityIndicator size="large" color={Colors.qadGreen} /> : null}
         {!check.isFetching && check.data?.gueltigeAngehoerigenBeziehung === true ? (
           <QadTextInput text={`${Texts.t('cash.halvek_erfassen.patient')}: ${antrag.patient.name ?? ''}`} marginHorizontal={15} marginTop={8} />
-        ) : null}
-        {!check.isFetching && check.data?.gueltigeAngehoerigenBeziehung === false ? (
-          <QadTextError text={Texts.t('cash.halvek_validator.angehoerigenbeziehung')} marginHorizontal={15} />
         ) : null}
       </QadVBox>
     );
@@ -171,8 +177,9 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
             autoCapitalize="characters"
             value={iban}
             onChangeText={(text) => dispatch(updateCashForm('antrag.bankDaten.iban', text !== '' && Validate.IBAN(text) ? Format.IBAN(text) : text))}
+            showErrorText={!Validate.IBAN(iban)}
+            errorText={Texts.t('cash.halvek_validator.iban')}
           />
-          {!Validate.IBAN(iban) ? <QadTextError text={Texts.t('cash.halvek_validator.iban')} marginHorizontal={15} marginBottom={8} /> : null}
         </WhiteBlock>
         <CashSectionHeader text={Texts.t('cash.halvek_erfassen.titel_kontaktdaten')} />
         <WhiteBlock>
@@ -183,8 +190,9 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
             autoFill={false}
             value={email}
             onChangeText={(text) => dispatch(updateCashForm('antrag.kontaktDaten.email', text))}
+            showErrorText={email !== '' && !Validate.email(email)}
+            errorText={Texts.t('cash.halvek_validator.email')}
           />
-          {email !== '' && !Validate.email(email) ? <QadTextError text={Texts.t('cash.halvek_validator.email')} marginHorizontal={15} marginBottom={8} /> : null}
           <QadInput
             inputType="telephoneNumber"
             keyboardType="phone-pad"
@@ -194,10 +202,9 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
             autoFill={false}
             value={telefon}
             onChangeText={(text) => dispatch(updateCashForm('antrag.kontaktDaten.telefon', text))}
+            showErrorText={CashHelper.isNotBlank(telefon) && telefon.trim().length < 4}
+            errorText={Texts.t('cash.halvek_validator.telefon')}
           />
-          {CashHelper.isNotBlank(telefon) && telefon.trim().length < 4 ? (
-            <QadTextError text={Texts.t('cash.halvek_validator.telefon')} marginHorizontal={15} marginBottom={8} />
-          ) : null}
         </WhiteBlock>
       </QadVBox>
     );
