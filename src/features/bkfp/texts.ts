@@ -3,7 +3,7 @@ import type { TextTable } from '@/core/texts/TextTable';
 // After "Brustkrebs-" a zero-width space lets a long word break there; the title has none.
 const ZW = '\u200b';
 
-export const bkfpTexts: TextTable = {
+export const bkfpTexts = {
   title: 'Brustkrebs-Früherkennung',
   title_anmelden: 'Anmelden',
   title_abmelden: 'Abmelden',
@@ -44,4 +44,4 @@ export const bkfpTexts: TextTable = {
   anmelden_paragraph_nichtAktivUndNichtMoeglich: `Ihre Anmeldung zum österreichischen Brustkrebs-${ZW}Früherkennungsprogramm wurde entgegengenommen, allerdings konnten Sie nicht zu einer Untersuchung freigeschaltet werden. Bitte wenden Sie sich an die Serviceline.`,
   abmelden_fehlgeschlagen_titel: 'Abmeldung nicht bestätigt',
   abmelden_fehlgeschlagen_text: 'Die Abmeldung wurde vom Server nicht bestätigt. Bitte versuchen Sie es später erneut.',
-};
+} satisfies TextTable;

@@ -3,7 +3,7 @@ import type { TextTable } from '@/core/texts/TextTable';
 import { halvekDetailTexts } from './detail/detailTexts';
 import { ostrelTexts } from './pages/ostrel/ostrelTexts';
 
-export const cashTexts: TextTable = {
+export const cashTexts = {
   title: 'Rechnung',
   misc: {
     halvek_bezeichnung_kurz: 'Halvek',
@@ -223,4 +223,4 @@ export const cashTexts: TextTable = {
     zusammenfassung_1: 'Bitte prüfen Sie, ob Ihre Daten richtig und vollständig sind.',
   },
   ...ostrelTexts,
-};
+} satisfies TextTable;

@@ -2,7 +2,7 @@ import type { TextTable } from '@/core/texts/TextTable';
 
 import { PUBLIC_WEBSITE_HOST } from './state/publicWebsite';
 
-export const checkTexts: TextTable = {
+export const checkTexts = {
   kvt: {
     title: 'Kelvora',
     meine_vsnr: 'Meine Sozialversicherungsnummer',
@@ -71,4 +71,4 @@ export const checkTexts: TextTable = {
       button: 'Versicherungsdatenauszug erstellen',
     },
   },
-};
+} satisfies TextTable;

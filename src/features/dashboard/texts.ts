@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const dashboardTexts: TextTable = {
+export const dashboardTexts = {
   BKFPInfoError:
     'Services bei denen nicht festgestellt werden konnte, ob sie für Sie in Frage kommen, wurden vorübergehend ausgeblendet. (Brustkrebsfrüherkennung)',
   BKFPInfoInZielgruppe:
@@ -21,4 +21,4 @@ export const dashboardTexts: TextTable = {
     kivo: 'Kivo',
     bkfp: 'Brustkrebs-\nvorsorge',
   },
-};
+} satisfies TextTable;

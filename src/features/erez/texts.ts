@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const erezTexts: TextTable = {
+export const erezTexts = {
   title: 'e-Rezept',
   header_title: 'Offene e-Rezepte',
   detail_title: 'e-Rezept: Details',
@@ -44,4 +44,4 @@ export const erezTexts: TextTable = {
     para_2:
       'e-Rezepte sind elektronisch ausgestellte, gültige Kassenrezepte. Die Liste enthält alle e-Rezepte, die noch nicht eingelöst wurden. Eine Apotheke löst ein e-Rezept ein, wenn Sie den Abholcode, den PDF-Ausdruck oder Ihre Kivo-Karte vorweisen. Neben Ihren eigenen e-Rezepten sehen Sie die e-Rezepte mitversicherter Personen unter 14 Jahren, bei denen Sie als Versicherte oder Versicherter eingetragen sind. Ab dem 14. Lebensjahr können sich Mitversicherte mit Handysignatur oder Bürgerkarte selbst anmelden.',
   },
-};
+} satisfies TextTable;

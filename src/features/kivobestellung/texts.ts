@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const kivobestellungTexts: TextTable = {
+export const kivobestellungTexts = {
   section_funktion: 'Ich bin',
   section_mitversicherte: 'Mitversicherte (unter 14 Jahren)',
   section_adresse_besteller: 'Adresse Kartenbesteller',
@@ -122,4 +122,4 @@ export const kivobestellungTexts: TextTable = {
       'Weitere Informationen, auch zu allfälligen Kosten, erhalten Sie bei Ihrem Krankenversicherungsträger.',
     serviceline: 'Kivo-Serviceline:',
   },
-};
+} satisfies TextTable;

@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const contactTexts: TextTable = {
+export const contactTexts = {
   app_infos: 'App Infos',
   app_version: 'Version: ',
   build_number: 'Build-Nummer: ',
@@ -37,4 +37,4 @@ export const contactTexts: TextTable = {
   feedback_back_button: 'Zurück',
   feedback_message_label: 'Ihre Nachricht',
   ok: 'OK',
-};
+} satisfies TextTable;

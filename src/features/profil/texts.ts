@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const profilTexts: TextTable = {
+export const profilTexts = {
   please_choose: 'Bitte auswählen',
   kontaktdaten_title: 'Kontaktdaten',
   email_adressen: 'E-Mail-Adressen',
@@ -41,4 +41,4 @@ export const profilTexts: TextTable = {
   ja: 'Ja',
   ok: 'OK',
   edit_hint: 'Öffnet die Seite zum Ändern oder Entfernen',
-};
+} satisfies TextTable;

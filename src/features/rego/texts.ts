@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const regoTexts: TextTable = {
+export const regoTexts = {
   title: 'Rezeptgebührenkonto',
   obergrenze_title: 'Obergrenze',
   hinweis:
@@ -20,4 +20,4 @@ export const regoTexts: TextTable = {
   verminderte_obergrenze: 'Ergibt Obergrenze ',
   ok: 'OK',
   schliessen: 'Schließen',
-};
+} satisfies TextTable;

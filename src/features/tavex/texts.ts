@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const tavexTexts: TextTable = {
+export const tavexTexts = {
   title: 'eBewilligung',
   tab_zuweisungen: 'Anträge',
   tab_neu_erfassen: 'Neu erfassen',
@@ -228,4 +228,4 @@ export const tavexTexts: TextTable = {
     speichern_alert_verwerfen: 'Verwerfen',
     ok: 'OK',
   },
-};
+} satisfies TextTable;

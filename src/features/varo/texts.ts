@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const varoTexts: TextTable = {
+export const varoTexts = {
   title: 'Leistungsinformation',
   jahr: 'Jahr auswählen',
   person: 'Für wen brauchen Sie das Leistungsblatt?',
@@ -25,4 +25,4 @@ export const varoTexts: TextTable = {
     para_2:
       'Die Online-Abfrage zeigt Ihr persönliches Leistungsblatt zum Ansehen und Ausdrucken. Die Detaildaten geben einen Überblick über alle Leistungen, die Vertragspartner für Sie erbracht und mit dem Träger abgerechnet haben.',
   },
-};
+} satisfies TextTable;

@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-export const wuxTexts: TextTable = {
+export const wuxTexts = {
   title: 'Tessanet',
   inbox: 'Eingang',
   sent: 'Gesendet',
@@ -96,4 +96,4 @@ export const wuxTexts: TextTable = {
     bottom_info_text:
       'Um Benachrichtigungen zu erhalten, müssen Sie eine Kontaktmöglichkeit (E-Mail-Adresse und/oder Telefonnummer) auswählen.',
   },
-};
+} satisfies TextTable;

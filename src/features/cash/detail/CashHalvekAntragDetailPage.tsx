@@ -5,10 +5,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadListItem } from '@/kit';
 
+import type { cashTexts } from '../texts';
 import type { CashStackParamList } from '../navigation/cashParams';
 import { ANTRAG_TYP_IMAGES } from '../pages/antragTypImages';
 import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
@@ -20,7 +21,7 @@ import { type CashDokument, detailRows, showsBeilagen, showsBestaetigung, showsK
 
 type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragDetailPage'>;
 
-const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');
 
 /** One submitted claim: closed claims are asked for in full, open and rejected ones show as listed. */
 export function CashHalvekAntragDetailPage({ navigation, route }: Props) {

@@ -2,16 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { Sys } from '@/kit';
 
+import type { cashTexts } from '../texts';
 import type { CashStackParamList } from '../navigation/cashParams';
 import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
 import { berechnungRows, type CashAntragDetail, positionRows } from './kostenRows';
 
 type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragKostenaufstellungPage'>;
 
-const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');
 
 // Between two positions the grey page shows, so that each reads as one.
 const POSITION_GAP = 16;

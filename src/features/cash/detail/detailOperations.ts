@@ -4,15 +4,16 @@ import { KELVORA_CONFIG } from '@/core/config';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 
+import type { cashTexts } from '../texts';
 import { antragDetailAnswer } from '../state/cashAnswers';
 import type { CashThunk } from '../state/cashThunk';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashAntrag } from '../state/cashTypes';
 import { beilageFileId, beilageMimeType, beilageShareText, bestaetigungFileId, type CashDokument } from './detailRows';
 
-const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');
 
 /** What the detail requests need of the query tab: the person, the chosen insurer and the postcode. */
 function scope(getState: Parameters<CashThunk<unknown>>[1]) {

@@ -1,8 +1,9 @@
 import { dateTransformer } from '@/core/dates';
 import { checkAndRemoveFileExtension, toSafeFileName } from '@/core/files';
-import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { Format, formatEuro } from '@/kit';
 
+import type { cashTexts } from '../texts';
 import { antragTypLabel } from '../state/antragListItem';
 import { type CashAntrag, CashAntragTyp, CashStatus } from '../state/cashTypes';
 
@@ -10,10 +11,10 @@ export type ValueRow = { label: string; value: string };
 
 export type CashDokument = NonNullable<CashAntrag['dokumente']>[number];
 
-const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');
 const day = (date: string | null | undefined) => dateTransformer.transformDate(date ?? null, 'DD.MM.YYYY');
 
-const DATE_LABEL: Record<CashAntragTyp, string> = {
+const DATE_LABEL: Record<CashAntragTyp, TextKey<typeof cashTexts.halvek_details>> = {
   [CashAntragTyp.WAHLARZT_WAHLTHERAPEUT]: 'behandlungsbeginn',
   [CashAntragTyp.WAHLZAHNARZT]: 'behandlungsbeginn',
   [CashAntragTyp.HEILBEHELFE]: 'verordnungsdatum',

@@ -1,7 +1,8 @@
 import { dateTransformer } from '@/core/dates';
-import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { formatEuro } from '@/kit';
 
+import type { cashTexts } from '../texts';
 import type { CashAntrag } from '../state/cashTypes';
 import type { ValueRow } from './detailRows';
 
@@ -30,7 +31,7 @@ export type CashBerechnung = {
 
 export type CashAntragDetail = CashAntrag & CashBerechnung & { positionen?: CashKostenPosition[] | null };
 
-const t = (key: string) => Texts.t(`cash.halvek_details.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');
 const isPresent = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 const isNotBlank = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
 const amount = (value: number | null | undefined) => (isPresent(value) ? formatEuro(value) : '');
@@ -53,7 +54,7 @@ export function positionRows(position: CashKostenPosition): ValueRow[] {
   return rows.filter((row): row is ValueRow => row !== false);
 }
 
-const BERECHNUNG: readonly [keyof CashBerechnung, string][] = [
+const BERECHNUNG: readonly [keyof CashBerechnung, TextKey<typeof cashTexts.halvek_details>][] = [
   ['zwischensumme', 'zwischensumme'],
   ['zuzueglichMwst', 'zuzueglich_mwst'],
   ['abzueglichRezeptgebuehr', 'abzueglich_rezeptgebuehren'],

@@ -3,10 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { useAppSelector } from '@/core/store';
-import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { Format, formatEuro, QadTextTitle, QadVBox } from '@/kit';
 
+import type { cashTexts } from '../texts';
 import { antragTypLabel } from '../state/antragListItem';
 import { CashHelper } from '../state/CashHelper';
 import type { CashRootState } from '../state/cashThunk';
@@ -15,7 +16,7 @@ import { HALVEK_UPLOAD_LIMITS } from '../state/halvekUploadLimits';
 import { ANTRAG_TYP_IMAGES } from './antragTypImages';
 import { CashSectionHeader, CashValueRow, WhiteBlock } from './cashViews';
 
-const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
 const day = (date: string | null) => dateTransformer.transformDate(date, 'DD.MM.YYYY');
 
 /** The amount in the German number format; a text that is no amount as it was typed. */
@@ -24,14 +25,14 @@ function betragText(text: string): string {
   return Number.isNaN(amount) ? `€ ${text}` : formatEuro(amount);
 }
 
-const DATE_LABELS: Partial<Record<CashAntragTyp, string>> = {
+const DATE_LABELS: Partial<Record<CashAntragTyp, TextKey<typeof cashTexts.halvek_erfassen>>> = {
   [CashAntragTyp.WAHLARZT_WAHLTHERAPEUT]: 'behandlungsbeginn',
   [CashAntragTyp.WAHLZAHNARZT]: 'behandlungsbeginn',
   [CashAntragTyp.HEILBEHELFE]: 'verordnungsdatum',
   [CashAntragTyp.FAHRTKOSTEN]: 'transportdatum',
 };
 
-const APPLICANT_LABELS: Record<CashAntragststellerTyp, string> = {
+const APPLICANT_LABELS: Record<CashAntragststellerTyp, TextKey<typeof cashTexts.halvek_erfassen>> = {
   [CashAntragststellerTyp.VERSICHERTER]: 'antragsteller_ich',
   [CashAntragststellerTyp.ANGEHOERIGER]: 'antragsteller_mitversicherter',
   [CashAntragststellerTyp.SACHWALTER]: 'antragsteller_sachwalter',

@@ -1,14 +1,23 @@
 import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
-import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 
-const t = (key: string) => Texts.t(`cash.halvek_hilfe.${key}`);
-const section = (name: string, count: number) => ({
-  title: t(`${name}_titel`),
-  paras: Array.from({ length: count }, (_, index) => t(`${name}_${index + 1}`)),
+import type { cashTexts } from '../texts';
+
+const t = textsUnder<typeof cashTexts.halvek_hilfe>('cash.halvek_hilfe');
+// Each paragraph named by its own key, so the type check sees every one.
+const section = (title: TextKey<typeof cashTexts.halvek_hilfe>, ...paras: TextKey<typeof cashTexts.halvek_hilfe>[]) => ({
+  title: t(title),
+  paras: paras.map((key) => t(key)),
 });
 
 /** The help of the main insurer's claim form. */
 export const cashHalvekHelpContent: HelpPageContent = {
   name: t('name'),
-  sections: [section('kostenerstattung', 3), section('dokumente', 4), section('fuer_wen', 1), section('meine_daten', 1), section('zusammenfassung', 1)],
+  sections: [
+    section('kostenerstattung_titel', 'kostenerstattung_1', 'kostenerstattung_2', 'kostenerstattung_3'),
+    section('dokumente_titel', 'dokumente_1', 'dokumente_2', 'dokumente_3', 'dokumente_4'),
+    section('fuer_wen_titel', 'fuer_wen_1'),
+    section('meine_daten_titel', 'meine_daten_1'),
+    section('zusammenfassung_titel', 'zusammenfassung_1'),
+  ],
 };

@@ -9,16 +9,17 @@ import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { resetData } from '@/core/request/requestActions';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
+import type { cashTexts } from '../texts';
 import { resetCashForm } from './cashActions';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';
 import type { CashRootState, CashThunk } from './cashThunk';
 import type { CashHalvekForm } from './cashTypes';
 import { selectCashDraft } from './selectCashDraft';
 
-const t = (key: string) => Texts.t(`cash.halvek_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
 const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 /** Empties the form, its send and the upload slice; with `deleteCopies` the attachments' local copies go too. */

@@ -4,8 +4,10 @@ import { ScrollView, Text } from 'react-native';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates';
 import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { Format, QadButton, QadVBox } from '@/kit';
 
+import type { kivobestellungTexts } from '../texts';
 import { KivoBestellungCheckRow } from '../components/KivoBestellungCheckRow';
 import { SectionHeaderWithIcon, KivoSectionHeader } from '../components/SectionHeaderWithIcon';
 import type { Bestellung } from '../state/Bestellung';
@@ -20,9 +22,9 @@ type KivoBestellungCheckPageProps = {
   onSend: (order: Bestellung) => void;
 };
 
-const t = (key: string) => Texts.t(`kivobestellung.${key}`);
+const t = textsUnder<typeof kivobestellungTexts>('kivobestellung');
 
-function Section({ titleKey, editIndex, setPageIndex, children }: { titleKey: string; editIndex: number | null; setPageIndex: (index: number) => void; children: ReactNode }) {
+function Section({ titleKey, editIndex, setPageIndex, children }: { titleKey: TextKey<typeof kivobestellungTexts>; editIndex: number | null; setPageIndex: (index: number) => void; children: ReactNode }) {
   const title = t(titleKey);
   return (
     <QadVBox width="100%" marginBottom={8}>

@@ -4,13 +4,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
 
+import type { kivobestellungTexts } from '../texts';
 import { KIVO_HELP_LINKS } from '../kivoHelpLinks';
 
-const t = (key: string) => Texts.t(`kivobestellung.hilfe.${key}`);
+const t = textsUnder<typeof kivobestellungTexts.hilfe>('kivobestellung.hilfe');
 
 function open(target: string): void {
   linking.openURL(target).catch((error: unknown) => Con.log('link could not be opened', String(error)));

@@ -1,11 +1,12 @@
 import { parseDate } from '@/core/dates';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { Validate } from '@/kit';
 
+import type { kivobestellungTexts } from '../texts';
 import { type Bestellung, type BestellungAdresse, type BestellungPerson, GRUENDE_MIT_ZEITRAUM } from './Bestellung';
 import { validStringIsNotEmptyNullUndefined as filled } from './filled';
 
-const message = (key: string): string => Texts.t(`kivobestellung.fehler.${key}`);
+const message = textsUnder<typeof kivobestellungTexts.fehler>('kivobestellung.fehler');
 
 /** The first rule that applies gives the message; "" when the order may go on. */
 function firstMessage(rules: readonly (readonly [boolean, string])[]): string {

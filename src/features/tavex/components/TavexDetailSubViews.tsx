@@ -3,8 +3,10 @@ import { View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadHLine, QadText } from '@/kit';
 
+import type { tavexTexts } from '../texts';
 import type { TavexAntragDetail, TavexLeistung } from '../state/TavexRecords';
 import { AntragElement, AntragSection } from './AntragElement';
 import { TavexStyle } from './tavexStyle';
@@ -12,7 +14,7 @@ import { TavexStyle } from './tavexStyle';
 type ViewProps = { antrag: TavexAntragDetail };
 
 const DATE = 'DD.MM.YYYY';
-const t = (key: string) => Texts.t(`tavex.detail.${key}`);
+const t = textsUnder<typeof tavexTexts.detail>('tavex.detail');
 const orNoData = (value: string | null | undefined) => (value ? value : t('keine_daten'));
 
 export function TavexDetailAntragMedizinischeDatenView({ antrag }: ViewProps) {

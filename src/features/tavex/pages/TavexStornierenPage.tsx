@@ -11,11 +11,13 @@ import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { LoadingView } from '@/core/views';
 import type { CheckRootState } from '@/features/check';
 import { _def_, QadButton, QadInputMultiline, QadText } from '@/kit';
 import { alert } from '@/platform/alert';
 
+import type { tavexTexts } from '../texts';
 import { AntragElement } from '../components/AntragElement';
 import { TavexStyle } from '../components/tavexStyle';
 import { buildStornoQuery } from '../state/requestBodies';
@@ -37,7 +39,7 @@ export type TavexStornoFormProps = {
   onStornoPressed: () => void;
 };
 
-const t = (key: string) => Texts.t(`tavex.stornieren.${key}`);
+const t = textsUnder<typeof tavexTexts.stornieren>('tavex.stornieren');
 
 export function TavexStornoForm(props: TavexStornoFormProps) {
   return (

@@ -8,9 +8,10 @@ import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetData } from '@/core/request/requestActions';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
+import type { tavexTexts } from '../texts';
 import { resetTavexForm } from './tavexActions';
 import { TAVEX_DRAFT_ID, tavexInitialFormState } from './TavexAntragForm';
 import type { TavexRootState } from './TavexRootState';
@@ -20,7 +21,7 @@ import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 /** What only the wizard page knows: the step it shows. */
 export type TavexLeaveFacts = { step: number };
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 function resetLookups(dispatch: Dispatch<Action>): void {

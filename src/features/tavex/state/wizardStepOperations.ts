@@ -2,8 +2,10 @@ import { dateTransformer } from '@/core/dates/dateTransformer';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { alert } from '@/platform/alert';
 
+import type { tavexTexts } from '../texts';
 import { updateTavexForm } from './tavexActions';
 import type { MitversicherterChoice, VerordnerChoice } from './TavexAntragForm';
 import type { TavexThunk } from './TavexRootState';
@@ -83,7 +85,7 @@ export const changeVerordner = (): TavexThunk<void> => (dispatch) => {
   dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
 };
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 
 // The data steps and their checks; the first step holds the prescription, the last the summary.
 const STEP_CHECKS = [

@@ -9,11 +9,13 @@ import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { LoadingView } from '@/core/views';
 import { _def_, QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
+import type { tavexTexts } from '../texts';
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { switchTab } from '../state/tavexActions';
 import { discardStoredTavexDraft, resetAllTavexReducers as resetAll, tavexDraftFlow } from '../state/tavexDraftFlow';
@@ -32,7 +34,7 @@ import { WizardTitle } from './WizardTitle';
 
 const PAGES = 5;
 const LAST = PAGES - 1;
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 const OK = () => Texts.t('tavex.erfassen.ok');
 
 /** The five-step wizard of a new application, with drafts. */

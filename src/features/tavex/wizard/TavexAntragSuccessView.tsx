@@ -2,13 +2,14 @@ import { View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { SuccessBadge } from '@/core/sharedViews';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadText } from '@/kit';
 
+import type { tavexTexts } from '../texts';
 import { AntragElement } from '../components/AntragElement';
 import type { TavexAntrag } from '../state/TavexRecords';
 
-const t = (key: string) => Texts.t(`tavex.erfassen.${key}`);
+const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 
 export type TavexAntragSuccessViewProps = { antrag: TavexAntrag; onPressAntragDetails: () => void; onPressÜbersicht: () => void };
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
-import { textsUnder } from '@/core/texts/textsUnder';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit';
 
 import type { tavexTexts } from '../texts';
@@ -78,7 +78,7 @@ function AdressePart({ navigation }: { navigation: NavigationProp<ParamListBase>
   const info = useTavexSelector((state) => state.tavexNeuerAntrag.tavexFormReducer.antrag.verordner.verordnerInformationen);
   const country = useTavexSelector(selectCountryNameForVerordner);
   const prefix = 'antrag.verordner.verordnerInformationen';
-  const field = (path: string, value: string | null | undefined, placeholderKey: string, errorKey: string, { min, max }: { min: number; max: number }) => (
+  const field = (path: string, value: string | null | undefined, placeholderKey: TextKey<typeof tavexTexts.erfassen>, errorKey: TextKey<typeof tavexTexts.erfassen>, { min, max }: { min: number; max: number }) => (
     <QadInput
       value={value ?? ''}
       onChangeText={(text) => dispatch(updateTavexForm(`${prefix}.${path}`, text))}

@@ -2,17 +2,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { useAppSelector } from '@/core/store';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadVBox } from '@/kit';
 
+import type { cashTexts } from '../../texts';
 import { WhiteBlock } from '../cashViews';
 import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
 import { CASH_OSTREL_ROUTES } from '../../state/ostrel/ostrelRoutes';
 import { OSTREL_UPLOAD_LIMITS } from '../../state/ostrel/ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 
 /** The wizard's first page: the receipts, picked, checked and uploaded by the shared upload form. */
 export function CashOstrelBeilagenPage() {

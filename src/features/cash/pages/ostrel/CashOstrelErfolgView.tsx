@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SuccessBadge } from '@/core/sharedViews';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadText, QadTextTitle } from '@/kit';
+
+import type { cashTexts } from '../../texts';
 
 type CashOstrelErfolgViewProps = { onOpenPdf: () => void; onWeitererAntrag: () => void };
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 
 /** Shown once the claim went through: the confirmation to keep, and the way to the next claim. */
 export function CashOstrelErfolgView({ onOpenPdf, onWeitererAntrag }: CashOstrelErfolgViewProps) {

@@ -2,10 +2,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Texts } from '@/core/texts/Texts';
+import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadTextError, QadVBox, Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
+import type { cashTexts } from '../../texts';
 import { WhiteBlock } from '../cashViews';
 import { updateOstrelCashForm } from '../../state/ostrel/ostrelActions';
 import { OSTREL_FIELD_LENGTHS } from '../../state/ostrel/ostrelFieldLengths';
@@ -15,10 +16,10 @@ import { OstrelSectionHeader } from './OstrelSectionHeader';
 /** Where the person changes the contact data the insurer reads. */
 export const PORTAL_HOST = 'www.kelvora.at';
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
-const v = (key: string) => Texts.t(`cash.ostrel_validator.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
+const v = textsUnder<typeof cashTexts.ostrel_validator>('cash.ostrel_validator');
 
-const help = (titleKey: string, text: string) =>
+const help = (titleKey: TextKey<typeof cashTexts.ostrel_erfassen>, text: string) =>
   alert.show(t(titleKey), text, [{ text: t('help_ok_button') }], { cancelable: true });
 
 /** The wizard's second page: phone or e-mail, the optional bank data as a pair, and a remark. */

@@ -12,11 +12,13 @@ import { HeaderHelpButton } from '@/core/navigation/header';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 import { backHandler } from '@/platform/backHandler';
 
+import type { cashTexts } from '../../texts';
 import type { CashRootParamList } from '../../navigation/cashParams';
 import { GatedButton } from '../cashViews';
 import type { KvTraeger } from '../../state/cashTypes';
@@ -43,7 +45,7 @@ import { selectCashOstrelDraft } from '../../state/ostrel/selectCashOstrelDraft'
 // confirmation it opens are root pages either way.
 type Props = { navigation: StackNavigationProp<CashRootParamList>; route: { params: { kvTraeger: KvTraeger } } };
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 
 /** The options of the document page for the confirmation that answered the send. */
 function bestaetigungOptions(fileId: string): DocumentPageOptions {

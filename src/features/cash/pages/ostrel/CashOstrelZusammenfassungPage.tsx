@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { QadListItem, QadSwitch, QadVBox } from '@/kit';
 
+import type { cashTexts } from '../../texts';
 import { CashValueRow, WhiteBlock } from '../cashViews';
 import { isBlank } from '../../state/ostrel/CashValidator';
 import { updateOstrelCashForm } from '../../state/ostrel/ostrelActions';
@@ -13,7 +14,7 @@ import type { OstrelRootState } from '../../state/ostrel/ostrelOperations';
 import { OSTREL_UPLOAD_LIMITS } from '../../state/ostrel/ostrelUploadLimits';
 import { OstrelSectionHeader } from './OstrelSectionHeader';
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 
 /** The wizard's last page: what goes to the insurer, with jumps back to edit, and the two declarations. */
 export function CashOstrelZusammenfassungPage() {

@@ -1,7 +1,7 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
 /** The second insurer's wizard, its checks and its help. */
-export const ostrelTexts: TextTable = {
+export const ostrelTexts = {
   ostrel_erfassen: {
     titel: 'Rechnung einreichen',
     belege_beschreibung: 'Bitte übermitteln Sie Ihre Honorarnoten/Belege',
@@ -69,4 +69,4 @@ export const ostrelTexts: TextTable = {
     mehrfacheinreichung:
       'Bitte bestätigen Sie zuerst, dass Sie die im Antrag übermittelten Honorarnoten bzw. Belege bei keinem anderen Träger der sozialen Krankenversicherung zur Kostenerstattung eingereicht haben bzw. einreichen werden.',
   },
-};
+} satisfies TextTable;

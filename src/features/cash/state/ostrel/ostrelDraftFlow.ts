@@ -7,15 +7,16 @@ import type { DownloadEntry } from '@/core/downloads/DownloadEntry';
 import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
-import { Texts } from '@/core/texts/Texts';
+import { textsUnder } from '@/core/texts/textsUnder';
 
+import type { cashTexts } from '../../texts';
 import { type OstrelRootState, resetOstrelForm } from './ostrelOperations';
 import { selectCashOstrelDraft } from './selectCashOstrelDraft';
 
 /** What only the wizard page knows: the file id of its latest send, if it sent. */
 export type OstrelLeaveFacts = { fileId: string | undefined };
 
-const t = (key: string) => Texts.t(`cash.ostrel_erfassen.${key}`);
+const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 const sendOf = (state: OstrelRootState, { fileId }: OstrelLeaveFacts): DownloadEntry | undefined =>
