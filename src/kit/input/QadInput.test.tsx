@@ -318,7 +318,7 @@ describe('QadInput checks and texts', () => {
     expect(StyleSheet.flatten(underline().props.style).backgroundColor).toBe(_def_.errorForegroundOrBackground);
   });
 
-  it.each<[string, FieldProps, string | undefined, string | undefined]>([
+  it.each<[string, FieldProps & { initial?: string }, string | undefined, string | undefined]>([
     // case, props, hint before the form event, hint after it
     ['a valid field', { initial: '1010' }, undefined, undefined],
     ['a field in error', { initial: '101' }, undefined, 'Ungültige PLZ (4...7 Stellen)'],
