@@ -94,7 +94,7 @@ export function FilePicker({ onFileSelected, onFileError, fileNameExtension, ref
   };
 
   return (
-    <QadActionSheet visible={isVisible} onCancelPress={close} cancelOnBackgroundPress testID="file-picker">
+    <QadActionSheet visible={isVisible} onCancelPress={close} cancelOnBackgroundPress accessibilityLabel={Texts.t('upload_sheet_title')} testID="file-picker">
       {CHOICES.map(({ choice, icon, textKey }) => (
         <QadButtonActionSheetACTION
           key={choice}

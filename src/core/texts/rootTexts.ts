@@ -33,6 +33,8 @@ export const rootTexts: TextTable = {
     'Leider ist ein Fehler passiert während dem Ausführen der App. Sie werden zurück auf die Startseite navigiert',
   session_expired_message: 'Ihre Sitzung ist abgelaufen!',
   loading_view_text: 'Lade Daten...',
+  success_badge_label: 'Erfolgreich',
+  search_result_count: '{{count}} Treffer',
 
   menu_item_help_title: 'Hilfe',
   menu_item_imprint_title: 'Impressum',
@@ -87,6 +89,7 @@ export const rootTexts: TextTable = {
   upload_max_number_of_files_pt2: ' Dokumente hinzugefügt werden',
   upload_max_size_all_files: 'Maximale Uploadgröße überschritten',
   upload_double_file_name: 'Eine Datei mit dem selben Namen wurde bereits hinzugefügt',
+  upload_sheet_title: 'Datei auswählen',
   upload_alert_file_type_title: 'Dateityp',
   upload_alert_file_type_message: 'Bitte geben Sie den Typ der Anlage an',
   upload_permission_missing: 'Fehlende Berechtigung',

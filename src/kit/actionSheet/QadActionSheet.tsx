@@ -27,6 +27,8 @@ export type QadActionSheetProps = QadBoxProps & {
   cancelButtonTitleColorIOS?: string;
   cancelOnBackgroundPress?: boolean;
   onBackButtonPress?: () => void;
+  /** What a screen reader calls the sheet; by default its title. */
+  accessibilityLabel?: string;
 };
 
 const MAX_ROWS_WITHOUT_SCROLL = 5;
@@ -48,6 +50,7 @@ export function QadActionSheet({
   cancelButtonTitleColorIOS,
   cancelOnBackgroundPress = true,
   onBackButtonPress,
+  accessibilityLabel = actionSheetTitle,
   ...panelProps
 }: QadActionSheetProps) {
   const rows = Children.toArray(children);
@@ -55,7 +58,7 @@ export function QadActionSheet({
     if (cancelOnBackgroundPress) onCancelPress?.();
   };
   return (
-    <KitModal visible={visible} animationType="slide" onBackRequest={onBackButtonPress ?? onCancelPress} accessibilityLabel={actionSheetTitle}>
+    <KitModal visible={visible} animationType="slide" onBackRequest={onBackButtonPress ?? onCancelPress} accessibilityLabel={accessibilityLabel}>
       <QadVBox
         flex={1}
         width="100%"

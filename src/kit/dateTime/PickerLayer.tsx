@@ -57,7 +57,7 @@ export function PickerLayer({
 }: PickerLayerProps) {
   if (Sys.isIOS) {
     return (
-      <QadActionSheet {...sheetProps} visible={visible} onOKPress={onSheetOK} onCancelPress={onHide}>
+      <QadActionSheet accessibilityLabel={label} {...sheetProps} visible={visible} onOKPress={onSheetOK} onCancelPress={onHide}>
         <QadVBox width="100%" backgroundColor="#ffffff" align="center">
           <DateTimePicker
             mode={mode}

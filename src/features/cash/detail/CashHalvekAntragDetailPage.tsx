@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textsUnder } from '@/core/texts/textsUnder';
@@ -29,6 +30,8 @@ export function CashHalvekAntragDetailPage({ navigation, route }: Props) {
   const dispatch = useAppDispatch<CashRootState>();
   const detail = useAppSelector((state: CashRootState) => state.cash.halvek.abfragen.antragDetail);
   const isClosed = listed.status === CashStatus.ABGESCHLOSSEN;
+  // A modal page with a close button: Escape closes it as the button does.
+  useLeaveOnBack(() => navigation.goBack());
 
   const load = useCallback(() => {
     void Promise.resolve(dispatch(fetchAntragDetails(listed))).catch(() => undefined);

@@ -22,7 +22,15 @@ export function CashHalvekAntragKostenaufstellungPage({ route }: Props) {
   const antrag = route.params?.antrag as CashAntragDetail | undefined;
   const positionen = antrag?.positionen ?? [];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="cash-halvek-kostenaufstellung-page">
+    // Nothing in the breakdown takes the focus, so the region itself does, for the keys that scroll it.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      focusable
+      role="region"
+      aria-label={t('kostenaufstellung_title')}
+      testID="cash-halvek-kostenaufstellung-page"
+    >
       <CashSectionHeader text={t('positionen_header')} />
       {positionen.length === 0 ? (
         <WhiteBlock>
