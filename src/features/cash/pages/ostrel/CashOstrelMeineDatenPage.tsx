@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadTextError, QadVBox, Validate } from '@/kit';
+import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadVBox, Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { cashTexts } from '../../texts';
@@ -50,8 +50,9 @@ export function CashOstrelMeineDatenPage() {
           maxLength={OSTREL_FIELD_LENGTHS.telefon}
           value={telefon}
           onChangeText={update('antrag.kontaktdaten.telefon')}
+          showErrorText={telefon.length >= 1 && telefon.length <= 3}
+          errorText={v('telefon')}
         />
-        {telefon.length >= 1 && telefon.length <= 3 ? <QadTextError text={v('telefon')} marginHorizontal={15} marginBottom={8} /> : null}
         <Text style={styles.oder}>oder</Text>
         <QadInputEmailAddress
           placeholder={t('email')}
@@ -61,8 +62,9 @@ export function CashOstrelMeineDatenPage() {
           maxLength={OSTREL_FIELD_LENGTHS.email}
           value={email}
           onChangeText={update('antrag.kontaktdaten.email')}
+          showErrorText={email !== '' && !Validate.email(email)}
+          errorText={v('email')}
         />
-        {email !== '' && !Validate.email(email) ? <QadTextError text={v('email')} marginHorizontal={15} marginBottom={8} /> : null}
       </WhiteBlock>
       <OstrelSectionHeader
         text={t('bankdaten_title_optional')}
@@ -79,8 +81,9 @@ export function CashOstrelMeineDatenPage() {
           autoCapitalize="characters"
           value={iban}
           onChangeText={(text) => dispatch(updateOstrelCashForm('antrag.bankdaten.iban', Validate.IBAN(text) ? Format.IBAN(text) : text))}
+          showErrorText={iban !== '' && !Validate.IBAN(iban)}
+          errorText={v('iban')}
         />
-        {iban !== '' && !Validate.IBAN(iban) ? <QadTextError text={v('iban')} marginHorizontal={15} marginBottom={8} /> : null}
         <QadInputLastName
           placeholder={t('kontoinhaber')}
           accessibilityLabel={t('kontoinhaber_accesibilityLabel')}
