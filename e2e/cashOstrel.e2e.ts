@@ -3,9 +3,12 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectLoadingAnnounced, expectOneTitleHeading } from './support/announcements';
 import { answerAlert } from './support/answerAlert';
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
+import { expectFocus } from './support/keyboard';
 import { look } from './support/look';
 import { fillIn, press } from './support/press';
 
@@ -71,9 +74,14 @@ test.describe('reimbursement with the second insurer', () => {
     await answerAlert(page, 'OK');
     await press(page.getByRole('switch', { name: /^Ich bestätige/ }));
     await look(page, 'summary');
+    await backend.setFault({ route: 'v2/fg/keostrel/antrag/uebermitteln', delayMs: 1500, times: 1 });
     await press(page.getByRole('button', { name: 'Senden' }), { clickCount: 2 });
+    await expectLoadingAnnounced(page);
+    await expectNoAxeViolations(page, 'sending');
 
-    await expect(page.getByText('Antrag erfolgreich übermittelt')).toBeVisible();
+    await expectFocus(page, 'heading', 'Antrag erfolgreich übermittelt');
+    await expect(page.getByRole('img', { name: 'Erfolgreich' })).toBeVisible();
+    await expectOneTitleHeading(page, 'Rechnung einreichen');
     await look(page, 'sent');
     const sends = (await backend.requests()).filter((request) => request.path === 'v2/fg/keostrel/antrag/uebermitteln');
     expect(sends).toHaveLength(1);

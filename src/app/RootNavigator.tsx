@@ -46,8 +46,8 @@ export function RootNavigator() {
         <Root.Screen name="HelpModal" component={HelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
         <Root.Screen name="CashHalvekSearchModalPage" getComponent={() => cashScreens().CashHalvekSearchModalPage} options={closable(Texts.t('cash.halvek_suche.titel'))} />
         <Root.Screen name="CashHalvekNeuerAntragPage" getComponent={() => cashScreens().CashHalvekNeuerAntragPage} options={{ title: Texts.t('cash.halvek_erfassen.titel') }} />
-        <Root.Screen name="CashHalvekFachgebietAuswahlPage" getComponent={() => cashScreens().CashHalvekFachgebietAuswahlPage} options={{ headerShown: false }} />
-        <Root.Screen name="CashHalvekStaatAuswahlPage" getComponent={() => cashScreens().CashHalvekStaatAuswahlPage} options={{ headerShown: false }} />
+        <Root.Screen name="CashHalvekFachgebietAuswahlPage" getComponent={() => cashScreens().CashHalvekFachgebietAuswahlPage} options={{ headerShown: false, title: Texts.t('cash.halvek_erfassen.fachgebiet') }} />
+        <Root.Screen name="CashHalvekStaatAuswahlPage" getComponent={() => cashScreens().CashHalvekStaatAuswahlPage} options={{ headerShown: false, title: Texts.t('cash.halvek_erfassen.staat') }} />
         <Root.Screen name="CashOstrelNeuerAntragPage" getComponent={() => cashScreens().CashOstrelNeuerAntragPage} options={{ title: Texts.t('cash.ostrel_erfassen.titel') }} />
         <Root.Screen name="CashOstrelHelpModalPage" getComponent={() => cashScreens().CashOstrelHelpModalPage} options={closable(Texts.t('menu_item_help_title'))} />
         <Root.Screen name="ShowCashOstrelBestaetigungPage" component={DocumentViewerPage} options={closable('')} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
+import { Texts } from '@/core/texts/Texts';
 import { QadSVG } from '@/kit';
 
 type SuccessBadgeProps = {
@@ -8,10 +9,13 @@ type SuccessBadgeProps = {
   isLarge?: boolean;
 };
 
-/** The green check of a request that went through: a claim, an application, an order, a feedback. */
+/**
+ * The green check of a request that went through: a claim, an application, an order, a feedback. It carries the
+ * result, so it is an image named with it.
+ */
 export function SuccessBadge({ isLarge = false }: SuccessBadgeProps) {
   return (
-    <View style={[styles.badge, isLarge ? styles.large : styles.regular]}>
+    <View style={[styles.badge, isLarge ? styles.large : styles.regular]} accessible role="img" accessibilityLabel={Texts.t('success_badge_label')}>
       <QadSVG icon="check" size={isLarge ? 44 : 50} color={Colors.white} />
     </View>
   );

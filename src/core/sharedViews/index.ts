@@ -14,4 +14,4 @@ export { LoadingErrorContainer } from './LoadingErrorContainer';
 export type { LoadingErrorContainerProps } from './LoadingErrorContainer';
 export { SectionDivider } from './SectionDivider';
 export { SectionHeader } from './SectionHeader';
-export { SuccessBadge } from './SuccessBadge';
+export { SuccessTitle } from './SuccessTitle';

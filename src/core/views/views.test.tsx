@@ -23,7 +23,7 @@ describe('LoadingView', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(shown);
     // The phones' screen readers hear a status only when it is announced; the space it fills is busy.
     expect(announce).toHaveBeenCalledWith(shown);
-    expect(status.parent?.parent?.props.accessibilityState).toEqual({ busy: true });
+    expect(screen.getByTestId('loading-region').props.accessibilityState).toEqual({ busy: true });
   });
 });
 

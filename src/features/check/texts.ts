@@ -26,6 +26,7 @@ export const checkTexts = {
     keine: 'Keine Arztkontakte registriert!',
     keine_ergebnisse: 'Die Suche nach "{{searchText}}" ergab keine Treffer.',
     placeholder: 'Name/Fachgebiet suchen...',
+    suche_title: 'Arztkontakte suchen',
     datum_title: 'Konsultiert am',
     behandlungsfall: 'Behandlungsfall',
     träger: 'Versicherungsträger',

@@ -24,6 +24,7 @@ export const tavexTexts = {
     },
   },
   suche: {
+    title: 'Anträge suchen',
     placeholder: 'Antragscode, Leistung, Status',
     leer: 'Keine Anträge gefunden',
   },

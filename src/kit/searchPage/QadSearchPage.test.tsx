@@ -10,11 +10,11 @@ jest.mock('@/platform/locale');
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderPage() {
+function renderPage(resultSummary?: string) {
   const events = { onChangeQuery: jest.fn(), onSubmitQuery: jest.fn(), onCancel: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <QadSearchPage backgroundColor="#008e5c" tintColor="#ffffff" placeholder="Staat suchen" {...events}>
+      <QadSearchPage backgroundColor="#008e5c" tintColor="#ffffff" placeholder="Staat suchen" title="Staat" resultSummary={resultSummary} {...events}>
         <Text>Ergebnisse</Text>
       </QadSearchPage>
     </SafeAreaProvider>,
@@ -46,5 +46,13 @@ describe('QadSearchPage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Abbrechen' }));
     }
     expect(events.onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('is headed by its title and speaks the result summary politely', () => {
+    renderPage('3 Treffer');
+    expect(screen.getByRole('header', { name: 'Staat' }).props['aria-level']).toBe(1);
+    const summary = screen.getByTestId('search-result-summary');
+    expect(summary.props.accessibilityLiveRegion).toBe('polite');
+    expect(summary).toHaveTextContent('3 Treffer');
   });
 });

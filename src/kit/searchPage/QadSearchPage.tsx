@@ -13,6 +13,10 @@ export type QadSearchPageProps = {
   /** The colour of the bar's controls and, on Android, of the field's text. */
   tintColor: string;
   placeholder: string;
+  /** The page's heading, for the screen reader: the bar shows only the search field. */
+  title: string;
+  /** How many results the query found (or that it found none), spoken politely as it changes. */
+  resultSummary?: string;
   /** The query the page opens with. */
   initialQuery?: string;
   /** Every change of the query, emptying included. */
@@ -31,7 +35,7 @@ export type QadSearchPageProps = {
  * field; iOS shows "Abbrechen" beside the field.
  */
 export function QadSearchPage(props: QadSearchPageProps) {
-  const { backgroundColor, tintColor, placeholder, onChangeQuery, onSubmitQuery, onCancel, children, testID } = props;
+  const { backgroundColor, tintColor, placeholder, title, resultSummary, onChangeQuery, onSubmitQuery, onCancel, children, testID } = props;
   const [query, setQuery] = useState(props.initialQuery ?? '');
   const insets = useSafeAreaInsets();
   const change = (text: string) => {
@@ -42,6 +46,7 @@ export function QadSearchPage(props: QadSearchPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.bar, { backgroundColor, paddingTop: insets.top + 8 }]}>
+        <QadText text={title} accessibilityRole="header" headingLevel={1} color={tintColor} style={styles.readerOnly} />
         {Sys.isAndroid ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={rsButton('searchBack')} onPress={onCancel} hitSlop={8} style={styles.icon}>
             <QadSVG icon="arrow_back" size={25} color={tintColor} />
@@ -73,6 +78,7 @@ export function QadSearchPage(props: QadSearchPageProps) {
           </TouchableOpacity>
         ) : null}
       </View>
+      <QadText text={resultSummary} accessibilityLiveRegion="polite" color={tintColor} style={styles.readerOnly} testID="search-result-summary" />
       <View style={styles.results}>{children}</View>
     </View>
   );
@@ -88,4 +94,6 @@ const styles = StyleSheet.create({
   inputIOS: { color: '#000000' },
   cancel: { paddingLeft: 10, paddingVertical: 6 },
   results: { flex: 1 },
+  // Read, not shown: the bar's look stays as it is.
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

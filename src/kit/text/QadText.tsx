@@ -47,6 +47,8 @@ export type QadTextProps = {
   accessibilityElementsHidden?: boolean;
   /** `header` for a page's or a section's heading; `alert` for an error that appears and must be read at once. */
   accessibilityRole?: 'header' | 'alert';
+  /** A heading's level: 1 for the page's own title, 2 (unless given) for a section or a view's title below it. */
+  headingLevel?: 1 | 2 | 3;
   /** Read out when it appears or changes, without moving the focus. */
   accessibilityLiveRegion?: 'polite' | 'assertive';
   ref?: Ref<Text>;
@@ -113,6 +115,7 @@ export function QadText({ ref, ...props }: QadTextProps) {
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
       accessibilityRole={props.accessibilityRole}
+      aria-level={props.accessibilityRole === 'header' ? (props.headingLevel ?? 2) : undefined}
       accessibilityLiveRegion={props.accessibilityLiveRegion}
       testID={props.testID}
     >

@@ -20,6 +20,7 @@ import { filterFachgebiete, filterStaaten } from '../state/pickerFilters';
 type PickerConfig<T> = {
   request: () => FetchDataAction;
   placeholderKey: string;
+  titleKey: string;
   testID: string;
   select: (state: CashRootState) => PageState<T[] | null>;
   filter: (list: readonly T[], query: string, params: Record<string, unknown>) => T[];
@@ -71,13 +72,13 @@ function createPickerPage<T>(config: PickerConfig<T>) {
       this.choose(record);
     };
 
-    private renderResults(): ReactNode {
+    private renderResults(found: T[] | null): ReactNode {
       const { list } = this.props;
       if (list.error) return <ErrorView error={list.error} onRetry={this.load} />;
-      if (list.isFetching || !list.data) return <LoadingView />;
+      if (list.isFetching || !found) return <LoadingView />;
       return (
         <FlatList
-          data={this.filtered(this.state.searchTerm)}
+          data={found}
           keyExtractor={(record, index) => `${config.label(record)}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
@@ -98,17 +99,20 @@ function createPickerPage<T>(config: PickerConfig<T>) {
     }
 
     render(): ReactNode {
+      const found = this.props.list.data && !this.props.list.isFetching ? this.filtered(this.state.searchTerm) : null;
       return (
         <View style={styles.page} testID={config.testID}>
           <QadSearchPage
             backgroundColor={Colors.qadGreen}
             tintColor={Colors.white}
             placeholder={Texts.t(config.placeholderKey)}
+            title={Texts.t(config.titleKey)}
+            resultSummary={found && this.state.searchTerm !== '' ? Texts.t('search_result_count', { count: found.length }) : undefined}
             onChangeQuery={(searchTerm) => this.setState({ searchTerm })}
             onSubmitQuery={this.onSubmit}
             onCancel={() => this.props.navigation.goBack()}
           >
-            {this.renderResults()}
+            {this.renderResults(found)}
           </QadSearchPage>
         </View>
       );
@@ -120,6 +124,7 @@ function createPickerPage<T>(config: PickerConfig<T>) {
 export const CashHalvekFachgebietAuswahlPage: ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekFachgebietAuswahlPage'>> = createPickerPage<CashFachgebiet>({
   request: fetchFachgebiete,
   placeholderKey: 'cash.halvek_erfassen.fachgebiet_suchen_placeholder',
+  titleKey: 'cash.halvek_erfassen.fachgebiet',
   testID: 'cash-fachgebiet-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.fachgebiete,
   filter: (list, query, params) => filterFachgebiete(list, query, (params.klassifizierungen as string[] | undefined) ?? []),
@@ -129,6 +134,7 @@ export const CashHalvekFachgebietAuswahlPage: ComponentType<StackScreenProps<Cas
 export const CashHalvekStaatAuswahlPage: ComponentType<StackScreenProps<CashRootParamList, 'CashHalvekStaatAuswahlPage'>> = createPickerPage<CashStaat>({
   request: fetchStaaten,
   placeholderKey: 'cash.halvek_erfassen.staat_suchen_placeholder',
+  titleKey: 'cash.halvek_erfassen.staat',
   testID: 'cash-staat-auswahl-page',
   select: (state) => state.cash.halvek.neuerAntrag.staaten,
   filter: (list, query) => filterStaaten(list, query),

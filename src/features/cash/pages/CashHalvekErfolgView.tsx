@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessBadge } from '@/core/sharedViews';
+import { SuccessTitle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadTextTitle } from '@/kit';
+import { QadButton } from '@/kit';
 
 import type { CashAntragEinreichenResponse } from '../state/cashTypes';
 import { CashValueRow, WhiteBlock } from './cashViews';
@@ -14,8 +14,7 @@ export function CashHalvekErfolgView({ antragEinreichenResponse, onPressUebersic
   const uebersicht = Texts.t('cash.halvek_erfassen.uebersicht_button');
   return (
     <View style={styles.page} testID="cash-halvek-erfolg">
-      <SuccessBadge />
-      <QadTextTitle text={Texts.t('cash.halvek_erfassen.einreichen_erfolgreich')} textAlign="center" margin={15} />
+      <SuccessTitle title={Texts.t('cash.halvek_erfassen.einreichen_erfolgreich')} textType="title" margin={15} />
       <View style={styles.block}>
         <WhiteBlock>
           <CashValueRow label={Texts.t('cash.halvek_erfassen.antragsnummer')} value={String(antragEinreichenResponse.antragsnummer)} />

@@ -1,12 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Component, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Component, createRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { KelvoraIcon } from '@/core/icons';
 import type { PageState } from '@/core/request/createPageReducer';
+import { focusElement } from '@/core/sharedViews';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
@@ -59,9 +60,16 @@ type State = { antragTyp?: CashAntragTyp; datum?: Date; showsList: boolean };
 /** The submit tab: the kind of invoice, then its date, then the flow of the insurer on that date. */
 class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
   state: State = { showsList: false };
+  // The shown step's heading: a choice replaces the step and the control that made it.
+  private readonly stepHeading = createRef<Text>();
 
   componentDidMount(): void {
     this.props.dispatch(resetKvTraegerEinreichen());
+  }
+
+  componentDidUpdate(_previous: Props, previousState: State): void {
+    // Not after the tab was reset under the form it opened, which takes the focus itself.
+    if (previousState.antragTyp !== this.state.antragTyp && this.props.navigation.isFocused()) focusElement(this.stepHeading.current);
   }
 
   private readonly reset = () => {
@@ -156,7 +164,14 @@ class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
   private renderTypStep(): ReactNode {
     return (
       <ScrollView contentContainerStyle={styles.scroll} testID="cash-einreichen-typauswahl">
-        <QadTextTitle text={Texts.t('cash.start.typauswahl_beschreibung')} fontSize={18} margin={10} marginBottom={20} />
+        <QadTextTitle
+          ref={this.stepHeading}
+          text={Texts.t('cash.start.typauswahl_beschreibung')}
+          accessibilityRole="header"
+          fontSize={18}
+          margin={10}
+          marginBottom={20}
+        />
         <CashHalvekAntragTypItem antragTypen={TYPEN} onPress={this.chooseTyp} />
       </ScrollView>
     );
@@ -172,7 +187,15 @@ class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
         <View style={styles.badge}>
           <KelvoraIcon iconType="rechnung_medium" width={75} height={75} />
         </View>
-        <QadText text={Texts.t(`cash.start.einreichen_${key}_datumseingabe_beschreibung`)} textType="body" color={Colors.black} fontSize={16} margin={10} />
+        <QadText
+          ref={this.stepHeading}
+          text={Texts.t(`cash.start.einreichen_${key}_datumseingabe_beschreibung`)}
+          accessibilityRole="header"
+          textType="body"
+          color={Colors.black}
+          fontSize={16}
+          margin={10}
+        />
         <QadDateField
           title={title}
           actionSheetTitle={title}

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { FlatList } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, type Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
+import { focusElement } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadHLine, QadListItem, QadTextSubTitle, QadTextTitle, QadVBox } from '@/kit';
 
@@ -19,6 +20,11 @@ const ROW_COLOR = Colors.darkTextColor;
 export function TraegerweicheView({ kvTraeger, onPressKvTraeger }: TraegerweicheViewProps) {
   const [{ top, offices }] = useState(() => groupKvTraeger(kvTraeger));
   const [showsOffices, setShowsOffices] = useState(false);
+  const title = useRef<Text>(null);
+  // The offices replace the row that opened them: their heading takes the focus.
+  useEffect(() => {
+    if (showsOffices) focusElement(title.current);
+  }, [showsOffices]);
 
   if (top.length === 0) {
     return (
@@ -47,7 +53,7 @@ export function TraegerweicheView({ kvTraeger, onPressKvTraeger }: Traegerweiche
       keyExtractor={(record, index) => `${record.code ?? ''}-${index}`}
       ListHeaderComponent={
         <>
-          <QadTextTitle text={heading} fontSize={18} margin={10} accessibilityElementsHidden={false} />
+          <QadTextTitle ref={title} text={heading} accessibilityRole="header" fontSize={18} margin={10} />
           <QadHLine />
         </>
       }

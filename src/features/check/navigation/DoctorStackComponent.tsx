@@ -19,7 +19,7 @@ export function DoctorStackComponent({ navigation }: DrawerScreenProps<ParamList
     <Stack.Navigator screenOptions={floatingHeaderOptions} screenListeners={drawerSwipeListeners(navigation)}>
       <Stack.Screen name="DoctorList" component={DoctorList} options={DefaultDrawerOptions(Texts.t('check.konsultationen.title'))} />
       <Stack.Screen name="DoctorDetail" component={DoctorDetail} options={{ title: Texts.t('check.konsultationen.details') }} />
-      <Stack.Screen name="SearchModal" component={SearchModal} options={{ headerShown: false, gestureEnabled: false, animation: 'none' }} />
+      <Stack.Screen name="SearchModal" component={SearchModal} options={{ headerShown: false, title: Texts.t('check.konsultationen.suche_title'), gestureEnabled: false, animation: 'none' }} />
     </Stack.Navigator>
   );
 }

@@ -47,6 +47,13 @@ class SearchModalView extends Component<SearchModalProps, State> {
 
   private readonly openDetail = (item: VisitItem) => this.props.navigation.navigate('DoctorDetail', { item });
 
+  private resultSummary(): string | undefined {
+    const { query } = this.state;
+    if (query === '') return undefined;
+    const count = this.props.sections.reduce((sum, section) => sum + section.data.length, 0);
+    return count > 0 ? Texts.t('search_result_count', { count }) : Texts.t('check.konsultationen.keine_ergebnisse', { searchText: query });
+  }
+
   render(): ReactNode {
     const { sections } = this.props;
     const { query } = this.state;
@@ -55,6 +62,8 @@ class SearchModalView extends Component<SearchModalProps, State> {
         backgroundColor={Colors.qadGreen}
         tintColor={Colors.white}
         placeholder={Texts.t('check.konsultationen.placeholder')}
+        title={Texts.t('check.konsultationen.suche_title')}
+        resultSummary={this.resultSummary()}
         onChangeQuery={this.change}
         onCancel={this.close}
         testID="doctor-search-page"

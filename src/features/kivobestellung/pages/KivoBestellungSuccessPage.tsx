@@ -4,10 +4,10 @@ import { Colors } from '@/core/colors';
 import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { LoadingErrorContainer, SuccessBadge } from '@/core/sharedViews';
+import { LoadingErrorContainer, SuccessTitle } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadText, QadVBox } from '@/kit';
+import { QadButton, QadVBox } from '@/kit';
 
 import type { Bestellung } from '../state/Bestellung';
 import { newBestellungFileId, sendBestellung, type SendRootState } from '../state/sendBestellung';
@@ -69,12 +69,11 @@ export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChan
     <QadVBox flex={1} backgroundColor={Colors.white} testID="kivo-bestellung-send-page">
       <LoadingErrorContainer isLoading={isSending} error={error} onRetry={send}>
         <QadVBox flex={1} align="center" valign="center" paddingHorizontal={24} testID="kivo-bestellung-success">
-          <SuccessBadge isLarge />
-          <QadText
-            text={Texts.t('kivobestellung.success_text')}
+          <SuccessTitle
+            title={Texts.t('kivobestellung.success_text')}
+            isLarge
             fontWeight="bold"
             fontSize={17}
-            textAlign="center"
             color={Colors.fontBlack}
             marginTop={24}
             marginBottom={24}

@@ -48,7 +48,7 @@ export function TavexStackComponent({ navigation }: Props) {
       <Stack.Screen name="TavexStornierenPage" component={TavexStornierenPage} options={{ title: Texts.t('tavex.stornieren.title') }} />
       <Stack.Screen name="TavexEvidenzPage" component={TavexEvidenzPage} options={{ title: Texts.t('tavex.evidenz.title') }} />
       <Stack.Screen name="TavexEvidenzBeantwortenPage" component={TavexEvidenzBeantwortenPage} options={{ title: Texts.t('tavex.beantworten.title') }} />
-      <Stack.Screen name="TavexSuchePage" component={TavexSuchePage} options={{ headerShown: false, gestureEnabled: false, animation: 'none' }} />
+      <Stack.Screen name="TavexSuchePage" component={TavexSuchePage} options={{ headerShown: false, title: Texts.t('tavex.suche.title'), gestureEnabled: false, animation: 'none' }} />
     </Stack.Navigator>
   );
 }

@@ -48,6 +48,8 @@ export function TavexSuchePage({ navigation }: StackScreenProps<ParamListBase>) 
       backgroundColor={Colors.qadGreen}
       tintColor={Colors.white}
       placeholder={Texts.t('tavex.suche.placeholder')}
+      title={Texts.t('tavex.suche.title')}
+      resultSummary={filtered && term ? Texts.t('search_result_count', { count: filtered.length }) : undefined}
       initialQuery={term ?? ''}
       onChangeQuery={(text) => dispatch(applyAnträgeFilter(text))}
       onCancel={() => navigation.goBack()}

@@ -7,6 +7,7 @@ import { leaveForm, useOpenForm } from '@/core/drafts';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
@@ -136,6 +137,8 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });
   }, [currentPageIndex]);
+  // "Weiter" stays where it was on the next step, so the person would start at the bottom: the title takes the focus.
+  useFocusTitleOnStep(currentPageIndex);
 
   const onPressAntragDetails = () => {
     const antrag = erfassen.data;

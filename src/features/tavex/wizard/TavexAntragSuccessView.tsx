@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { SuccessBadge } from '@/core/sharedViews';
+import { SuccessTitle } from '@/core/sharedViews';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadButton, QadText } from '@/kit';
+import { QadButton } from '@/kit';
 
 import type { tavexTexts } from '../texts';
 import { AntragElement } from '../components/AntragElement';
@@ -17,8 +17,7 @@ export type TavexAntragSuccessViewProps = { antrag: TavexAntrag; onPressAntragDe
 export function TavexAntragSuccessView({ antrag, onPressAntragDetails, onPressÜbersicht }: TavexAntragSuccessViewProps) {
   return (
     <View style={{ alignItems: 'center', paddingVertical: 24 }} testID="tavex-antrag-success">
-      <SuccessBadge />
-      <QadText textType="title" text={t('antrag_einreichen_success')} marginTop={15} marginBottom={15} textAlign="center" />
+      <SuccessTitle title={t('antrag_einreichen_success')} textType="title" marginTop={15} marginBottom={15} />
       <View style={{ alignSelf: 'stretch' }}>
         <AntragElement title={t('antragscode')} value={antrag.antragsCode} />
         <AntragElement title={t('leistungsart_title')} value={antrag.antragsTyp.enum} />

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SuccessBadge } from '@/core/sharedViews';
+import { SuccessTitle } from '@/core/sharedViews';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadButton, QadText, QadTextTitle } from '@/kit';
+import { QadButton, QadText } from '@/kit';
 
 import type { cashTexts } from '../../texts';
 
@@ -14,8 +14,7 @@ const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 export function CashOstrelErfolgView({ onOpenPdf, onWeitererAntrag }: CashOstrelErfolgViewProps) {
   return (
     <View style={styles.page} testID="cash-ostrel-erfolg">
-      <SuccessBadge />
-      <QadTextTitle text={t('einreichen_erfolgreich')} textAlign="center" margin={15} />
+      <SuccessTitle title={t('einreichen_erfolgreich')} textType="title" margin={15} />
       <QadText text={t('bestaetigung_text')} textAlign="center" marginHorizontal={20} marginBottom={20} />
       <QadButton title={t('document_viewer_button')} accessibilityLabel={t('document_viewer_button')} accessibilityRole="button" onPress={onOpenPdf} width="95%" />
       <QadButton

@@ -1,0 +1,9 @@
+// Native: the phones' screen readers hear a status only when it is announced, and keep their own place when a view
+// goes away. The web file leaves the speaking to the view's status role and catches the focus that fell to the body.
+import { AccessibilityInfo } from 'react-native';
+
+import type { AnnounceStatus, HoldLostFocus } from './liveStatus.types';
+
+export const announceStatus: AnnounceStatus = (text) => AccessibilityInfo.announceForAccessibility(text);
+
+export const holdLostFocus: HoldLostFocus = () => undefined;

@@ -1,0 +1,12 @@
+// Browser: a view with the status role is read by the screen reader as it appears, so nothing is announced here;
+// a removed control drops the focus to the document body, from where the view takes it. The native file announces
+// through the platform's accessibility service.
+import { focusAccessibility } from './accessibilityFocus';
+import type { AnnounceStatus, HoldLostFocus } from './liveStatus.types';
+
+export const announceStatus: AnnounceStatus = () => undefined;
+
+export const holdLostFocus: HoldLostFocus = (view) => {
+  const active = document.activeElement;
+  if (active === null || active === document.body || !active.isConnected) focusAccessibility(view);
+};
