@@ -27,6 +27,17 @@ describe('getErrorTitleAndText', () => {
     expect(getErrorTitleAndText(error)).toEqual({ errorTitle: title, errorText: text });
   });
 
+  // A send that failed without a message of its own never speaks of data that could not be read.
+  it.each<[string, QadCheckAPIError | undefined, string]>([
+    ['other', new QadCheckAPIError(T.OTHER_ERROR, undefined, undefined, undefined, 400), HANDLED],
+    ['auth', new QadCheckAPIError(T.AUTH_ERROR, undefined, undefined, undefined, 401), HANDLED],
+    ['no record', undefined, HANDLED],
+    ['server error without message', new QadCheckAPIError(T.INTERNAL_SERVER_ERROR, undefined, undefined, undefined, 502), ''],
+    ['handled, with the back end\'s message', new QadCheckAPIError(T.HANDLED_SERVER_ERROR, 'E1', 'Die Kontaktangabe ist ungültig.'), `${HANDLED} Die Kontaktangabe ist ungültig. Fehlercode: E1`],
+  ])('after a send, %s', (_case, error, text) => {
+    expect(getErrorTitleAndText(error, 'send')).toEqual({ errorTitle: 'Entschuldigung', errorText: text });
+  });
+
   it('gives the fixed application-error texts', () => {
     expect(getErrorTitleAndText(new QadCheckAPIError(T.APPLICATION_ERROR))).toEqual({
       errorTitle: 'Das hätte nicht passieren dürfen',

@@ -5,7 +5,10 @@ import { QadCheckErrorType } from './QadCheckErrorType';
 
 export type ErrorTitleAndText = { errorTitle: string; errorText: string };
 
-export function getErrorTitleAndText(error?: QadCheckAPIError | null): ErrorTitleAndText {
+/** What the failed request did: the general sentence speaks of data that could not be read, wrong after a send. */
+export type FailedRequest = 'load' | 'send';
+
+export function getErrorTitleAndText(error?: QadCheckAPIError | null, failed: FailedRequest = 'load'): ErrorTitleAndText {
   switch (error?.errorType) {
     case QadCheckErrorType.HANDLED_SERVER_ERROR: {
       let errorText = Texts.t('error_handled_text');
@@ -27,7 +30,7 @@ export function getErrorTitleAndText(error?: QadCheckAPIError | null): ErrorTitl
     default:
       return {
         errorTitle: Texts.t('error_other_title'),
-        errorText: Texts.t('error_other_message'),
+        errorText: Texts.t(failed === 'send' ? 'error_handled_text' : 'error_other_message'),
       };
   }
 }

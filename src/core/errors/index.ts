@@ -2,4 +2,4 @@ export { QadCheckErrorType } from './QadCheckErrorType';
 export { QadCheckAPIError } from './QadCheckAPIError';
 export type { ServerError, ServerEnvelope } from './ServerError';
 export { getErrorTitleAndText } from './getErrorTitleAndText';
-export type { ErrorTitleAndText } from './getErrorTitleAndText';
+export type { ErrorTitleAndText, FailedRequest } from './getErrorTitleAndText';

@@ -95,7 +95,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
         ]);
       },
       (error: QadCheckAPIError) => {
-        const { errorTitle, errorText } = getErrorTitleAndText(error);
+        const { errorTitle, errorText } = getErrorTitleAndText(error, 'send');
         alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.EVIDENZ)) }]);
         Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_FAILURE, {});
       },

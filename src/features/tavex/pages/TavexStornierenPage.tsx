@@ -113,7 +113,7 @@ export function TavexStornierenPage({ navigation, route }: Props) {
     const query = buildStornoQuery(antrag, vsnr, input);
     Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_ANTRAG_STORNIEREN, {});
     dispatch(fetchDataPromise(TAVEX_ROUTES.STORNIEREN, TAVEX_ROUTES.STORNIEREN, 'DELETE', query)).catch((error: QadCheckAPIError) => {
-      const { errorTitle, errorText } = getErrorTitleAndText(error);
+      const { errorTitle, errorText } = getErrorTitleAndText(error, 'send');
       alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.STORNIEREN)) }]);
     });
     // Requests run one at a time: both reloads see the cancellation's outcome.

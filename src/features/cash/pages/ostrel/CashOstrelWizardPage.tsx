@@ -154,7 +154,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
       content = <LoadingView />;
       break;
     case 'SEND_FAILED':
-      content = send?.error ? <ErrorView error={send.error} onRetry={sendAntrag} /> : <LoadingView />;
+      content = send?.error ? <ErrorView error={send.error} onRetry={sendAntrag} failed="send" /> : <LoadingView />;
       break;
     case 'SENT':
       content = (
