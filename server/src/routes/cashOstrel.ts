@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CashHelper } from '../../../src/features/cash/state/CashHelper';
+import { charCount } from '../../../src/kit/values/textUtils';
 import { fehler } from '../envelope';
 import { textPdf } from '../textPdf';
 import type { ServerState } from '../state';
@@ -28,7 +29,7 @@ function claimFault(body: Body, svnr: string, stored: (uploadId: string) => stri
   if (text(kontakt.email) && !EMAIL.test(text(kontakt.email))) return 'Die E-Mail-Adresse ist ungültig.';
   if ((text(bank.iban) || text(bank.kontoinhaber)) && (!IBAN.test(text(bank.iban)) || !text(bank.kontoinhaber))) return 'Die Bankdaten sind unvollständig.';
   if (typeof body.bestaetigung !== 'boolean') return 'Die Angabe zur Bestätigung fehlt.';
-  if (typeof body.anmerkung === 'string' && body.anmerkung.length > 500) return 'Die Anmerkung ist zu lang.';
+  if (typeof body.anmerkung === 'string' && charCount(body.anmerkung) > 500) return 'Die Anmerkung ist zu lang.';
   const namen = Array.isArray(beilagen.dateiNamen) ? beilagen.dateiNamen.map(String) : [];
   if (!text(beilagen.uploadId) || namen.length === 0) return 'Bitte fügen Sie zumindest einen Beleg hinzu.';
   const files = stored(text(beilagen.uploadId)) ?? [];

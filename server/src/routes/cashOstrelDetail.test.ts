@@ -41,6 +41,9 @@ describe('the second insurer\'s claim', () => {
     ['no contact', { kontaktdaten: { telefon: ' ', email: null } }, 'Bitte geben Sie eine Rufnummer oder eine E-Mail-Adresse an.'],
     ['a holder without IBAN', { bankdaten: { iban: null, kontoinhaber: 'Franz Wimmer' } }, 'Die Bankdaten sind unvollständig.'],
     ['another person', { vsnr: '1237010180' }, 'Die Versicherungsnummer passt nicht zur angemeldeten Person.'],
+    // The remark counts characters as the person sees them: one at its limit passes on to the next check.
+    ['a remark of 500 characters, emoji among them, and an unknown upload', { anmerkung: `${'a'.repeat(497)}👍🏽🇦🇹👨‍👩‍👧‍👦` }, 'Die Belege wurden nicht vollständig hochgeladen.'],
+    ['a remark of 501 characters, the last an emoji', { anmerkung: `${'a'.repeat(500)}😀` }, 'Die Anmerkung ist zu lang.'],
   ])('is refused with %s', async (_case, overrides, message) => {
     const answer = await send(claim(overrides));
     expect(answer.statusCode).toBe(200);

@@ -84,6 +84,23 @@ describe('the approvals back end', () => {
     expect((await cancel()).json().fehler.code).toBe('NICHT_STORNIERBAR');
   });
 
+  // Both texts count characters as the person sees them, emoji with skin tone, flag and family as one each.
+  it.each([
+    ['a reply', (text: string) => post('v2/ebsyon/antrag/evidenz', { vsnr: anna.svnr, freiText: text, antragsCode: 'EBW7K4Q2' }), 'ANTWORT_UNGUELTIG'],
+    [
+      'a cancellation',
+      (text: string) =>
+        anna.inject({ method: 'DELETE', url: `/api/v2/ebsyon/antrag/stornieren?${new URLSearchParams({ antragsCode: 'EBW5P2R9', vsnr: anna.svnr, stornoGrund: text })}` }),
+      'STORNOGRUND_UNGUELTIG',
+    ],
+  ])('takes %s of 1000 characters with emoji and refuses one more', async (_case, sendText, code) => {
+    expect((await sendText(`${'x'.repeat(1000)}😀`)).json().fehler.code).toBe(code);
+    const taken = await sendText(`${'x'.repeat(996)}😀👍🏽🇦🇹👨‍👩‍👧‍👦`);
+    expect(taken.statusCode).toBe(200);
+    // The reply answers with the application, the cancellation with an empty text; neither with the envelope's error.
+    expect(taken.body).not.toContain('fehler');
+  });
+
   it('answers a query once and refuses an empty answer', async () => {
     const empty = await post('v2/ebsyon/antrag/evidenz', { vsnr: anna.svnr, freiText: '', antragsCode: 'EBW7K4Q2' });
     expect(empty.json().fehler.code).toBe('ANTWORT_LEER');

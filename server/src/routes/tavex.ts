@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { charCount } from '../../../src/kit/values/textUtils';
 import { isCalendarDate } from '../calendarDate';
 import { daten, fehler } from '../envelope';
 import { qrCodePng } from '../qrCodePng';
@@ -255,7 +256,7 @@ export function registerTavexRoutes(app: FastifyInstance, uploads: UploadLookup)
     if (typeof antrag === 'string') return reply.send(fehler('ANTRAG_UNBEKANNT', antrag));
     const query = antrag.evidenzDaten?.[0];
     if (antrag.antragsStatus.enum !== 'in Evidenz' || !query) return reply.send(fehler('KEINE_EVIDENZ', 'Zu diesem Antrag ist keine Frage offen.'));
-    if (typeof body.freiText !== 'string' || body.freiText.length > MAX_TEXT) return reply.send(fehler('ANTWORT_UNGUELTIG', 'Die Antwort ist ungültig.'));
+    if (typeof body.freiText !== 'string' || charCount(body.freiText) > MAX_TEXT) return reply.send(fehler('ANTWORT_UNGUELTIG', 'Die Antwort ist ungültig.'));
     const files = body.fileUploadMetaDaten === undefined ? [] : takeOverFiles(account, antrag.antragsCode, body.fileUploadMetaDaten, person, uploads);
     if (typeof files === 'string') return reply.send(fehler('ANHANG_UNGUELTIG', files));
     if (body.freiText === '' && files.length === 0) return reply.send(fehler('ANTWORT_LEER', 'Bitte geben Sie eine Antwort an oder laden Sie eine Datei hoch.'));
@@ -276,7 +277,7 @@ export function registerTavexRoutes(app: FastifyInstance, uploads: UploadLookup)
     if (request.query.vsnr !== person.person.svnr) return reply.send(fehler('KEIN_ZUGRIFF', 'Die Versicherungsnummer ist nicht die der angemeldeten Person.'));
     return answerWithAntrag(request, reply, (antrag) => {
       const grund = request.query.stornoGrund ?? '';
-      if (grund === '' || grund.length > MAX_TEXT) return reply.send(fehler('STORNOGRUND_UNGUELTIG', 'Bitte geben Sie den Grund für die Stornierung an.'));
+      if (grund === '' || charCount(grund) > MAX_TEXT) return reply.send(fehler('STORNOGRUND_UNGUELTIG', 'Bitte geben Sie den Grund für die Stornierung an.'));
       if (STORNO_REFUSED.includes(antrag.antragsStatus.enum)) return reply.send(fehler('NICHT_STORNIERBAR', 'Dieser Antrag kann nicht mehr storniert werden.'));
       antrag.antragsStatus = { enum: 'storniert' };
       antrag.benachrichtigungen = [{ datumStatuswechsel: today(), antragsStatus: { enum: 'storniert' }, benachrichtigungsText: `Stornogrund: ${grund}` }, ...(antrag.benachrichtigungen ?? [])];

@@ -65,8 +65,18 @@ describe('the mailbox routes', () => {
   });
 
   it.each([
+    ['a new message', {}],
+    ['a reply', { betreff: 'Antwort', elternSchlüssel: 'n-zahn-3', empfänger: '19 Leistungen und Kostenzuschüsse' }],
+  ])('takes %s of 2000 characters, emoji with skin tone, flag and family among them', async (_case, change) => {
+    const text = `${'x'.repeat(1996)}😀👍🏽🇦🇹👨‍👩‍👧‍👦`;
+    const answer = await send({ absender: anna.svnr, betreff: KANAL, empfänger: KANAL, text, ...change });
+    expect(answer.json().daten.verlaufSchlüssel).toEqual(expect.any(String));
+  });
+
+  it.each([
     ['without text', { text: '' }],
     ['with a text over 2000 characters', { text: 'x'.repeat(2001) }],
+    ['with 2001 characters, the last an emoji', { text: `${'x'.repeat(2000)}😀` }],
     ['from someone else', { absender: '1234010180' }],
     ['to no known topic', { empfänger: '-1', betreff: '-1' }],
     ['with an unknown field', { träger: 'Halvek-V' }],

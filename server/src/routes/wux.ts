@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { charCount } from '../../../src/kit/values/textUtils';
 import { daten, fehler } from '../envelope';
 import { type Mailbox, seedMailbox, type WuxMessage } from '../seeds/wux';
 import type { TestPerson } from '../seeds/types';
@@ -47,7 +48,7 @@ function checkSendBody(body: unknown, person: TestPerson, mailbox: Mailbox, uplo
   if (Object.keys(fields).some((name) => !SENT_FIELDS.has(name))) return 'Die Nachricht enthält unbekannte Angaben.';
   if (fields.absender !== person.person.svnr) return 'Der Absender ist nicht die angemeldete Person.';
   if (typeof fields.text !== 'string' || fields.text.trim() === '') return 'Die Nachricht enthält keinen Text.';
-  if (fields.text.length > MAX_TEXT) return `Die Nachricht ist länger als ${MAX_TEXT} Zeichen.`;
+  if (charCount(fields.text) > MAX_TEXT) return `Die Nachricht ist länger als ${MAX_TEXT} Zeichen.`;
   if (typeof fields.betreff !== 'string' || fields.betreff === '') return 'Der Betreff fehlt.';
   if (fields.elternSchlüssel !== undefined) {
     const parent = findMessage(mailbox, fields.elternSchlüssel);
