@@ -37,6 +37,7 @@ const post = (payload: unknown) =>
 describe('card order', () => {
   it.each([
     ['for oneself', selbst, 'Thomas Huber', 'Beschädigung'],
+    ['for oneself, born on a leap day', { ...selbst, antragSteller: { ...antragSteller, geburtsDatum: '2024-02-29' } }, 'Thomas Huber', 'Beschädigung'],
     ['as a representative, with umlauts', vertretung, 'Jürgen Weißgärber', 'Verlust, verloren/gestohlen: Gestern'],
   ])('confirms an order %s with a PDF naming the card holder and the reason', async (_case, order, holder, reason) => {
     const answer = await post(order);
@@ -58,19 +59,22 @@ describe('card order', () => {
     ['a representative without role', { ...vertretung, vertretungsFunktion: { ...vertretung.vertretungsFunktion, funktion: 'Nachbar' } }, 'Bitte wählen Sie Ihre Funktion aus.'],
     [
       'a card holder without insurance number or birth date',
-      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: 'Invalid date' } } },
+      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: undefined } } },
       'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
     ],
-    ...['2027-02-30', '2026-13-45', '0000-00-00'].map((geburtsDatum): [string, unknown, string] => [
-      `a card holder born on ${geburtsDatum}, beside the insurance number`,
-      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, vsnr: '3468110612', geburtsDatum } } },
-      'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.',
+    // A date that is no day of the calendar is invalid, not missing, with or without the insurance number beside it.
+    ...['2027-02-30', '2026-02-29', '2026-13-45', '0000-00-00', 'Invalid date'].flatMap((geburtsDatum): [string, unknown, string][] => [
+      ...[{ vsnr: '3468110612' }, {}].map((number): [string, unknown, string] => [
+        `a card holder born on ${geburtsDatum}, ${'vsnr' in number ? 'beside' : 'without'} the insurance number`,
+        { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, ...number, geburtsDatum } } },
+        'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.',
+      ]),
+      [
+        `an applicant born on ${geburtsDatum}`,
+        { ...selbst, antragSteller: { ...antragSteller, geburtsDatum } },
+        'Das Geburtsdatum der Antragstellerin oder des Antragstellers ist ungültig.',
+      ],
     ]),
-    [
-      'a card holder born on a day that does not exist, without insurance number',
-      { ...vertretung, vertretungsFunktion: { funktion: 'Angehöriger', vertretenePerson: { ...vertretung.vertretungsFunktion.vertretenePerson, geburtsDatum: '2012-02-30' } } },
-      'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.',
-    ],
     ['an applicant without street', { ...selbst, antragSteller: { ...antragSteller, adresse: { ...adresse, straße: '' } } }, 'Straße der Adresse der Antragstellerin oder des Antragstellers fehlt.'],
     ['a floor', { ...selbst, alternativeZustellAdresse: { ...adresse, stock: '2' } }, 'Das Stockwerk wird nicht übermittelt.'],
   ])('refuses %s with 200 and the envelope', async (_case, order, message) => {

@@ -51,6 +51,8 @@ function checkPerson(value: unknown, wessen: string): Fields {
   const person = value as Fields;
   need(isText(person.vorname) && isText(person.familienname), `Der Name ${wessen} fehlt.`);
   need(person.geschlechtEinblenden === 'nein', 'Das Feld geschlechtEinblenden muss "nein" sein.');
+  // The app leaves out an empty date; one that is sent must be a day of the calendar.
+  need(!('geburtsDatum' in person) || isCalendarDate(person.geburtsDatum), `Das Geburtsdatum ${wessen} ist ungültig.`);
   return person;
 }
 
@@ -79,8 +81,7 @@ export function checkBestellung(body: unknown): string | null {
     const vertretung = order.vertretungsFunktion;
     need(isRecord(vertretung) && FUNKTIONEN.includes(String(vertretung.funktion)), 'Bitte wählen Sie Ihre Funktion aus.');
     const karte = checkPerson((vertretung as Fields).vertretenePerson, 'der Karteninhaberin oder des Karteninhabers');
-    need(isText(karte.vsnr) || isCalendarDate(karte.geburtsDatum), 'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.');
-    need(!('geburtsDatum' in karte) || isCalendarDate(karte.geburtsDatum), 'Das Geburtsdatum der Karteninhaberin oder des Karteninhabers ist ungültig.');
+    need(isText(karte.vsnr) || 'geburtsDatum' in karte, 'Sozialversicherungsnummer oder Geburtsdatum der Karteninhaberin oder des Karteninhabers fehlt.');
     checkAdresse(karte.adresse, 'Adresse der Karteninhaberin oder des Karteninhabers');
     checkKontakt(karte.kontakt, 'der Karteninhaberin oder des Karteninhabers');
     return null;
