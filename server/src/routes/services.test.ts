@@ -76,15 +76,33 @@ describe('screening routes', () => {
     expect((await call('eva', 'POST', 'v2/bkfp/optOut', {}, {})).statusCode).toBe(400);
   });
 
-  it('answers feedback with a reference code and refuses it without a contact', async () => {
-    const sent = await call('anna', 'POST', 'v2/feedback', {}, { mailAddress: 'a@b.at', phoneNumber: '', piwikId: 'x', freiText: 'Gut' });
+  const feedback = (fields: { mailAddress?: string; phoneNumber?: string; freiText?: string }) =>
+    call('anna', 'POST', 'v2/feedback', {}, { mailAddress: '', phoneNumber: '', piwikId: 'x', freiText: 'Gut', ...fields });
+
+  // What the form lets through, the back end takes: a mobile number of 11 to 13 characters that reads as a number.
+  it.each([
+    ['an e-mail address', { mailAddress: 'a@b.at' }],
+    ['a mobile number in international form', { phoneNumber: '+436641234567' }],
+    ['a mobile number with a blank', { phoneNumber: '0664 1234567' }],
+    ['a mobile number of digits alone', { phoneNumber: '06641234567' }],
+    ['a text of 1000 characters, emoji with skin tone and flags among them', { mailAddress: 'a@b.at', freiText: `${'a'.repeat(997)}😀👍🏽🇦🇹` }],
+  ])('answers feedback with %s with a reference code', async (_case, fields) => {
+    const sent = await feedback(fields);
+    expect(sent.statusCode).toBe(200);
     expect(sent.json().daten.referenceCode).toMatch(/^FB-[0-9A-F]{6}$/);
-    expect((await call('anna', 'POST', 'v2/feedback', {}, { mailAddress: '', phoneNumber: '', piwikId: 'x', freiText: 'Gut' })).statusCode).toBe(400);
   });
 
-  it('counts the feedback text in characters, an emoji as one', async () => {
-    const feedback = (freiText: string) => call('anna', 'POST', 'v2/feedback', {}, { mailAddress: 'a@b.at', phoneNumber: '', piwikId: 'x', freiText });
-    expect((await feedback(`${'a'.repeat(998)}😀😀`)).json().daten.referenceCode).toMatch(/^FB-[0-9A-F]{6}$/);
-    expect((await feedback(`${'a'.repeat(1000)}😀`)).statusCode).toBe(400);
+  it.each([
+    ['no contact', {}, 'KONTAKT_FEHLT', 'Bitte geben Sie eine E-Mail-Adresse oder Telefonnummer an.'],
+    ['a mobile number of 10 characters', { phoneNumber: '0664123456' }, 'KONTAKT_UNGUELTIG', 'Die Kontaktangabe ist ungültig.'],
+    ['a mobile number of 14 characters', { phoneNumber: '+4366412345678' }, 'KONTAKT_UNGUELTIG', 'Die Kontaktangabe ist ungültig.'],
+    ['a mobile number that reads as no number', { phoneNumber: '-----------' }, 'KONTAKT_UNGUELTIG', 'Die Kontaktangabe ist ungültig.'],
+    ['an invalid address', { mailAddress: 'a@b' }, 'KONTAKT_UNGUELTIG', 'Die Kontaktangabe ist ungültig.'],
+    ['an empty text', { mailAddress: 'a@b.at', freiText: '' }, 'FREITEXT_UNGUELTIG', 'Die Nachricht muss 1 bis 1000 Zeichen lang sein.'],
+    ['a text of 1001 characters', { mailAddress: 'a@b.at', freiText: `${'a'.repeat(1000)}😀` }, 'FREITEXT_UNGUELTIG', 'Die Nachricht muss 1 bis 1000 Zeichen lang sein.'],
+  ])('refuses feedback with %s in the envelope, with its own message', async (_case, fields, code, kurzNachricht) => {
+    const refused = await feedback(fields);
+    expect(refused.statusCode).toBe(200);
+    expect(refused.json()).toEqual({ fehler: { code, kurzNachricht } });
   });
 });

@@ -6,6 +6,8 @@ describe('feedback form', () => {
   it.each([
     ['only an e-mail address, one character and the box', form({ mailAddress: 'a@b.at', freiText: 'x' }), true, undefined],
     ['a valid mobile number beside an empty mail field', form({ mailAddress: '', phoneNumber: '06641234567' }), true, undefined],
+    ['a mobile number in international form', form({ phoneNumber: '+436641234567' }), true, undefined],
+    ['a message of one emoji with its skin tone', form({ mailAddress: 'a@b.at', freiText: '👍🏽' }), true, undefined],
     ['no contact, whatever else is missing', form({ freiText: '', checkBox: false }), false, 'Bitte geben Sie eine gültige Email-Adresse oder Telefonnummer an.'],
     ['no message', form({ mailAddress: 'a@b.at', freiText: '' }), false, 'Bitte geben Sie eine Nachricht ein.'],
     ['the box not set', form({ mailAddress: 'a@b.at', checkBox: false }), false, 'Bitte stimmen Sie den Datenschutzbedingungen zu.'],

@@ -1,7 +1,7 @@
 import { type Shape, shape } from '@/core/answers';
 import { fetchData, type FetchDataAction } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
-import { Validate } from '@/kit';
+import { charCount, Validate } from '@/kit';
 
 import { FEEDBACK_ROUTES } from './FEEDBACK_ROUTES';
 import type { FeedbackAnswer } from './feedbackReducers';
@@ -20,13 +20,15 @@ export function checkMailAddressError({ mailAddress }: FeedbackInput): boolean {
 }
 
 export function checkPhoneNumberError({ phoneNumber }: FeedbackInput): boolean {
-  return given(phoneNumber) && (phoneNumber.length < FEEDBACK_PHONE_MIN_CHARS || phoneNumber.length > FEEDBACK_PHONE_MAX_CHARS || !Validate.number(phoneNumber));
+  if (!given(phoneNumber)) return false;
+  const length = charCount(phoneNumber);
+  return length < FEEDBACK_PHONE_MIN_CHARS || length > FEEDBACK_PHONE_MAX_CHARS || !Validate.number(phoneNumber);
 }
 
 export function validateAllInput(input: FeedbackInput): boolean {
   return (
     (given(input.mailAddress) || given(input.phoneNumber)) &&
-    input.freiText.length >= FEEDBACK_MIN_CHARS &&
+    charCount(input.freiText) >= FEEDBACK_MIN_CHARS &&
     input.checkBox &&
     !checkMailAddressError(input) &&
     !checkPhoneNumberError(input)
