@@ -21,6 +21,8 @@ export type { QadTextProps } from './text/QadText';
 export * from './text/QadTextVariants';
 export { InputErrorText } from './text/InputErrorText';
 export type { InputErrorTextProps } from './text/InputErrorText';
+export { QadCharCounter, useCharCounter } from './text/QadCharCounter';
+export type { CharCounter, QadCharCounterProps } from './text/QadCharCounter';
 export { QadListItem } from './listItem/QadListItem';
 export type { QadListItemProps } from './listItem/QadListItem';
 export { QadButton } from './button/QadButton';

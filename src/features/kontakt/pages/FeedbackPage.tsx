@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import {
-  charCount,
   QadButton,
+  QadCharCounter,
   QadCheckbox,
   QadDialogWithCustomContent,
   QadHBox,
@@ -23,6 +23,7 @@ import {
   QadInputMultiline,
   QadText,
   QadVBox,
+  useCharCounter,
 } from '@/kit';
 import { alert } from '@/platform/alert';
 
@@ -54,6 +55,7 @@ export function FeedbackPage({ navigation }: Props) {
   const [error, setError] = useState<QadCheckAPIError | null>(null);
   const [showDialog, setShowDialog] = useState(false);
   const change = (fields: Partial<FeedbackInput>) => setInput((current) => ({ ...current, ...fields }));
+  const counter = useCharCounter(input.freiText, FEEDBACK_MAX_CHARS, Texts.t('contact.feedback_message_max_chars'));
 
   // While an error shows, the header's back returns to the form with every input kept.
   useLayoutEffect(() => {
@@ -86,7 +88,7 @@ export function FeedbackPage({ navigation }: Props) {
   };
 
   let content;
-  if (error) content = <ErrorView error={error} buttonText={Texts.t('contact.ok')} onRetry={() => setError(null)} />;
+  if (error) content = <ErrorView error={error} buttonText={Texts.t('contact.ok')} onRetry={() => setError(null)} failed="send" />;
   else if (isFetching) content = <LoadingView />;
   else if (referenceCode !== undefined) content = <FeedbackSuccessView referenceCode={referenceCode} onBack={() => navigation.goBack()} />;
   else {
@@ -132,9 +134,10 @@ export function FeedbackPage({ navigation }: Props) {
             marginTop={MESSAGE_GAP}
             value={input.freiText}
             onChangeText={(text) => change({ freiText: text })}
+            description={counter}
           />
-          <QadText
-            text={`${charCount(input.freiText)}/${FEEDBACK_MAX_CHARS}${Texts.t('contact.feedback_message_max_chars')}`}
+          <QadCharCounter
+            counter={counter}
             textAlign="right"
             fontSize={12}
             fontWeight="300"
@@ -155,7 +158,8 @@ export function FeedbackPage({ navigation }: Props) {
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={Texts.t('contact.feedback_go_to_privacy_policy')} onPress={() => setShowDialog(true)} style={{ marginTop: 16 }}>
             <QadText text={Texts.t('contact.feedback_go_to_privacy_policy')} fontWeight="bold" color={Colors.fontBlack} />
           </TouchableOpacity>
-          <TouchableOpacity accessible={false} onPress={allowed ? undefined : checkForm} style={{ marginTop: 24 }}>
+          {/* A tap beside the inactive button's content explains why; the wrapper is no stop of its own for the keyboard. */}
+          <TouchableOpacity accessible={false} focusable={false} onPress={allowed ? undefined : checkForm} style={{ marginTop: 24 }}>
             <QadButton
               title={Texts.t('contact.feedback_send')}
               accessibilityLabel={Texts.t('contact.feedback_send')}
