@@ -231,7 +231,7 @@ test('a new message survives a refused session on an upload and on its send, and
   const TEXT = 'Anbei meine zwei Rechnungen vom Mai.';
   const mailbox = () => expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
   const openDraft = async () => {
-    await press(page.getByRole('button', { name: 'ENTWÜRFE', exact: true }));
+    await press(page.getByRole('tab', { name: 'ENTWÜRFE', exact: true }));
     const drafts = page.getByTestId('wux-start-list').getByRole('button', { name: /Halvek-V/ });
     await expect(drafts).toHaveCount(1);
     await expectNoAxeViolations(page, 'message drafts');
@@ -264,7 +264,7 @@ test('a new message survives a refused session on an upload and on its send, and
   await expect(conversation.getByRole('button', { name: /Rechnung_1\.pdf|Zahlung_2\.pdf/ })).toHaveCount(2);
   await expectNoAxeViolations(page, 'message sent');
   await press(page.getByRole('link', { name: 'Zurück' }).last());
-  await press(page.getByRole('button', { name: 'ENTWÜRFE', exact: true }));
+  await press(page.getByRole('tab', { name: 'ENTWÜRFE', exact: true }));
   await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
   expect(await posts(backend, SEND)).toBe(2);
 });
@@ -323,12 +323,121 @@ test('a message kept with "Speichern" while its send runs is sent once, leaves n
   await press(alerts(page).last().getByRole('button', { name: 'Speichern' }));
   await expect(page.getByTestId('wux-start-page')).toBeVisible();
 
-  await press(page.getByRole('button', { name: 'GESENDET', exact: true }));
+  await press(page.getByRole('tab', { name: 'GESENDET', exact: true }));
   await expect(page.getByTestId('wux-start-list').getByText(TEXT)).toHaveCount(1);
-  await press(page.getByRole('button', { name: 'ENTWÜRFE', exact: true }));
+  await press(page.getByRole('tab', { name: 'ENTWÜRFE', exact: true }));
   await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
   await settled(page);
   await expect(page.getByTestId('wux-conversation-page')).toHaveCount(0);
   await expectNoAxeViolations(page, 'sent after leaving');
   expect(await posts(backend, 'v2/wux/nachricht')).toBe(1);
+});
+
+test('a message whose editor is left by "Zurück" while its send runs is sent once and changes no page', async ({ page, backend }) => {
+  const TEXT = 'Bitte um Rückruf am Vormittag.';
+  await signInToMailbox(page);
+  await startNewMessage(page, '19 Allgemeine Anfragen');
+  await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), TEXT);
+
+  await backend.setFault({ route: 'v2/wux/nachricht', method: 'POST', delayMs: 2_000, times: 1 });
+  const answered = page.waitForResponse((response) => response.url().includes('v2/wux/nachricht') && response.request().method() === 'POST');
+  await press(page.getByRole('button', { name: 'Nachricht senden' }));
+  await press(page.getByRole('link', { name: 'Zurück' }).last());
+  await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+  await expect(alerts(page)).toHaveCount(0);
+  await answered;
+  await settled(page);
+  await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+  await expect(page.getByTestId('wux-conversation-page')).toHaveCount(0);
+  await expect(alerts(page)).toHaveCount(0);
+  await expectNoAxeViolations(page, 'channel page after the send ended');
+
+  // The sent message is done with: closing asks nothing, and it is neither a draft nor sent again.
+  await press(page.getByRole('button', { name: 'Beenden' }));
+  await expect(page.getByTestId('wux-start-page')).toBeVisible();
+  await expect(alerts(page)).toHaveCount(0);
+  await press(page.getByRole('tab', { name: 'GESENDET', exact: true }));
+  await expect(page.getByTestId('wux-start-list').getByText(TEXT)).toHaveCount(1);
+  await press(page.getByRole('tab', { name: 'ENTWÜRFE', exact: true }));
+  await expect(page.getByText('Keine Nachrichten gefunden')).toBeVisible();
+  expect(await posts(backend, 'v2/wux/nachricht')).toBe(1);
+});
+
+test.describe('a session that ends while "Entwurf speichern?" is asked', () => {
+  const TEXT = 'Meine Frage zur Ersatzbescheinigung.';
+  const ATTACHMENT = 'v2/wux/nachricht/dokument';
+  const question = (page: Page) => page.getByRole('alertdialog', { name: 'Entwurf speichern?' });
+
+  /** A new message with a text, left for the channel page and closed there: the question stands open. */
+  async function askAboutNewMessage(page: Page, withUpload?: () => Promise<void>): Promise<void> {
+    await signInToMailbox(page);
+    await startNewMessage(page, '19 Allgemeine Anfragen');
+    await fillIn(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' }), TEXT);
+    await withUpload?.();
+    await press(page.getByRole('link', { name: 'Zurück' }).last());
+    await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+    await press(page.getByRole('button', { name: 'Beenden' }));
+    await expect(question(page)).toBeVisible();
+  }
+
+  /** The next sign-in offers the message as its one draft. */
+  async function draftOffered(page: Page): Promise<void> {
+    await press(page.getByRole('tab', { name: 'ENTWÜRFE', exact: true }));
+    const drafts = page.getByTestId('wux-start-list').getByRole('button', { name: /Halvek-V/ });
+    await expect(drafts).toHaveCount(1);
+    await expectNoAxeViolations(page, 'draft kept at the session end');
+    await press(drafts.first());
+    await press(page.getByRole('button', { name: 'Weiter' }));
+    await expect(page.getByRole('textbox', { name: 'Neue Nachricht verfassen...' })).toHaveValue(TEXT);
+  }
+
+  /** Only the expiry alert is left, which Escape does not close. */
+  async function onlyTheExpiryAlert(page: Page): Promise<void> {
+    await expect(alerts(page).last()).toContainText('Ihre Sitzung ist abgelaufen!', { timeout: 10_000 });
+    await expect(question(page)).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(alerts(page)).toHaveCount(1);
+  }
+
+  const mailbox = (page: Page) => () => expect(page.getByRole('heading', { name: 'Tessanet' })).toBeVisible();
+
+  test('by expiry: the question goes, and the next sign-in offers the draft', async ({ page }) => {
+    await page.clock.install();
+    await askAboutNewMessage(page);
+    await page.clock.fastForward(951_000);
+    await onlyTheExpiryAlert(page);
+    await signInAgainAfterSessionEnd(page, 'Anna Berger', mailbox(page));
+    await draftOffered(page);
+  });
+
+  test('by a refused session (401): the question goes, and the next sign-in offers the draft', async ({ page, backend }) => {
+    // The upload's refusal arrives while the person is asked.
+    await askAboutNewMessage(page, async () => {
+      await backend.setFault({ route: ATTACHMENT, method: 'POST', status: 401, delayMs: 5_000, times: 1 });
+      await pickFile(page, 'Anhang hinzufügen', 'Befund.pdf');
+    });
+    await onlyTheExpiryAlert(page);
+    await signInAgainAfterSessionEnd(page, 'Anna Berger', mailbox(page));
+    await draftOffered(page);
+  });
+
+  test('by a version block ("APP_ZU_ALT"): the question goes, and the sign-in after the update offers the draft', async ({ page, backend }) => {
+    const stored = () => page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+    await askAboutNewMessage(page, async () => {
+      await backend.setFault({ route: ATTACHMENT, method: 'POST', appZuAlt: true, delayMs: 5_000, times: 1 });
+      await pickFile(page, 'Anhang hinzufügen', 'Befund.pdf');
+    });
+    const before = await stored();
+    const dialog = page.getByTestId('update-required-modal');
+    await expect(dialog).toBeVisible({ timeout: 10_000 });
+    await expect(question(page)).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(0);
+    await expectNoAxeViolations(page, 'update dialog after the version block');
+
+    // The updated app starts anew once the draft is written to the device.
+    await expect.poll(stored).not.toBe(before);
+    await signInToMailbox(page);
+    await draftOffered(page);
+  });
 });
