@@ -1,6 +1,7 @@
 import { bySearchTerm, transformItemListToSegmentedModel, transformVisitList } from '@/features/check/state/doctorVisits';
 
 import { seedPersons } from '../server/src/seeds/persons';
+import { median, report } from './support/report';
 
 jest.mock('@/platform/locale');
 
@@ -20,11 +21,9 @@ function timeEach(runs: number, once: () => unknown): number[] {
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const both = (values: number[]) => `${mean(values).toFixed(3)} / ${median(values).toFixed(3)} ms`;
 
-function row(name: string, values: number[], note = ''): string {
-  return `| ${name.padEnd(44)} | ${mean(values).toFixed(4).padStart(10)} | ${median(values).toFixed(4).padStart(10)} | ${note}`;
-}
+const GROUPING_GOAL_MS = 5;
 
 it('measures the grouping and the search of 2,000 doctor visits', () => {
   const franz = seedPersons().find((person) => person.id === 'franz');
@@ -42,15 +41,10 @@ it('measures the grouping and the search of 2,000 doctor visits', () => {
     (time) => time / typed.length,
   );
 
-  process.stdout.write(
-    [
-      '',
-      `${list.visitList.length} doctor visits of one person (ms):`,
-      `| ${'measure'.padEnd(44)} | ${'mean'.padStart(10)} | ${'median'.padStart(10)} |`,
-      row('answer to shown visits (once per answer)', transform),
-      row('grouping by quarter', grouping, 'goal: under 5'),
-      row('one keystroke: filter and group', keystroke, 'part of the 16 per keystroke'),
-      '',
-    ].join('\n'),
-  );
+  report(`${list.visitList.length} doctor visits of one person (mean / median)`, [
+    { measure: 'answer to shown visits (once per answer)', value: both(transform) },
+    { measure: 'grouping by quarter', value: both(grouping), goal: `median under ${GROUPING_GOAL_MS} ms`, met: median(grouping) < GROUPING_GOAL_MS },
+    // its goal is the painted list's, timed in the browser
+    { measure: 'one keystroke: filter and group', value: both(keystroke) },
+  ]);
 });

@@ -15,6 +15,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 
 import { pointConfigAt } from '../jest/testConfig';
 import { startTestBackend, type TestBackend } from '../jest/testBackend';
+import { median, report } from './support/report';
 
 jest.setTimeout(120_000);
 
@@ -60,11 +61,13 @@ async function timeEach(runs: number, once: () => Promise<unknown>): Promise<num
 }
 
 const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const both = (values: number[]) => `${mean(values).toFixed(3)} / ${median(values).toFixed(3)} ms`;
 
-function row(name: string, meanMs: number, medianMs: number, note = ''): string {
-  return `| ${name.padEnd(44)} | ${meanMs.toFixed(4).padStart(10)} | ${medianMs.toFixed(4).padStart(10)} | ${note}`;
-}
+// What the road adds to the client it is built on, a request's own transfer being the client's: the protocol's
+// actions through every slice and the promise turns between them. A share of a loopback request would say little
+// (the request takes under a millisecond here, tens on a phone), so the goal is in milliseconds.
+const ROAD_GOAL_MS = 0.5;
+const REDUCER_GOAL_MS = 0.1;
 
 it('measures the request road and the root reducer', async () => {
   jest.replaceProperty(deviceInfo, 'osVersion', '17.4');
@@ -101,22 +104,20 @@ it('measures the request road and the root reducer', async () => {
   for (let i = 0; i < REDUCER_RUNS / 10; i += 1) store.dispatch(success);
   const dispatchMs = (now() - dispatchStart) / (REDUCER_RUNS / 10);
 
-  const over = (a: number[], b: number[], of: (values: number[]) => number) => (of(a) / of(b) - 1) * 100;
-  process.stdout.write(
-    [
-      '',
-      `${REQUESTS} sequential requests each to ${PERSON} on loopback (ms per request):`,
-      `| ${'measure'.padEnd(44)} | ${'mean'.padStart(10)} | ${'median'.padStart(10)} |`,
-      row('bare HTTP request (node:http, keep-alive)', mean(times.bare), median(times.bare)),
-      row('HTTP client alone (getResource, queue)', mean(times.client), median(times.client)),
-      row('fetchData through the store into the page', mean(times.road), median(times.road)),
-      row('road over bare request, %', over(times.road, times.bare, mean), over(times.road, times.bare, median), 'goal: at most 10'),
-      row('road over HTTP client alone, %', over(times.road, times.client, mean), over(times.road, times.client, median)),
-      '',
-      'One protocol action (FETCH_DATA_SUCCESS) with all 21 slices (ms):',
-      row('rootReducer', reducerMs, reducerMs, 'goal: under 0.1'),
-      row('store.dispatch (whole middleware chain)', dispatchMs, dispatchMs),
-      '',
-    ].join('\n'),
-  );
+  const added = median(times.road) - median(times.client);
+  report(`${REQUESTS} sequential requests each to ${PERSON} on loopback (mean / median)`, [
+    { measure: 'bare HTTP request (node:http, keep-alive)', value: both(times.bare) },
+    { measure: 'HTTP client alone (getResource, queue)', value: both(times.client) },
+    { measure: 'fetchData through the store into the page', value: both(times.road) },
+    {
+      measure: 'road over the HTTP client alone, median',
+      value: `${added.toFixed(3)} ms (${Math.round((added / median(times.client)) * 100)}%)`,
+      goal: `median at most ${ROAD_GOAL_MS} ms`,
+      met: added <= ROAD_GOAL_MS,
+    },
+  ]);
+  report('One protocol action (FETCH_DATA_SUCCESS) with all 21 slices', [
+    { measure: 'rootReducer', value: `${reducerMs.toFixed(4)} ms`, goal: `under ${REDUCER_GOAL_MS} ms`, met: reducerMs < REDUCER_GOAL_MS },
+    { measure: 'store.dispatch (whole middleware chain)', value: `${dispatchMs.toFixed(4)} ms` },
+  ]);
 });
