@@ -168,7 +168,7 @@ export class QadDropDown extends Component<QadDropDownProps, State> {
               style={{ width: '100%' }}
               contentContainerStyle={{ paddingBottom: 20 }}
               {...optionListAccessibilityProps()}
-              accessibilityLabel={actionSheetTitle}
+              accessibilityLabel={actionSheetTitle ?? rsDropdown('placeholder')}
               renderItem={({ item }) => (
                 <QadButton
                   title={item.text}
