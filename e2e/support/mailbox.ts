@@ -18,7 +18,7 @@ export async function startNewMessage(page: Page, topic: string): Promise<void> 
   await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
   await press(page.getByRole('button', { name: 'Halvek-V' }));
   await press(page.getByRole('button', { name: /^Thema/ }));
-  await press(page.getByRole('button', { name: topic, exact: true }));
+  await press(page.getByRole('radio', { name: topic, exact: true }));
   await press(page.getByRole('button', { name: 'Weiter' }));
   await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
 }
