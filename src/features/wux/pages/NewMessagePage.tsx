@@ -15,7 +15,7 @@ import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 import { LoadingView } from '@/core/views';
-import { QadHBox, QadInputMultiline, QadText, QadVBox } from '@/kit';
+import { QadCharCounter, QadHBox, QadInputMultiline, QadText, QadVBox, useCharCounter } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { loadWUXDraftFilesToUploadReducer } from '../attachments/wuxAttachmentOperations';
@@ -49,6 +49,7 @@ export function NewMessagePage({ route, navigation }: Props) {
     answered ? selectKanalBySchlüssel(WuxNachricht.getOtherParty(answered, vsnr), state) : undefined,
   );
   const isDraftOrReply = Boolean(draftId || replyToMessageId);
+  const counter = useCharCounter(editor.text, MAX_TEXT_LENGTH, ` ${Texts.t('wux.new_message_characters')}`);
 
   const closeModal = useCallback(() => navigation.getParent()?.goBack(), [navigation]);
 
@@ -169,9 +170,10 @@ export function NewMessagePage({ route, navigation }: Props) {
           minHeight={100}
           maxLength={MAX_TEXT_LENGTH}
           required
+          description={counter}
         />
-        <QadText
-          text={`${editor.text.length}/${MAX_TEXT_LENGTH} ${Texts.t('wux.new_message_characters')}`}
+        <QadCharCounter
+          counter={counter}
           fontSize={13}
           color={Colors.darkTextColor}
           textAlign="right"

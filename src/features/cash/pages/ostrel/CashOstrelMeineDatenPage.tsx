@@ -3,7 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '@/core/colors';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { Format, QadInput, QadInputEmailAddress, QadInputLastName, QadInputMultiline, QadVBox, Validate } from '@/kit';
+import {
+  Format,
+  QadCharCounter,
+  QadInput,
+  QadInputEmailAddress,
+  QadInputLastName,
+  QadInputMultiline,
+  QadVBox,
+  useCharCounter,
+  Validate,
+} from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { cashTexts } from '../../texts';
@@ -31,6 +41,7 @@ export function CashOstrelMeineDatenPage() {
   const email = antrag.kontaktdaten.email ?? '';
   const iban = antrag.bankdaten.iban ?? '';
   const anmerkung = antrag.anmerkung ?? '';
+  const counter = useCharCounter(anmerkung, OSTREL_FIELD_LENGTHS.anmerkung, ` ${t('anmerkung_zeichen')}`);
   return (
     <QadVBox testID="cash-ostrel-meine-daten-page">
       <OstrelSectionHeader
@@ -106,8 +117,9 @@ export function CashOstrelMeineDatenPage() {
           minHeight={100}
           value={anmerkung}
           onChangeText={update('antrag.anmerkung')}
+          description={counter}
         />
-        <Text style={styles.counter}>{`${anmerkung.length}/${OSTREL_FIELD_LENGTHS.anmerkung} ${t('anmerkung_zeichen')}`}</Text>
+        <QadCharCounter counter={counter} textAlign="right" fontSize={12} color={Colors.darkTextColor} marginHorizontal={15} marginBottom={8} />
       </WhiteBlock>
     </QadVBox>
   );
@@ -115,5 +127,4 @@ export function CashOstrelMeineDatenPage() {
 
 const styles = StyleSheet.create({
   oder: { fontStyle: 'italic', fontSize: 16, fontWeight: 'normal', marginHorizontal: 15, marginVertical: 4, color: Colors.fontBlack },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: Colors.darkTextColor, marginHorizontal: 15, marginBottom: 8 },
 });
