@@ -437,6 +437,8 @@ test.describe('a session that ends while "Entwurf speichern?" is asked', () => {
 
     // The updated app starts anew once the draft is written to the device.
     await expect.poll(stored).not.toBe(before);
+    await page.reload();
+    await expect(dialog).toHaveCount(0);
     await signInToMailbox(page);
     await draftOffered(page);
   });
