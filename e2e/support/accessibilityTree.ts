@@ -1,0 +1,128 @@
+import { expect, type Page } from '@playwright/test';
+
+/** One node of Chromium's accessibility tree, as a screen reader reads it (CDP `Accessibility.getFullAXTree`). */
+export type TreeNode = {
+  id: string;
+  parentId?: string;
+  /** Skipped by a screen reader (a plain wrapper, a hidden element); kept so that parent links pass through it. */
+  isIgnored: boolean;
+  role: string;
+  name: string;
+  description: string;
+  /** The node's states and properties (checked, selected, invalid, disabled, required, …) as text. */
+  states: Record<string, string>;
+};
+
+type RawValue = { value?: unknown };
+type RawNode = {
+  nodeId: string;
+  parentId?: string;
+  ignored: boolean;
+  role?: RawValue;
+  name?: RawValue;
+  description?: RawValue;
+  properties?: { name: string; value: RawValue }[];
+};
+
+const text = (value: RawValue | undefined) => (value?.value === undefined ? '' : String(value.value));
+
+/** The page's whole accessibility tree. */
+export async function readAccessibilityTree(page: Page): Promise<TreeNode[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Accessibility.enable');
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: RawNode[] };
+    return nodes.map((node) => ({
+      id: node.nodeId,
+      parentId: node.parentId,
+      isIgnored: node.ignored,
+      role: text(node.role),
+      name: text(node.name),
+      description: text(node.description),
+      states: Object.fromEntries((node.properties ?? []).map((property) => [property.name, text(property.value)])),
+    }));
+  } finally {
+    await session.detach();
+  }
+}
+
+const describe = (node: TreeNode) => `${node.role} "${node.name}"`;
+
+/** The nearest shown ancestor of the node with the role. */
+function ancestorWithRole(node: TreeNode, byId: Map<string, TreeNode>, role: string): TreeNode | undefined {
+  for (let ancestor = byId.get(node.parentId ?? ''); ancestor; ancestor = byId.get(ancestor.parentId ?? '')) {
+    if (!ancestor.isIgnored && ancestor.role === role) return ancestor;
+  }
+  return undefined;
+}
+
+/** Faults of the choices: every radio and tab has its own name and a chosen state; radios sit in a named group. */
+export function choiceFaults(nodes: readonly TreeNode[]): string[] {
+  const byId = new Map(nodes.map((node) => [node.id, node]));
+  const faults: string[] = [];
+  const namesInGroup = new Map<string, string[]>();
+  for (const node of nodes) {
+    if (node.isIgnored || (node.role !== 'radio' && node.role !== 'tab')) continue;
+    const state = node.role === 'radio' ? 'checked' : 'selected';
+    if (node.name.trim() === '') faults.push(`${describe(node)} has no name`);
+    if (node.states[state] === undefined) faults.push(`${describe(node)} has no ${state} state`);
+    const group = ancestorWithRole(node, byId, node.role === 'radio' ? 'radiogroup' : 'tablist');
+    if (!group) {
+      faults.push(`${describe(node)} is in no ${node.role === 'radio' ? 'radio group' : 'tab list'}`);
+      continue;
+    }
+    if (node.role === 'radio' && group.name.trim() === '') faults.push(`${describe(node)} is in a radio group without a name`);
+    namesInGroup.set(group.id, [...(namesInGroup.get(group.id) ?? []), node.name]);
+  }
+  for (const [groupId, names] of namesInGroup) {
+    const alike = names.filter((name, index) => names.indexOf(name) !== index);
+    const group = byId.get(groupId);
+    if (group && alike.length > 0) faults.push(`${describe(group)} holds choices read alike: ${[...new Set(alike)].join(', ')}`);
+  }
+  return faults;
+}
+
+/** The roles that may be read as disabled: controls. A text row or a heading is never "dimmed". */
+const CONTROL_ROLES = new Set(['button', 'link', 'textbox', 'searchbox', 'checkbox', 'radio', 'switch', 'tab', 'combobox', 'option', 'menuitem', 'slider', 'spinbutton']);
+
+export function disabledTextFaults(nodes: readonly TreeNode[]): string[] {
+  return nodes
+    .filter((node) => !node.isIgnored && node.states.disabled === 'true' && !CONTROL_ROLES.has(node.role))
+    .map((node) => `${describe(node)} is read as disabled`);
+}
+
+// The tree follows the page a moment later (a choice, an error line growing in): a state is read until it holds.
+const SETTLE = { timeout: 5_000, intervals: [100, 250, 500] };
+
+/** Every option and segment on the page has its own name and a chosen state, inside a named group. */
+export async function expectChoicesNamed(page: Page, state = 'page'): Promise<void> {
+  await expect(async () => {
+    expect(choiceFaults(await readAccessibilityTree(page)), `choices on ${state}`).toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** Every field error shown on the page is the description of a field that is read as invalid. */
+export async function expectErrorsLinked(page: Page, state = 'page'): Promise<void> {
+  await expect(async () => {
+    const shown = await page
+      .locator('[data-testid="input-error-text"]:not([aria-hidden="true"])')
+      .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
+    const invalid = (await readAccessibilityTree(page)).filter((node) => !node.isIgnored && node.states.invalid === 'true');
+    const unlinked = shown.filter((error) => !invalid.some((field) => field.description.includes(error)));
+    expect(unlinked, `field errors on ${state} that describe no invalid field`).toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** No text row, heading or other non-control on the page is read as disabled. */
+export async function expectNoDisabledText(page: Page, state = 'page'): Promise<void> {
+  await expect(async () => {
+    expect(disabledTextFaults(await readAccessibilityTree(page)), `disabled text on ${state}`).toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** All the tree checks above at one page state. */
+export async function expectReadableState(page: Page, state = 'page'): Promise<void> {
+  await expectChoicesNamed(page, state);
+  await expectErrorsLinked(page, state);
+  await expectNoDisabledText(page, state);
+}
