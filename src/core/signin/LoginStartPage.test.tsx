@@ -6,7 +6,7 @@ import { TestProviders } from '@/core/testing/TestProviders';
 import { KELVORA_CONFIG } from '../../../jest/testConfig';
 import { isCertificateFailure } from './isCertificateFailure';
 import { LoginStartPageView } from './LoginStartPage';
-import { MOCK_SESSION_ID, testUser } from './testAids/testUser';
+import { MOCK_SESSION_ID, testUser, testUserLabel } from './testAids/testUser';
 
 jest.useFakeTimers();
 
@@ -65,9 +65,9 @@ describe('LoginStartPage', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(analyticsRecording.events()).toEqual([]);
-    await userEvent.press(screen.getByRole('button', { name: testUser[1] }));
-    expect(loginSuccessThunk).toHaveBeenCalledWith(MOCK_SESSION_ID, expect.any(Number), testUser[1]);
-    expect(screen.queryByRole('button', { name: testUser[1] })).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: testUserLabel(testUser[1]) }));
+    expect(loginSuccessThunk).toHaveBeenCalledWith(MOCK_SESSION_ID, expect.any(Number), testUser[1].vsnr);
+    expect(screen.queryByRole('button', { name: testUserLabel(testUser[1]) })).toBeNull();
   });
 });
 

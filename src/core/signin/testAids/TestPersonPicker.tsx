@@ -5,7 +5,7 @@ import { QadButton, QadText } from '@/kit';
 import { SafeAreaView } from '@/platform/safeArea';
 
 import { TEST_AID_TEXTS } from './testAidTexts';
-import { testUser } from './testUser';
+import { testUser, testUserLabel } from './testUser';
 
 export type TestPersonPickerProps = {
   visible: boolean;
@@ -19,8 +19,8 @@ export function TestPersonPicker({ visible, onPick }: TestPersonPickerProps) {
       <SafeAreaView style={styles.page} testID="test-person-picker">
         <ScrollView contentContainerStyle={styles.list}>
           <QadText text={TEST_AID_TEXTS.pickerTitle} textType="title" marginBottom={16} />
-          {testUser.map((vsnr) => (
-            <QadButton key={vsnr} title={vsnr} buttonType="confirmOutlined" marginBottom={8} onPress={() => onPick(vsnr)} />
+          {testUser.map((person) => (
+            <QadButton key={person.vsnr} title={testUserLabel(person)} buttonType="confirmOutlined" marginBottom={8} onPress={() => onPick(person.vsnr)} />
           ))}
         </ScrollView>
       </SafeAreaView>

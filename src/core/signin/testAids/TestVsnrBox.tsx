@@ -4,7 +4,7 @@ import { Colors } from '@/core/colors';
 import { QadDropDown, QadInput, QadVBox } from '@/kit';
 
 import { TEST_AID_TEXTS } from './testAidTexts';
-import { testUser } from './testUser';
+import { testUser, testUserLabel } from './testUser';
 
 export type TestVsnrBoxProps = {
   value: string;
@@ -12,7 +12,7 @@ export type TestVsnrBoxProps = {
 };
 
 // The first entry stands for no test person, so that an empty field shows as such.
-const ITEMS = [{ id: '', text: TEST_AID_TEXTS.noPerson }, ...testUser.map((vsnr) => ({ id: vsnr, text: vsnr }))];
+const ITEMS = [{ id: '', text: TEST_AID_TEXTS.noPerson }, ...testUser.map((person) => ({ id: person.vsnr, text: testUserLabel(person) }))];
 
 /**
  * "test" builds: the insurance number to sign in with when the person lookup fails, typed or picked. Drawn again
