@@ -13,7 +13,9 @@ const useMockData = process.env.KELVORA_USE_MOCK_DATA === 'true';
 const webRoot = `dist/${process.pid}`;
 exportWeb({ origin, useMockData, outputDir: webRoot });
 
+// The back end in a process group of its own, so that a signal reaches npx, tsx and the server beneath them alike.
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  detached: true,
   stdio: ['ignore', 'inherit', 'inherit'],
   env: {
     ...process.env,
@@ -27,4 +29,21 @@ server.on('exit', (code) => {
   rmSync(webRoot, { recursive: true, force: true });
   process.exit(code ?? 0);
 });
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.kill(signal));
+
+function signalServer(signal: NodeJS.Signals): void {
+  try {
+    if (server.pid !== undefined) process.kill(-server.pid, signal);
+  } catch {
+    // The group has ended already.
+  }
+}
+
+// Ctrl-C, or a TERM to `npm start` (its script execs this, so the signal lands here): the back end ends too, and one
+// that does not end on the signal is killed rather than left holding the port.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => {
+    signalServer(signal === 'SIGHUP' ? 'SIGTERM' : signal);
+    setTimeout(() => signalServer('SIGKILL'), 5000).unref();
+  });
+}
+process.on('exit', () => signalServer('SIGKILL'));
