@@ -1,14 +1,21 @@
 import { Con } from '@/core/logger/Con';
 import { fileSystem } from '@/platform/fileSystem';
+import type { FileSystemEntry } from '@/platform/fileSystem.types';
 
 import { deleteEntry } from './deleteEntry';
 
 /** Milliseconds, as the downloads have always been aged: 43 minutes 12 seconds. */
 export const OUTDATED_DOWNLOAD_AGE_MS = 2_592_000;
 
+async function downloads(): Promise<FileSystemEntry[]> {
+  // No folder is the normal first start: nothing was downloaded yet, and there is nothing to say.
+  if (!(await fileSystem.exists(fileSystem.downloadsDirectory))) return [];
+  return fileSystem.list(fileSystem.downloadsDirectory);
+}
+
 async function deleteOutdated(): Promise<void> {
-  const entries = await fileSystem.list(fileSystem.downloadsDirectory).catch((error: unknown) => {
-    Con.log('Kein Download-Ordner zum Aufräumen', error);
+  const entries = await downloads().catch((error: unknown) => {
+    Con.warn('Download-Ordner zum Aufräumen nicht lesbar', error);
     return [];
   });
   const limit = Date.now() - OUTDATED_DOWNLOAD_AGE_MS;

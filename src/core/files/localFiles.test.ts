@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Con } from '@/core/logger/Con';
 import { fileSystem } from '@/platform/fileSystem';
 
 import { cleanFilePickerImageGallery } from './cleanFilePickerImageGallery';
@@ -64,6 +65,26 @@ describe('deleteOutdatedDownloadFiles', () => {
     await settle();
     expect(fileSystemFake.uris()).toContain(`${DOWNLOADS}gesperrt.pdf`);
     expect(fileSystemFake.uris()).not.toContain(`${DOWNLOADS}frei.pdf`);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['no folder yet, as at a first start', () => undefined, []],
+    [
+      'a folder it cannot read',
+      () => {
+        fileSystemFake.putFile(`${DOWNLOADS}brief.pdf`, { modificationTime: 0 });
+        fileSystemFake.failOn.add(DOWNLOADS);
+      },
+      ['Download-Ordner zum Aufräumen nicht lesbar'],
+    ],
+  ])('says only what is not normal: %s', async (_, arrange, warnings) => {
+    arrange();
+    const log = jest.spyOn(Con, 'log');
+    const warn = jest.spyOn(Con, 'warn');
+    deleteOutdatedDownloadFiles();
+    await settle();
+    expect(log).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
   });
 });
 
