@@ -80,20 +80,34 @@ export const setInert: SetInert = (view, isInert) => {
 };
 
 /** `holdFocusWithin` for an element of the page itself, such as the browser's own alert dialog. */
+// How many holds keep each node inert: holds overlap (a question opens while the sheet under it is still closing),
+// and the first to end must not free the page that a later one still holds.
+const holdsOn = new Map<HTMLElement, number>();
+
 export function holdFocusWithinElement(element: HTMLElement): () => void {
-  // Everything beside the view and beside each of its ancestors; what is inert already stays the way it was.
+  // Everything beside the view and beside each of its ancestors; what is inert for another reason stays so.
   const madeInert: HTMLElement[] = [];
   for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
     for (const sibling of Array.from(node.parentElement?.children ?? [])) {
-      if (sibling === node || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling === node || !(sibling instanceof HTMLElement)) continue;
+      if (sibling.inert && !holdsOn.has(sibling)) continue;
       // Style and script elements have nothing to reach.
       if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
       sibling.inert = true;
+      holdsOn.set(sibling, (holdsOn.get(sibling) ?? 0) + 1);
       madeInert.push(sibling);
     }
   }
   return () => {
-    for (const sibling of madeInert) sibling.inert = false;
+    for (const sibling of madeInert) {
+      const left = (holdsOn.get(sibling) ?? 1) - 1;
+      if (left > 0) {
+        holdsOn.set(sibling, left);
+        continue;
+      }
+      holdsOn.delete(sibling);
+      sibling.inert = false;
+    }
   };
 }
 
@@ -124,6 +138,9 @@ function followHidden(element: HTMLElement): void {
   } else if (!isHidden && madeInertWhileHidden.has(element)) {
     madeInertWhileHidden.delete(element);
     element.inert = false;
+    // A page asked to take the focus while it was still hidden (the drawer closing over it) takes it now.
+    const active = document.activeElement;
+    if ((!active || active === document.body) && lastRequested && element.contains(lastRequested)) lastRequested.focus({ preventScroll: true });
   }
 }
 

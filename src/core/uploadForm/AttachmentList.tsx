@@ -39,17 +39,19 @@ function StatusLine({ isFetching, hasUploadError, hasDeleteError }: Pick<Attachm
 
 function SelectControl({ config, files, totalSize, isFetching, onSelect }: Pick<AttachmentListProps, 'files' | 'totalSize' | 'isFetching' | 'onSelect'> & { config: AttachmentRouteConfig }) {
   const { control } = config;
+  // While a file goes up the control only dims and takes no press: a disabled button would drop the focus that
+  // came back to it from the picker, and the next file could not be added from where the person is.
+  const select = isFetching ? undefined : onSelect;
   if (control.kind === 'link') {
     return (
       // Only the control dims while a file goes up; the size beside it stays readable.
       <QadHBox width="100%" valign="center" paddingHorizontal={16} paddingVertical={12}>
         {/* It opens the picker on this page, so it is a button (Enter and Space), though drawn as a link. */}
         <TouchableOpacity
-          disabled={isFetching}
-          onPress={onSelect}
+          onPress={select}
           accessibilityRole="button"
           accessibilityLabel={Texts.t(control.textKey)}
-          accessibilityState={{ disabled: isFetching }}
+          accessibilityState={{ busy: isFetching }}
           style={{ flexDirection: 'row', alignItems: 'center', flex: 1, opacity: isFetching ? 0.5 : 1 }}
           testID="attachment-select"
         >
@@ -63,7 +65,7 @@ function SelectControl({ config, files, totalSize, isFetching, onSelect }: Pick<
   const textKey = control.moreTextKey && files.length > 0 ? control.moreTextKey : control.textKey;
   return (
     <QadVBox width="100%" padding={16}>
-      <QadButton title={Texts.t(textKey)} onPress={onSelect} disabled={isFetching} testID="attachment-select" />
+      <QadButton title={Texts.t(textKey)} onPress={select} opacity={isFetching ? 0.5 : 1} testID="attachment-select" />
     </QadVBox>
   );
 }
