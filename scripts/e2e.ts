@@ -2,9 +2,12 @@ import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
 import { findChromium } from './findChromium';
+import { removeEarlierRuns } from './removeEarlierRuns';
 import { exportWeb } from './webBuild';
 
 async function main(): Promise<number> {
+  // Some megabytes of screenshots and traces a run, in a folder named after its process (playwright.config.ts).
+  removeEarlierRuns('e2e/artifacts');
   const chromium = findChromium();
   if (!chromium) {
     process.stderr.write(
