@@ -167,6 +167,8 @@ test.describe('reimbursement with the second insurer', () => {
     await press(page.getByRole('button', { name: 'Senden' }));
     const retry = page.getByRole('button', { name: 'Erneut versuchen' });
     await expect(retry).toBeVisible();
+    // A failed send never speaks of data that could not be read.
+    await expect(page.getByTestId('error-view')).not.toContainText('Leider können wir Ihre Daten nicht abrufen');
     await look(page, 'send-failed');
     await press(retry);
     await expect(page.getByText('Antrag erfolgreich übermittelt')).toBeVisible();

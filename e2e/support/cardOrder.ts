@@ -15,7 +15,8 @@ export async function openEntryPage(page: Page, person = 'Anna Berger'): Promise
 /** Chooses an entry of a drop-down, found by the start of its row's name. */
 export async function choose(page: Page, field: string, value: string): Promise<void> {
   await press(page.getByRole('button', { name: new RegExp(`^${field}`) }));
-  await press(page.getByRole('button', { name: value, exact: true }));
+  // The list's rows are the radios of a group named by the field.
+  await press(page.getByRole('radio', { name: value, exact: true }));
   await expect(page.getByTestId('drop-down-backdrop')).toHaveCount(0);
 }
 
