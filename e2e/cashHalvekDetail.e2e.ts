@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { openDrawer, signIn } from './support/signIn';
+import { tabTo } from './support/keyboard';
 import { look } from './support/look';
 import { press } from './support/press';
+import { openDrawer, signIn } from './support/signIn';
 
 
 /** Anna Berger's claims of the last year, on the query tab of the main insurer's start page. */
@@ -11,7 +13,7 @@ async function openClaims(page: Page): Promise<void> {
   await signIn(page, 'Anna Berger');
   await openDrawer(page);
   await press(page.getByRole('button', { name: 'Rechnung', exact: true }));
-  await press(page.getByRole('button', { name: 'RECHNUNGEN' }));
+  await press(page.getByRole('tab', { name: 'RECHNUNGEN' }));
 }
 
 async function openClaim(page: Page, name: RegExp): Promise<void> {
@@ -79,5 +81,25 @@ test.describe('claim detail of the main insurer', () => {
     await press(page.getByRole('button', { name: 'Kostenaufstellung' }));
     await expect(page.getByText('Für diesen Antrag liegen keine Positionen vor.')).toBeVisible();
     await look(page, 'breakdown-empty');
+  });
+});
+
+test.describe('claim detail with the keyboard, on a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('Escape closes the detail; the cost breakdown is reached and scrolled by the keyboard', async ({ page }) => {
+    await openClaims(page);
+    await openClaim(page, /Georg Haas.*abgeschlossen/);
+    await press(page.getByRole('button', { name: 'Kostenaufstellung' }));
+    const breakdown = page.getByRole('region', { name: 'Kostenaufstellung' });
+    await tabTo(page, breakdown);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => breakdown.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
+    await expectNoAxeViolations(page, 'cost breakdown, wide');
+    await back(page);
+    await expect(page.getByTestId('cash-halvek-antrag-detail-page')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('cash-halvek-antrag-detail-page')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'RECHNUNGEN' })).toBeVisible();
   });
 });

@@ -205,9 +205,15 @@ test.describe('with the mouse, the focus follows the page', () => {
     // The full-screen code has no title: the code takes the focus, and closing gives it back to the detail.
     await press(page.getByRole('button', { name: 'Abholcode im Vollbild anzeigen' }));
     await expect(page.getByTestId('erez-qrcode-page')).toBeVisible();
-    await expect(page.locator(':focus').getByRole('img', { name: 'Abholcode' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Abholcode' })).toBeFocused();
     await expectNoAxeViolations(page, 'full-screen code');
     await press(page.getByRole('button', { name: 'Schließen' }));
+    await expectTitleFocus(page, 'e-Rezept: Details');
+    // Escape closes it as its close button does.
+    await press(page.getByRole('button', { name: 'Abholcode im Vollbild anzeigen' }));
+    await expect(page.getByRole('img', { name: 'Abholcode' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('erez-qrcode-page')).toHaveCount(0);
     await expectTitleFocus(page, 'e-Rezept: Details');
     // The stack's back control, drawn by the navigation library as a link in the browser.
     await press(page.getByRole('link', { name: 'Zurück' }));
@@ -321,7 +327,7 @@ test.describe('with the keyboard, dialogs close on Escape', () => {
     const von = page.getByRole('button', { name: /^Von/ });
     await tabTo(page, von);
     await page.keyboard.press('Enter');
-    await expect(page.getByLabel('Von', { exact: true })).toBeFocused();
+    await expect(page.getByRole('dialog', { name: 'Von' }).getByLabel('Von', { exact: true })).toBeFocused();
     await expectNoAxeViolations(page, 'date dialog');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('date-time-dialog')).toHaveCount(0);

@@ -140,7 +140,8 @@ function followHidden(element: HTMLElement): void {
     element.inert = false;
     // A page asked to take the focus while it was still hidden (the drawer closing over it) takes it now.
     const active = document.activeElement;
-    if ((!active || active === document.body) && lastRequested && element.contains(lastRequested)) lastRequested.focus({ preventScroll: true });
+    const isFocusLost = !active || active === document.body || !!active.closest('[inert]');
+    if (isFocusLost && lastRequested && element.contains(lastRequested)) lastRequested.focus({ preventScroll: true });
   }
 }
 
