@@ -1,6 +1,6 @@
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
-import { Validate } from '@/kit';
+import { charCount, Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { TavexAntragForm } from './TavexAntragForm';
@@ -13,7 +13,7 @@ const isEmpty = (text: Text): boolean => text === null || text === undefined || 
 
 function trimmedLengthWithin(text: Text, { min, max }: { min: number; max: number }): boolean {
   if (isEmpty(text)) return false;
-  const length = (text as string).trim().length;
+  const length = charCount((text as string).trim());
   return length >= min && length <= max;
 }
 

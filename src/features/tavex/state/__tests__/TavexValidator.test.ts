@@ -32,6 +32,7 @@ describe('the contact data check', () => {
   it.each([
     ['no address and an e-mail', contact],
     ['a full address with a postal code of three', { ...contact, ...address, 'antrag.adressePatient.plz': '102' }],
+    ['a street of 60 characters as a person counts them, emoji among them', { ...contact, ...address, 'antrag.adressePatient.straße': `${'a'.repeat(57)}👨‍👩‍👧‍👦🇦🇹👍🏽` }],
     ['a phone of eleven', { 'antrag.kvt': '11', 'antrag.kontaktDatenPatient.telefon': '+4366412345' }],
     ['notification off with a wrong e-mail', { 'antrag.kvt': '11', 'antrag.kontaktDatenPatient.patientenVerständigung': false, 'antrag.kontaktDatenPatient.eMail': 'x' }],
   ])('%s passes', (_name, fields) => {
