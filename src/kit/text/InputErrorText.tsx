@@ -49,7 +49,9 @@ export function InputErrorText({ showErrorText = false, errorText, marginHorizon
           style={{ transformOrigin: 'top' }}
           testID="input-error-line"
         >
-          <QadTextError text={errorText} />
+          {/* Hidden, the line holds no text: nothing finds or reads an error that is not shown, and a shown one is new
+              content of the live region. */}
+          <QadTextError text={showErrorText ? errorText : undefined} />
         </QadHBoxAnimated>
       </Animated.View>
     </Animated.View>
