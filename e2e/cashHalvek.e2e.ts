@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectChoicesNamed, expectErrorsLinked, expectNoDisabledText } from './support/accessibilityTree';
 import { answerAlert } from './support/answerAlert';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -34,6 +35,8 @@ async function pickDate(page: Page, field: string, day: string): Promise<void> {
   await press(page.getByRole('button', { name: field }));
   await fillIn(page.locator('input[type="date"]'), day);
   await press(page.getByRole('button', { name: 'OK', exact: true }));
+  // The chosen day is read with its field, after the field's name.
+  await expect(page.getByRole('button', { name: `${field}: ${day.split('-').reverse().join('.')}`, exact: true })).toBeVisible();
 }
 
 const isoDaysAgo = (days: number) => {
@@ -46,7 +49,7 @@ test.describe('insurer switch', () => {
   test('a person of one office lands on the start page with its two tabs', async ({ page, consoleErrors }) => {
     await openCash(page, 'Anna Berger');
     await expect(page.getByTestId('cash-start-page')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Einreichen' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Einreichen', selected: true })).toBeVisible();
     await expect(page.getByText('Bitte wählen Sie die Art der Rechnung aus:')).toBeVisible();
     await screenshot(page, 'start-einreichen');
     await expectNoAxeViolations(page, 'start page, submit tab');
@@ -103,7 +106,7 @@ test.describe('insurer switch', () => {
 test.describe('claim query', () => {
   test('lists the claims with their status and refund, and the filter narrows them by type and period', async ({ page }) => {
     await openCash(page, 'Anna Berger');
-    await page.getByRole('button', { name: 'Rechnungen' }).focus();
+    await page.getByRole('tab', { name: 'Rechnungen' }).focus();
     await page.keyboard.press('Enter');
     const rows = page.getByTestId('cash-antrag-row');
     await expect(rows.first()).toBeVisible();
@@ -122,7 +125,9 @@ test.describe('claim query', () => {
     await screenshot(page, 'search-filter');
     await expectNoAxeViolations(page, 'search filter');
     await press(page.getByRole('button', { name: /Art der Rechnung/ }));
-    await press(page.getByRole('button', { name: 'Fahrtkosten', exact: true }));
+    await expectChoicesNamed(page, 'claim types to filter by');
+    await press(page.getByRole('radio', { name: 'Fahrtkosten', exact: true }));
+    await expect(page.getByRole('button', { name: 'Art der Rechnung Fahrtkosten', exact: true })).toBeVisible();
     await pickDate(page, 'Von-Datum', isoDaysAgo(5 * 366));
     await press(page.getByRole('button', { name: 'Suchen' }));
     await answerAlert(page, 'OK', 'Der Abfragezeitraum darf höchstens 5 Jahre betragen.');
@@ -141,7 +146,7 @@ test.describe('claim query', () => {
     await openCash(page, 'Sabine Lechner');
     await press(page.getByRole('button', { name: 'Halvek' }));
     await press(page.getByRole('button', { name: 'Wien' }));
-    await press(page.getByRole('button', { name: 'Rechnungen' }));
+    await press(page.getByRole('tab', { name: 'Rechnungen' }));
     await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toBeVisible();
     await expectNoAxeViolations(page, 'claim search failed');
     await press(page.getByRole('button', { name: 'Erneut versuchen' }));
@@ -320,7 +325,7 @@ test.describe('drafts', () => {
     expect(body.fileUploadMetaDaten.dateiNamen).toEqual(['Verordnung_Bandage.pdf']);
     await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
     await press(page.getByRole('button', { name: 'Zurück zur Übersicht' }));
-    await press(page.getByRole('button', { name: 'Einreichen' }));
+    await press(page.getByRole('tab', { name: 'Einreichen' }));
     await press(page.getByRole('button', { name: 'Wahlzahnarzt', exact: true }));
     await expect(page.getByTestId('cash-einreichen-datum')).toBeVisible();
     await settled(page);
@@ -374,7 +379,14 @@ test.describe('sending', () => {
   test('a refused send says why and keeps every entry and attachment for the way back to the form', async ({ page, backend }) => {
     await openCash(page, 'Thomas Huber');
     await startClaim(page, 'Fahrtkosten', 'Ausgewähltes Transportdatum', 5);
-    await fillIn(page.getByRole('textbox', { name: 'Rechnungsbetrag' }), '72,40');
+    const betrag = page.getByRole('textbox', { name: 'Rechnungsbetrag' });
+    await expect(betrag).toHaveAttribute('aria-required', 'true');
+    await fillIn(betrag, '0');
+    await expect(betrag).toHaveAttribute('aria-invalid', 'true');
+    await expect(betrag).toHaveAccessibleDescription('Bitte geben Sie einen gültigen Rechnungsbetrag ein.');
+    await expectErrorsLinked(page, 'amount of 0');
+    await fillIn(betrag, '72,40');
+    await expect(betrag).toHaveAttribute('aria-invalid', 'false');
     await attach(page, 'Datei auswählen', 'Transportschein.pdf');
     await expect(page.getByTestId('attachment-row')).toHaveCount(1);
     await weiter(page);
@@ -391,7 +403,10 @@ test.describe('sending', () => {
     await weiter(page);
 
     // For a co-insured child: the back end confirms the relation and names the patient.
-    await press(page.getByRole('radio', { name: 'für Mitversicherte' }).or(page.getByText('für Mitversicherte')).first());
+    const applicant = page.getByRole('radiogroup', { name: 'Für wen reichen Sie ein?' });
+    await press(applicant.getByRole('radio', { name: 'für Mitversicherte' }));
+    await expect(applicant.getByRole('radio', { checked: true })).toHaveAccessibleName('für Mitversicherte');
+    await expectChoicesNamed(page, 'applicant chosen');
     const vsnr = page.getByRole('textbox', { name: 'Sozialversicherungsnummer (Patient)' });
     // Typed key by key, as a person does: the field starts empty, never with the person's own number.
     await press(vsnr);
@@ -407,6 +422,8 @@ test.describe('sending', () => {
     await expect(page.getByText('Patient: Mia Huber')).toBeVisible();
     await fillIn(vsnr, '456030091');
     await expect(page.getByText('Bitte geben Sie eine gültige Sozialversicherungsnummer ein.')).toBeVisible();
+    await expect(vsnr).toHaveAccessibleDescription('Bitte geben Sie eine gültige Sozialversicherungsnummer ein.');
+    await expectErrorsLinked(page, 'patient number in error');
     await weiter(page);
     await answerAlert(page, 'OK', 'Bitte geben Sie eine gültige Sozialversicherungsnummer ein.');
     await fillIn(vsnr, '4560300915');
@@ -415,6 +432,7 @@ test.describe('sending', () => {
     await weiter(page);
 
     await expect(page.getByText('Rettungsdienst Passau')).toBeVisible();
+    await expectNoDisabledText(page, 'summary');
     await page.request.post('/__test/cash/halvek-antrag-ablehnen', { data: { kurzNachricht: 'Die Rechnung wurde bereits eingereicht.' } });
     await sendAndConfirm(page);
     await expect(page.getByText(/Die Rechnung wurde bereits eingereicht\./)).toBeVisible();
@@ -435,7 +453,7 @@ test.describe('sending', () => {
       behandler: { nachname: 'Rettungsdienst Passau', staatenCode: 'DEU', staat: 'Deutschland', plz: null, vorname: null },
       behandlung: { rechnungsbetrag: 72.4 },
     });
-    await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
+    await expect(page.getByTestId('cash-halvek-erfolg').getByRole('heading', { name: 'Antrag erfolgreich eingereicht' })).toBeVisible();
     const requests = (await backend.requests()).filter((request) => request.path === SEND);
     expect(requests).toHaveLength(2);
   });

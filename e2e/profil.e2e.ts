@@ -79,7 +79,7 @@ test.describe('profile contact data', () => {
     await press(detail.getByRole('button', { name: 'Speichern' }));
     await confirmAlert(page, 'Bitte wählen Sie eine Ländervorwahl aus.', 'OK');
     await press(detail.getByRole('button', { name: /^Ländervorwahl/ }));
-    await press(page.getByRole('button', { name: /\(\+43\)$/ }));
+    await press(page.getByRole('radio', { name: /\(\+43\)$/ }));
     await screenshot(page, 'profil-add-phone');
     await expectNoAxeViolations(page, 'add phone number');
     await press(detail.getByRole('button', { name: 'Speichern' }));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectChoicesNamed } from './support/accessibilityTree';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
@@ -14,7 +15,7 @@ async function openService(page: Page, person: string, item: string): Promise<vo
 
 async function chooseYear(page: Page, year: string): Promise<void> {
   await press(page.getByRole('button', { name: /^Jahr auswählen/ }));
-  await press(page.getByRole('button', { name: year, exact: true }));
+  await press(page.getByRole('radio', { name: year, exact: true }));
   // The list has faded out before the page below is looked at.
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -34,16 +35,17 @@ test.describe('benefits information', () => {
     await press(alerts(page).getByRole('button', { name: 'OK' }));
 
     await chooseYear(page, '2024');
-    await expect(page.getByRole('button', { name: 'Mich selbst' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Mich selbst' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Leon Huber' })).toBeVisible();
     await screenshot(page, 'varo-persons');
+    await expectChoicesNamed(page, 'benefits persons');
     await expectNoAxeViolations(page, 'benefits persons');
     await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
     await expectNoAxeViolations(page, 'benefits sheet');
     await press(page.getByLabel('Zurück', { exact: true }));
 
-    await press(page.getByRole('button', { name: 'Leon Huber' }));
+    await press(page.getByRole('radio', { name: 'Leon Huber' }));
     await press(page.getByRole('checkbox', { name: 'Leistungsdetails anzeigen' }));
     await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }));
     await expect(page.getByText('Das Dokument wurde erfolgreich geladen')).toBeVisible({ timeout: 15_000 });
@@ -62,8 +64,8 @@ test.describe('benefits information', () => {
     await backend.setFault({ route: 'v2/varo/mitversicherung', delayMs: 1500, times: 1 });
     await chooseYear(page, '2025');
     await chooseYear(page, '2023');
-    await expect(page.getByRole('button', { name: 'Leon Huber' })).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByRole('button', { name: 'Mich selbst' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Leon Huber' })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('radio', { name: 'Mich selbst' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Leistungsblatt erstellen' })).toBeDisabled();
     await press(page.getByRole('button', { name: 'Leistungsblatt erstellen' }), { force: true });
     await expect(alerts(page)).toContainText('Bitte wählen Sie ein Jahr aus');
