@@ -61,9 +61,13 @@ export class WebViewPage extends Component<WebViewPageProps, WebViewPageState> {
   private showMaintenance(): void {
     if (this.state.showingWartung) return;
     this.setState({ showingWartung: true });
-    alert.show(Texts.t('maintenance_title'), Texts.t('webpage_maintenance_text'), [
-      { text: Texts.t('button_ok'), onPress: () => this.props.navigation.goBack() },
-    ]);
+    // Only its button closes it, not even Escape.
+    alert.show(
+      Texts.t('maintenance_title'),
+      Texts.t('webpage_maintenance_text'),
+      [{ text: Texts.t('button_ok'), onPress: () => this.props.navigation.goBack() }],
+      { cancelable: false },
+    );
   }
 
   private onNavigationStateChange = ({ url }: WebViewNavigation): void => {
