@@ -17,6 +17,13 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn(async () => undefined) },
 }));
 
+// The drawer animates on the native UI thread, which tests do not have; any page whose header reads the drawer's
+// state loads the drawer library.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
 // Keep test output readable; the logger's own tests switch it back on.
 Con.setConsole(false, false, false);
 

@@ -13,11 +13,6 @@ import { App } from './App';
 import { createAppStore } from './createAppStore';
 import { TestProviders } from '@/core/testing/TestProviders';
 
-// The drawer animates on the native UI thread, which tests do not have.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/webView');
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('@/platform/cookies', () => ({ cookies: { clearAll: jest.fn(async () => undefined) } }));

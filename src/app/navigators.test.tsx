@@ -10,10 +10,6 @@ import { LoginStack } from './LoginStack';
 import { RootNavigator } from './RootNavigator';
 import { TestProviders } from '@/core/testing/TestProviders';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories may not use the file's imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@/platform/webView');
 jest.useFakeTimers();
 
