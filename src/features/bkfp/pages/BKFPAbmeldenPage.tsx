@@ -55,7 +55,7 @@ export function BKFPAbmeldenPage({ navigation }: Props) {
 
   let content;
   if (status.isFetching) content = <LoadingView />;
-  else if (status.error) content = <ErrorView error={status.error} onRetry={() => returnToStatus(navigation)} />;
+  else if (status.error) content = <ErrorView error={status.error} onRetry={() => returnToStatus(navigation)} failed="send" />;
   else if (unconfirmed) {
     content = (
       <ErrorMessageView

@@ -38,7 +38,7 @@ export function BKFPAnmeldenPage({ navigation }: Props) {
 
   let content;
   if (status.isFetching) content = <LoadingView />;
-  else if (status.error) content = <ErrorView error={status.error} onRetry={send} />;
+  else if (status.error) content = <ErrorView error={status.error} onRetry={send} failed="send" />;
   else if (status.data) {
     const { title, message } = optInResult(status.data);
     content = (

@@ -67,7 +67,7 @@ export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChan
 
   return (
     <QadVBox flex={1} backgroundColor={Colors.white} testID="kivo-bestellung-send-page">
-      <LoadingErrorContainer isLoading={isSending} error={error} onRetry={send}>
+      <LoadingErrorContainer isLoading={isSending} error={error} onRetry={send} failed="send">
         <QadVBox flex={1} align="center" valign="center" paddingHorizontal={24} testID="kivo-bestellung-success">
           <SuccessTitle
             title={Texts.t('kivobestellung.success_text')}

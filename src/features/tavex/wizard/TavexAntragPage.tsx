@@ -101,7 +101,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
   const sendAntrag = useCallback(() => {
     if (!dispatch(maySendAntrag())) return;
     dispatch(sendTavexAntrag()).catch((error: QadCheckAPIError) => {
-      const { errorTitle, errorText } = getErrorTitleAndText(error);
+      const { errorTitle, errorText } = getErrorTitleAndText(error, 'send');
       alert.show(errorTitle, errorText, [{ text: OK(), onPress: () => dispatch(resetData(TAVEX_ROUTES.ERFASSEN)) }], { cancelable: false });
     });
   }, [dispatch]);

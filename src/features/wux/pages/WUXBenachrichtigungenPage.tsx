@@ -65,7 +65,7 @@ export function WUXBenachrichtigungenPage({ navigation }: Props) {
 
   return (
     <QadVBox flex={1} align="stretch" backgroundColor={Colors.white} testID="wux-notifications-page">
-      <LoadingErrorContainer error={error} isLoading={isFetching} onRetry={() => void save()}>
+      <LoadingErrorContainer error={error} isLoading={isFetching} onRetry={() => void save()} failed="send">
         <ScrollView contentContainerStyle={{ paddingTop: 16 }}>
           <WuxContactOptionRow type="email" items={emailItems(emails)} selectedId={email} onSelect={setEmail} />
           <WuxContactOptionRow type="phone" items={phoneItems(phones)} selectedId={phone} onSelect={setPhone} />

@@ -60,7 +60,7 @@ export function checkSend(): StoreThunk<SendCheck, WithWux> {
 
 /** The last send's failure as its alert names it. */
 export function sendFailureText(): StoreThunk<ErrorTitleAndText, WithWux> {
-  return (_dispatch, getState) => getErrorTitleAndText(getState().wux.neueNachrichtSenden.error);
+  return (_dispatch, getState) => getErrorTitleAndText(getState().wux.neueNachrichtSenden.error, 'send');
 }
 
 /**
