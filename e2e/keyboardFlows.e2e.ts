@@ -215,6 +215,11 @@ for (const viewport of SIZES) {
       await tabAndEnter(page, button(page, 'Halvek-V'));
 
       const topic = button(page, /^Thema/);
+      // Escape closes the list without a choice, and the field takes the focus back.
+      await tabAndEnter(page, topic);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expectFocusBackOn(topic);
       await chooseWithKeyboard(topic, '19 Allgemeine Anfragen', 'message-topic');
       await chooseWithKeyboard(topic, '19 Leistungen und Kostenzuschüsse', 'message-topic-corrected');
       await look(page, 'message-channel');
