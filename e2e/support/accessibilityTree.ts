@@ -91,6 +91,41 @@ export function disabledTextFaults(nodes: readonly TreeNode[]): string[] {
     .map((node) => `${describe(node)} is read as disabled`);
 }
 
+const DIALOG_ROLES = new Set(['dialog', 'alertdialog']);
+
+/** Faults of the dialogs: each is named, an alert is described by its message, and the page behind is not read. */
+export function dialogFaults(nodes: readonly TreeNode[]): string[] {
+  const byId = new Map(nodes.map((node) => [node.id, node]));
+  const dialogs = nodes.filter((node) => !node.isIgnored && DIALOG_ROLES.has(node.role));
+  if (dialogs.length === 0) return [];
+  const faults: string[] = [];
+  for (const dialog of dialogs) {
+    if (dialog.name.trim() === '') faults.push(`a ${dialog.role} has no name`);
+    if (dialog.role === 'alertdialog' && dialog.description.trim() === '' && hasTextBesideItsName(dialog, nodes, byId)) {
+      faults.push(`${describe(dialog)} is not described by its message`);
+    }
+  }
+  const insideDialog = (node: TreeNode) => [...DIALOG_ROLES].some((role) => ancestorWithRole(node, byId, role));
+  for (const node of nodes) {
+    if (node.isIgnored || !CONTROL_ROLES.has(node.role) || insideDialog(node)) continue;
+    faults.push(`${describe(node)} behind a dialog is still read`);
+  }
+  return faults;
+}
+
+/** Whether the dialog holds a text that is neither its name nor a button's. */
+function hasTextBesideItsName(dialog: TreeNode, nodes: readonly TreeNode[], byId: Map<string, TreeNode>): boolean {
+  return nodes.some((node) => {
+    if (node.isIgnored || node.role !== 'StaticText' || node.name.trim() === '' || dialog.name.includes(node.name.trim())) return false;
+    let inDialog = false;
+    for (let ancestor = byId.get(node.parentId ?? ''); ancestor; ancestor = byId.get(ancestor.parentId ?? '')) {
+      if (!ancestor.isIgnored && CONTROL_ROLES.has(ancestor.role)) return false;
+      if (ancestor.id === dialog.id) inDialog = true;
+    }
+    return inDialog;
+  });
+}
+
 // The tree follows the page a moment later (a choice, an error line growing in): a state is read until it holds.
 const SETTLE = { timeout: 5_000, intervals: [100, 250, 500] };
 
@@ -120,9 +155,31 @@ export async function expectNoDisabledText(page: Page, state = 'page'): Promise<
   }).toPass(SETTLE);
 }
 
-/** All the tree checks above at one page state. */
+/** Every dialog on the page is named and described, and the page behind it is out of the screen reader's reach. */
+export async function expectDialogsReadable(page: Page, state = 'page'): Promise<void> {
+  await expect(async () => {
+    expect(dialogFaults(await readAccessibilityTree(page)), `dialogs on ${state}`).toEqual([]);
+  }).toPass(SETTLE);
+}
+
+/** All the tree checks above at one page state, on one read of the tree at a time. */
 export async function expectReadableState(page: Page, state = 'page'): Promise<void> {
-  await expectChoicesNamed(page, state);
-  await expectErrorsLinked(page, state);
-  await expectNoDisabledText(page, state);
+  await expect(async () => {
+    const nodes = await readAccessibilityTree(page);
+    const shownErrors = await page
+      .locator('[data-testid="input-error-text"]:not([aria-hidden="true"])')
+      .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
+    const invalid = nodes.filter((node) => !node.isIgnored && node.states.invalid === 'true');
+    const isFocusOnBody = await page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+    expect(
+      [
+        ...choiceFaults(nodes),
+        ...shownErrors.filter((error) => !invalid.some((field) => field.description.includes(error))).map((error) => `the error "${error}" describes no invalid field`),
+        ...disabledTextFaults(nodes),
+        ...dialogFaults(nodes),
+        ...(isFocusOnBody ? ['the focus rests on the document body'] : []),
+      ],
+      `what a screen reader reads on ${state}`,
+    ).toEqual([]);
+  }).toPass(SETTLE);
 }
