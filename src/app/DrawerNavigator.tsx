@@ -15,9 +15,8 @@ import { tavexScreens } from '@/features/tavex';
 import { varoScreens } from '@/features/varo';
 import { wuxScreens } from '@/features/wux';
 
-import { approvalsInitialRoute } from './approvalsEntry';
 import { DiscardWhenBlurred } from './DiscardWhenBlurred';
-import { mailboxInitialRoute } from './mailboxEntry';
+import { testBuildInitialRoute } from './testBuildEntries';
 import { DataPolicyStackComponent, HilfeStackComponent, ImpressumStackComponent } from './webPageStacks';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -34,7 +33,7 @@ function KivoStack(props: DrawerScreenProps<DrawerParamList, 'Kivo'>) {
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      initialRouteName={mailboxInitialRoute() ?? approvalsInitialRoute() ?? 'Dashboard'}
+      initialRouteName={testBuildInitialRoute() ?? 'Dashboard'}
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={drawerScreenOptions()}
     >

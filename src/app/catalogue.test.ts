@@ -1,4 +1,4 @@
-import { FEATURE_TEXTS } from '../../jest/featureTexts';
+import { FEATURE_TEXTS } from './featureTexts';
 
 describe('the catalogue', () => {
   it('installs the texts of every feature, the same tables the tests are given', () => {

@@ -7,7 +7,6 @@ export {
   uploadCashOSTRELFileThunk,
 } from './attachments/cashAttachmentOperations';
 export { cashReducer } from './state/cashReducer';
-export { cashTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
 export const cashScreens = (): typeof import('./screens') => require('./screens');

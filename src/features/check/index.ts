@@ -14,7 +14,6 @@ export { takeSignInPerson } from './state/signInPerson';
 export { transformPersonDataSourceToModel } from './state/transformPersonDataSourceToModel';
 export type { PersonDataSource, PersonInsurance } from './state/types/PersonDataSource';
 export type { InsuranceModel, PersonModel } from './state/types/PersonModel';
-export { checkTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
 export const checkScreens = (): typeof import('./screens') => require('./screens');

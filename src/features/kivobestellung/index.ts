@@ -2,7 +2,6 @@
 export type { KivoBestellungParams } from './navigation/KivoBestellungStackParamList';
 export { kivoBestellungReducer } from './state/kivoBestellungReducer';
 export type { KivoBestellungState } from './state/kivoBestellungReducer';
-export { kivobestellungTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
 export const kivoBestellungScreens = (): typeof import('./screens') => require('./screens');

@@ -1,5 +1,4 @@
 export { feedbackReducers } from './state/feedbackReducers';
-export { contactTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
 export const contactScreens = (): typeof import('./screens') => require('./screens');

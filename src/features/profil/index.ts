@@ -28,7 +28,6 @@ export {
 } from './state/profilRequests';
 export { loadProfilKontaktdaten, sendProfilRequest } from './state/profilThunks';
 export type { ProfilSendOutcome } from './state/profilThunks';
-export { profilTexts } from './texts';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would evaluate every page with the index
 export const profilScreens = (): typeof import('./screens') => require('./screens');
