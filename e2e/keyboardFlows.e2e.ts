@@ -23,7 +23,6 @@ for (const viewport of SIZES) {
 
     test('the second insurer’s wizard with two receipts', async ({ page, backend, consoleErrors }) => {
       await signInWithKeyboard(page, 'Franz Wimmer');
-      await expect(page.getByRole('heading', { level: 1 }).and(page.locator(':focus'))).toHaveCount(1);
       await openServiceWithKeyboard(page, 'Rechnung');
       await expect(page.getByTestId('cash-ostrel-wizard-page')).toBeVisible();
       await look(page, 'ostrel-receipts-empty');
@@ -64,6 +63,7 @@ for (const viewport of SIZES) {
       await openServiceWithKeyboard(page, 'Kivo');
       await tabAndEnter(page, button(page, 'Kivo Bestellung'));
       await expectFocus(page, 'heading', 'Kivo Bestellung');
+      await look(page, 'card-entry');
       await tabAndEnter(page, button(page, 'In Vertretung'));
 
       await expect(page.getByTestId('kivo-bestellung-funktion-page')).toBeVisible();
@@ -129,6 +129,7 @@ for (const viewport of SIZES) {
       await signInWithKeyboard(page, 'Anna Berger', '#approvals');
       await expect(page.getByTestId('tavex-start-page')).toBeVisible();
       await tabAndEnter(page, page.getByRole('tab', { name: 'NEU ERFASSEN' }));
+      await look(page, 'application-new-tab');
       await tabAndEnter(page, button(page, 'Antrag erfassen'));
       await expectFocus(page, 'heading', 'Antrag erfassen');
       await look(page, 'application-upload');
@@ -185,8 +186,10 @@ for (const viewport of SIZES) {
       await expect(page.getByTestId('tavex-start-page')).toBeVisible();
       await tabAndEnter(page, button(page, /^Antrag MRT Kniegelenk rechts\./));
       await expect(page.getByTestId('tavex-detail-view')).toBeVisible();
+      await look(page, 'reply-detail');
       await tabAndEnter(page, button(page, /^Antrag in Evidenz\./));
       await expectFocus(page, 'heading', 'Evidenz beantworten');
+      await look(page, 'reply-empty');
       await typeInto(textbox(page, 'Evidenzantwort'), 'Der Befund liegt bei.');
       await addFileWithKeyboard(page, 'Befund_Orthopaede.pdf', 'reply-first', 'Befund');
       await addFileWithKeyboard(page, 'Zuweisung.pdf', 'reply-second', 'Sonstiges');
@@ -209,6 +212,7 @@ for (const viewport of SIZES) {
       await expectFocus(page, 'heading', 'Tessanet');
       await tabAndEnter(page, button(page, 'Neue Nachricht schreiben'));
       await expect(page.getByTestId('wux-select-channel-page')).toBeVisible();
+      await look(page, 'message-channel-empty');
       await tabAndEnter(page, button(page, /^Kontakt auswählen/));
       await expect(page.getByTestId('wux-select-contact-page')).toBeVisible();
       await look(page, 'message-contact');
@@ -218,6 +222,7 @@ for (const viewport of SIZES) {
       // Escape closes the list without a choice, and the field takes the focus back.
       await tabAndEnter(page, topic);
       await expect(page.getByRole('dialog')).toBeVisible();
+      await look(page, 'message-topic-open');
       await page.keyboard.press('Escape');
       await expectFocusBackOn(topic);
       await chooseWithKeyboard(topic, '19 Allgemeine Anfragen', 'message-topic');

@@ -3,29 +3,38 @@ import path from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expectFocusBackOn, tabAndEnter, tabTo } from './keyboard';
 import { look } from './look';
 import { alerts, signInFrame } from './signIn';
 
 const PDF = readFileSync(path.join(__dirname, '..', '..', 'server', 'fixtures', 'versicherungsdatenauszug.pdf'));
 
-/** Opens the app at a start address (such as "#mailbox") and signs in on the sign-in page with the keyboard. */
+/** Opens the app at a start address (such as "#mailbox") and signs in on the sign-in page with the keyboard; the first page's title takes the focus. */
 export async function signInWithKeyboard(page: Page, person: string, address = ''): Promise<void> {
   await page.goto(`/${address}`);
   await expect(page.getByTestId('login-start-page')).toBeVisible();
+  await expectNoAxeViolations(page, 'start page');
   await tabAndEnter(page, page.getByRole('button', { name: 'Mit Handy-Signatur anmelden' }));
   const entry = signInFrame(page).getByRole('link', { name: new RegExp(`^${person}`) });
   await expect(entry).toBeVisible();
+  await expectNoAxeViolations(page, 'sign-in page');
   await tabAndEnter(page, entry);
+  await expect(page.getByTestId('login-start-page')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 }).and(page.locator(':focus'))).toHaveCount(1);
+  await expectNoAxeViolations(page, `first page after signing in as ${person}`);
 }
 
-/** Opens a service of the side drawer with the keyboard, from a first page whose title has the focus. */
+/** Opens a service of the side drawer with the keyboard, from a first page whose title has the focus; the service's title takes it. */
 export async function openServiceWithKeyboard(page: Page, title: string): Promise<void> {
   await tabAndEnter(page, page.getByRole('button', { name: 'Menü öffnen' }), 'Shift+Tab');
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeInViewport({ ratio: 1 });
+  await expectNoAxeViolations(page, 'drawer open');
   await tabAndEnter(page, drawer.getByRole('button', { name: title, exact: true }));
   await expect(drawer).not.toBeInViewport();
+  await expect(page.getByRole('heading', { level: 1 }).and(page.locator(':focus'))).toHaveCount(1);
+  await expectNoAxeViolations(page, title);
 }
 
 /** Tabs to a text field and types into it, replacing what it held, as a person does. */
