@@ -59,6 +59,17 @@ describe('AttachmentList for the keyboard and screen readers', () => {
   });
 
   it.each([
+    ['link', config, 'Anhang hinzufügen'],
+    ['button', { ...config, control: { kind: 'button', textKey: 'tavex.erfassen.upload_button', moreTextKey: 'tavex.erfassen.upload_button_weitere' } }, 'Weitere Datei auswählen'],
+  ] as const)('keeps the %s that opens the picker enabled while a file goes up, so it keeps the focus, but takes no press', async (_, routeConfig, name) => {
+    const { onSelect } = renderList({ config: routeConfig, isFetching: true });
+    const control = screen.getByRole('button', { name });
+    expect(control.props.accessibilityState?.disabled).toBeFalsy();
+    await userEvent.press(control);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [{ hasUploadError: true }, 'Fehler beim Hochladen der Datei.'],
     [{ hasDeleteError: true }, /löschen/i],
   ])('announces the error of %j as an alert', (props, text) => {
