@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { expectLoadingAnnounced, expectOneTitleHeading } from './support/announcements';
 import { expect, test } from './support/fixtures';
+import { expectFocus } from './support/keyboard';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { look } from './support/look';
 import { fillIn, press } from './support/press';
@@ -346,9 +348,11 @@ test.describe('card order entry page and help', () => {
     await next(page, 'kivo-bestellung-check-page');
     await backend.setFault({ route: BESTELLUNG, delayMs: 1500, times: 1 });
     await press(page.getByRole('button', { name: 'Senden' }));
-    await expect(page.getByText('Lade Daten...')).toBeVisible();
+    await expectLoadingAnnounced(page);
     await look(page, 'send-loading');
-    await expect(page.getByTestId('kivo-bestellung-success')).toBeVisible();
+    await expectFocus(page, 'heading', /^Ihre Daten für die Kivo Bestellung wurden erfolgreich übermittelt/);
+    await expect(page.getByTestId('kivo-bestellung-success').getByRole('img', { name: 'Erfolgreich' })).toBeVisible();
+    await expectOneTitleHeading(page, 'Kivo Bestellung');
   });
 
   test('is used with the keyboard: choice, fields, drop-downs and the buttons', async ({ page }) => {

@@ -4,11 +4,13 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expectChoicesNamed, expectErrorsLinked, expectNoDisabledText } from './support/accessibilityTree';
+import { expectLoadingAnnounced, expectOneTitleHeading, expectResultSpoken } from './support/announcements';
 import { answerAlert } from './support/answerAlert';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { screenshot } from './support/look';
+import { expectFocus } from './support/keyboard';
 import { fillIn, press } from './support/press';
 import { settled } from './support/settle';
 
@@ -64,7 +66,8 @@ test.describe('insurer switch', () => {
     await screenshot(page, 'switch-list');
     await expectNoAxeViolations(page, 'insurer list');
     await press(page.getByRole('button', { name: 'Halvek' }));
-    await expect(page.getByText('Wählen Sie Ihr Bundesland:')).toBeVisible();
+    // The federal states replaced the row that was pressed: their heading takes the focus.
+    await expectFocus(page, 'heading', 'Wählen Sie Ihr Bundesland:');
     await expect(page.getByRole('button', { name: 'Wien' })).toBeVisible();
     await expectNoAxeViolations(page, 'office list');
     await press(page.getByRole('button', { name: 'Oberösterreich' }));
@@ -176,10 +179,12 @@ async function startClaim(page: Page, typ: string, dateField: string, daysAgo: n
 const weiter = (page: Page) => press(page.getByRole('button', { name: 'Weiter' }));
 
 test.describe('claim form', () => {
-  test('a claim for a chosen doctor with a photo and a PDF goes to the success view with its number', async ({ page, consoleErrors }) => {
+  test('a claim for a chosen doctor with a photo and a PDF goes to the success view with its number', async ({ page, backend, consoleErrors }) => {
     await openCash(page, 'Anna Berger');
+    await expectOneTitleHeading(page, 'Rechnung');
     await press(page.getByRole('button', { name: 'Wahlarzt / Wahltherapeut', exact: true }));
-    await expect(page.getByText('Bitte geben Sie den Behandlungsbeginn ein')).toBeVisible();
+    // The date step replaced the tile that was pressed: its heading takes the focus.
+    await expectFocus(page, 'heading', 'Bitte geben Sie den Behandlungsbeginn ein');
     await press(page.getByRole('button', { name: 'Rechnung einreichen' }));
     await answerAlert(page, 'OK', 'Bitte wählen Sie das Datum aus.');
     await screenshot(page, 'submit-date');
@@ -215,7 +220,9 @@ test.describe('claim form', () => {
     await expect(page.getByRole('button', { name: 'Kieferorthopädie' })).toHaveCount(0);
     await screenshot(page, 'picker-fachgebiet');
     await expectNoAxeViolations(page, 'specialty picker');
+    await expectOneTitleHeading(page, 'Fachgebiet');
     await fillIn(page.getByRole('textbox', { name: 'Fachgebiet suchen' }), 'ALLGEMEIN');
+    await expectResultSpoken(page, '1 Treffer');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'Fachgebiet: Allgemeinmedizin' })).toBeVisible();
     await fillIn(page.getByRole('textbox', { name: 'Vorname' }), 'Maria');
@@ -237,11 +244,17 @@ test.describe('claim form', () => {
     await expect(page.getByText('für Mich')).toBeVisible();
     await screenshot(page, 'form-zusammenfassung');
     await expectNoAxeViolations(page, 'summary page');
+    await backend.setFault({ route: SEND, delayMs: 1500, times: 1 });
     await press(page.getByRole('button', { name: 'Einreichen' }));
     const sent = page.waitForRequest((request) => request.url().includes(SEND));
     await answerAlert(page, 'Ja', /Ich bestätige/);
     expect((await sent).postDataJSON().typ).toBe('WAHLARZT_WAHLTHERAPEUT');
+    await expectLoadingAnnounced(page);
+    await expectNoAxeViolations(page, 'sending');
     await expect(page.getByTestId('cash-halvek-erfolg')).toBeVisible();
+    await expectFocus(page, 'heading', 'Antrag erfolgreich eingereicht');
+    await expect(page.getByRole('img', { name: 'Erfolgreich' })).toBeVisible();
+    await expectOneTitleHeading(page, 'Rechnung');
     await expect(page.getByText(/^RE-\d{4}-40001$/)).toBeVisible();
     // The claim as the back end received it.
     const received = (await (await page.request.get('/__test/cash/halvek-antraege/anna')).json()) as ReceivedClaim[];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectOneTitleHeading, expectResultSpoken } from './support/announcements';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, signIn } from './support/signIn';
@@ -196,13 +197,16 @@ test.describe('doctor visits', () => {
     await press(page.getByRole('button', { name: 'Suche' }));
     const field = page.getByRole('textbox', { name: 'Name/Fachgebiet suchen...' });
     await expect(field).toBeFocused();
+    await expectOneTitleHeading(page, 'Arztkontakte suchen');
     await page.keyboard.type('zahn');
     await expect(page.getByRole('button', { name: /^Dr\. Peter Haas/ }).first()).toBeVisible();
+    await expectResultSpoken(page, /^\d+ Treffer$/);
     await expect(page.getByRole('button', { name: /^Dr\. Helga Sommer/ })).toHaveCount(0);
     await screenshot(page, 'search');
     await expectNoAxeViolations(page, 'doctor search');
     await page.keyboard.type('xyz');
-    await expect(page.getByText('Die Suche nach "zahnxyz" ergab keine Treffer.')).toBeVisible();
+    await expect(page.getByTestId('doctor-list-empty').getByText('Die Suche nach "zahnxyz" ergab keine Treffer.')).toBeVisible();
+    await expectResultSpoken(page, 'Die Suche nach "zahnxyz" ergab keine Treffer.');
     await screenshot(page, 'search-empty');
     await page.keyboard.press('Control+A');
     await page.keyboard.type('Sommer');

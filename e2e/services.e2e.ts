@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expectChoicesNamed } from './support/accessibilityTree';
+import { expectLoadingAnnounced, expectOneTitleHeading } from './support/announcements';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer, signIn } from './support/signIn';
 import { screenshot } from './support/look';
+import { expectFocus } from './support/keyboard';
 import { fillIn, press } from './support/press';
 
 async function openService(page: Page, person: string, item: string): Promise<void> {
@@ -143,7 +145,7 @@ test.describe('prescription-fee account', () => {
 });
 
 test.describe('contact and feedback', () => {
-  test('offers the service line as a telephone link and sends feedback with its reference code', async ({ page }) => {
+  test('offers the service line as a telephone link and sends feedback with its reference code', async ({ page, backend }) => {
     // Telephone links go to the system; the journey only records where they lead.
     await page.addInitScript(() => {
       const opened: string[] = [];
@@ -187,10 +189,15 @@ test.describe('contact and feedback', () => {
     await expect(form).toContainText('43/1000 Zeichen');
     await screenshot(page, 'feedback-form');
     await expectNoAxeViolations(page, 'feedback form');
+    await backend.setFault({ route: 'v2/feedback', delayMs: 1500, times: 1 });
     await form.getByRole('button', { name: 'Feedback senden' }).focus();
     await page.keyboard.press('Enter');
+    await expectLoadingAnnounced(page);
+    await expectNoAxeViolations(page, 'feedback sending');
     const success = page.getByTestId('feedback-success-view');
-    await expect(success).toContainText('Ihr Feedback wurde erfolgreich übermittelt');
+    await expectFocus(page, 'heading', 'Ihr Feedback wurde erfolgreich übermittelt');
+    await expect(success.getByRole('img', { name: 'Erfolgreich' })).toBeVisible();
+    await expectOneTitleHeading(page, 'Feedback');
     await expect(success).toContainText(/FB-[0-9A-F]{6}/);
     await screenshot(page, 'feedback-success');
     await expectNoAxeViolations(page, 'feedback sent');

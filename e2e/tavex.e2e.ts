@@ -1,11 +1,13 @@
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectLoadingAnnounced, expectOneTitleHeading, expectResultSpoken } from './support/announcements';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { alerts, openDrawer } from './support/signIn';
 import { screenshot } from './support/look';
 import { expectFewScreensOfRows } from './support/lists';
+import { expectFocus } from './support/keyboard';
 import { fillIn, press, reachEnd } from './support/press';
 import { settled } from './support/settle';
 import { answerAlert } from './support/answerAlert';
@@ -38,9 +40,11 @@ test.describe('approvals: list, search and detail', () => {
     await press(page.getByRole('button', { name: 'Suche' }));
     const field = page.getByRole('textbox', { name: 'Antragscode, Leistung, Status' });
     await expect(field).toBeFocused();
+    await expectOneTitleHeading(page, 'Anträge suchen');
     await page.keyboard.type('evid');
     const results = page.getByTestId('tavex-search-page').getByTestId('antrag-item');
     await expect(results).toHaveCount(1);
+    await expectResultSpoken(page, '1 Treffer');
     await expect(results.getByText('MRT Kniegelenk rechts')).toBeVisible();
     await screenshot(page, 'search');
     await expectNoAxeViolations(page, 'search');
@@ -262,7 +266,7 @@ test.describe('approvals: rights, errors and empty states', () => {
 });
 
 test.describe('approvals: the new-application wizard', () => {
-  test('files a full application with the prescription and one more file', async ({ page, consoleErrors }) => {
+  test('files a full application with the prescription and one more file', async ({ page, backend, consoleErrors }) => {
     await signInToApprovals(page);
     await press(page.getByRole('button', { name: /neu erfassen/i }));
     await expect(page.getByText(/^Hier können Sie einen Antrag erfassen/)).toBeVisible();
@@ -276,26 +280,34 @@ test.describe('approvals: the new-application wizard', () => {
     await expect(alerts(page).last().getByText('Verordnung fehlt')).toBeVisible();
     await answerAlert(page, 'OK');
     await addAttachment(page, 'Verordnung_MRT.pdf', 'Verordnung');
+    // Each step starts at the wizard's title, not at "Weiter" below the step.
     await next(page);
+    await expectFocus(page, 'heading', 'Antrag erfassen');
 
     await fillContactStep(page);
     await screenshot(page, 'wizard-contact');
     await expectNoAxeViolations(page, 'wizard contact step');
     await next(page);
+    await expectFocus(page, 'heading', 'Antrag erfassen');
     await fillApplicationDataStep(page);
     await screenshot(page, 'wizard-data');
     await expectNoAxeViolations(page, 'wizard application data step');
     await next(page);
+    await expectFocus(page, 'heading', 'Antrag erfassen');
     await fillPrescriberStep(page);
     await screenshot(page, 'wizard-prescriber');
     await expectNoAxeViolations(page, 'wizard prescriber step');
     await next(page);
+    await expectFocus(page, 'heading', 'Antrag erfassen');
     await expect(page.getByText('Sind die Angaben korrekt?')).toBeVisible();
     await screenshot(page, 'wizard-summary');
     await expectNoAxeViolations(page, 'wizard summary');
 
+    await backend.setFault({ route: 'v2/ebsyon/antrag/erfassen', delayMs: 1500, times: 1 });
     const sent = page.waitForRequest((request) => request.url().includes('v2/ebsyon/antrag/erfassen'));
     await press(page.getByRole('button', { name: 'Einreichen' }));
+    await expectLoadingAnnounced(page);
+    await expectNoAxeViolations(page, 'wizard sending');
     const body = (await sent).postDataJSON();
     expect(body).toEqual({
       fileUploadMetaDaten: { uploadId: expect.any(String), dateiNamen: ['Befund_Knie.pdf', 'Verordnung_MRT.pdf'], dateiInhaltsTypen: ['Befund', 'Verordnung'] },
@@ -309,7 +321,9 @@ test.describe('approvals: the new-application wizard', () => {
       vsnr: expect.stringMatching(/^\d{10}$/),
       vsnrMitversicherter: null,
     });
-    await expect(page.getByText('Antrag erfolgreich eingereicht')).toBeVisible();
+    await expectFocus(page, 'heading', 'Antrag erfolgreich eingereicht');
+    await expect(page.getByRole('img', { name: 'Erfolgreich' })).toBeVisible();
+    await expectOneTitleHeading(page, 'Antrag erfassen');
     await screenshot(page, 'wizard-success');
     await expectNoAxeViolations(page, 'wizard success');
     await press(page.getByRole('button', { name: 'zu den Antragdetails' }));

@@ -29,3 +29,35 @@ export async function expectOneTitleHeading(page: Page, title: string): Promise<
 export async function expectResultSpoken(page: Page, summary: string | RegExp): Promise<void> {
   await expect(page.locator('[aria-live="polite"]').filter({ hasText: summary })).toHaveCount(1);
 }
+
+/** The headings a screen reader lists, with their levels, in the page's order. */
+function headingOutline(page: Page): Promise<{ level: number; name: string }[]> {
+  return page.getByRole('heading').evaluateAll((headings) =>
+    headings.map((heading) => ({
+      level: Number(heading.getAttribute('aria-level') ?? heading.tagName.replace(/^H/, '')),
+      name: (heading.getAttribute('aria-label') ?? heading.textContent ?? '').trim(),
+    })),
+  );
+}
+
+/** A layer over the page (an alert, a dialog, the open drawer) hides the page's title from the screen reader. */
+function isPageCovered(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    if (document.querySelector('[role="dialog"], [role="alertdialog"]')) return true;
+    const drawer = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
+    return drawer !== undefined && drawer.right > 0 && drawer.left < window.innerWidth && drawer.width > 0;
+  });
+}
+
+/**
+ * What is wrong with the page's outline: it must have one first-level heading, the page's title as the browser tab
+ * shows it, and every other heading below it; a layer over the page may hide the title.
+ */
+export async function outlineFaults(page: Page): Promise<string[]> {
+  const outline = await headingOutline(page);
+  const titles = outline.filter((heading) => heading.level === 1).map((heading) => heading.name);
+  const documentTitle = await page.title();
+  if (titles.length === 0 && (await isPageCovered(page))) return [];
+  if (titles.length !== 1) return [`${titles.length} first-level headings (${titles.join(' | ')}) where the title "${documentTitle}" is the one`];
+  return titles[0] === documentTitle ? [] : [`the first-level heading "${titles[0]}" is not the page's title "${documentTitle}"`];
+}

@@ -22,13 +22,15 @@ export function AboutStackComponent() {
           headerLeft: () => <CloseButton onPress={() => navigation.goBack()} />,
         })}
       />
-      <About.Screen name="Hilfe" component={WebViewRoutePage} initialParams={{ uri: pages.HILFE_LOGIN.uri }} />
+      {/* The title the header shows, given so that the browser tab shows it too. */}
+      <About.Screen name="Hilfe" component={WebViewRoutePage} initialParams={{ uri: pages.HILFE_LOGIN.uri }} options={{ title: Texts.t('menu_item_help_title') }} />
       <About.Screen
         name="Datenschutzbestimmungen"
         component={WebViewRoutePage}
         initialParams={{ uri: pages.DATENSCHUTZ.uri }}
+        options={{ title: Texts.t('menu_item_data_policy') }}
       />
-      <About.Screen name="Impressum" component={WebViewRoutePage} initialParams={{ uri: pages.IMPRESSUM.uri }} />
+      <About.Screen name="Impressum" component={WebViewRoutePage} initialParams={{ uri: pages.IMPRESSUM.uri }} options={{ title: Texts.t('menu_item_imprint_title') }} />
     </About.Navigator>
   );
 }

@@ -55,11 +55,11 @@ export function RootNavigator() {
         <Root.Screen name="BKFPAbmeldenModal" getComponent={() => bkfpScreens().BKFPAbmeldenStackCompoonent} options={{ headerShown: false }} />
         <Root.Screen name="BKFPAnmeldenPage" getComponent={() => bkfpScreens().BKFPAnmeldenPage} options={closable(Texts.t('bkfp.title_anmelden'))} />
         <Root.Screen name="TavexAntragPage" getComponent={() => tavexScreens().TavexAntragStackComponent} options={{ headerShown: false }} />
-        <Root.Screen name="ERezQRCodePage" getComponent={() => erezScreens().ERezQRCodePage} options={{ headerShown: false }} />
+        <Root.Screen name="ERezQRCodePage" getComponent={() => erezScreens().ERezQRCodePage} options={{ headerShown: false, title: Texts.t('erez.detail.abholcode') }} />
         <Root.Screen name="WUXNewMessageModal" getComponent={() => wuxScreens().WUXMessageStackComponent} options={{ headerShown: false }} />
         <Root.Screen name="ProfilKontaktdatenStack" getComponent={() => profilScreens().ProfilStackComponent} options={{ headerShown: false }} />
         {attachmentsTest?.hasAttachmentsTestPage ? (
-          <Root.Screen name="AttachmentsTestPage" component={attachmentsTest.AttachmentsTestPage} options={closable('')} />
+          <Root.Screen name="AttachmentsTestPage" component={attachmentsTest.AttachmentsTestPage} options={closable(Texts.t('check.vda.title'))} />
         ) : null}
       </Root.Navigator>
     </AttachmentRoutesContext.Provider>

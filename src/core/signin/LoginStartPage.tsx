@@ -94,12 +94,15 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
     const Picker = testAids?.TestPersonPicker;
     return (
       <ScrollView style={styles.page} onLayout={this.readWindow} testID="login-start-page">
-        <Image
-          source={startHeaderImage}
-          resizeMode="cover"
-          style={{ width, height: Math.min(height * 0.3, HEADER_MAX_HEIGHT) }}
-          accessibilityIgnoresInvertColors
-        />
+        {/* The page's title is the app's name, which the header image shows; the slides are sections below it. */}
+        <View role="heading" aria-level={1} accessible accessibilityLabel={Texts.t('app_title')}>
+          <Image
+            source={startHeaderImage}
+            resizeMode="cover"
+            style={{ width, height: Math.min(height * 0.3, HEADER_MAX_HEIGHT) }}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
         <View style={{ marginTop: -iconSize / 2 }}>
           <Carousel
             data={slides}

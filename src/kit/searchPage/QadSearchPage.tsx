@@ -46,7 +46,7 @@ export function QadSearchPage(props: QadSearchPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       <View style={[styles.bar, { backgroundColor, paddingTop: insets.top + 8 }]}>
-        <QadText text={title} accessibilityRole="header" headingLevel={1} color={tintColor} style={styles.readerOnly} />
+        <QadText text={title} accessibilityRole="header" headingLevel={1} color={tintColor} isReaderOnly />
         {Sys.isAndroid ? (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={rsButton('searchBack')} onPress={onCancel} hitSlop={8} style={styles.icon}>
             <QadSVG icon="arrow_back" size={25} color={tintColor} />
@@ -78,7 +78,7 @@ export function QadSearchPage(props: QadSearchPageProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-      <QadText text={resultSummary} accessibilityLiveRegion="polite" color={tintColor} style={styles.readerOnly} testID="search-result-summary" />
+      <QadText text={resultSummary} accessibilityLiveRegion="polite" color={tintColor} isReaderOnly testID="search-result-summary" />
       <View style={styles.results}>{children}</View>
     </View>
   );
@@ -94,6 +94,4 @@ const styles = StyleSheet.create({
   inputIOS: { color: '#000000' },
   cancel: { paddingLeft: 10, paddingVertical: 6 },
   results: { flex: 1 },
-  // Read, not shown: the bar's look stays as it is.
-  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

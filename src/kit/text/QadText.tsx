@@ -49,6 +49,8 @@ export type QadTextProps = {
   accessibilityRole?: 'header' | 'alert';
   /** A heading's level: 1 for the page's own title, 2 (unless given) for a section or a view's title below it. */
   headingLevel?: 1 | 2 | 3;
+  /** Read by the screen reader but not drawn: a page's title where the page shows none, a search's result count. */
+  isReaderOnly?: boolean;
   /** Read out when it appears or changes, without moving the focus. */
   accessibilityLiveRegion?: 'polite' | 'assertive';
   ref?: Ref<Text>;
@@ -100,13 +102,16 @@ function textStyle(props: QadTextProps): TextStyle {
   });
 }
 
+// One pixel, clipped: screen readers skip what has no size, and the layout around it stays as it is.
+const readerOnly: TextStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden' };
+
 /** A text in one of the theme's text styles; each typography property given replaces the style's value. */
 export function QadText({ ref, ...props }: QadTextProps) {
   const hidden = props.accessibilityElementsHidden;
   return (
     <Text
       ref={ref}
-      style={[textStyle(props), props.style]}
+      style={[textStyle(props), props.style, props.isReaderOnly ? readerOnly : null]}
       numberOfLines={props.numberOfLines}
       ellipsizeMode={props.ellipsizeMode ?? props.lineBreakMode}
       textBreakStrategy={props.textBreakStrategy}

@@ -22,8 +22,8 @@ export function PageTitle({ tintColor, style, children, ...rest }: PageTitleProp
   return (
     <Animated.Text
       ref={title}
-      role="heading"
-      aria-level={1}
+      role={children === '' ? undefined : 'heading'}
+      aria-level={children === '' ? undefined : 1}
       numberOfLines={1}
       {...rest}
       style={[{ color: tintColor ?? colors.text, fontSize: FONT_SIZE }, Platform.select({ ios: fonts.bold, default: fonts.medium }), style]}

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { Colors } from '@/core/colors';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
-import { QadButton, QadDateField, QadDropDown, QadListItem } from '@/kit';
+import { QadButton, QadDateField, QadDropDown } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { CashRootParamList } from '../navigation/cashParams';
@@ -16,7 +16,7 @@ import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashSearchFilter } from '../state/cashTypes';
 import { fetchAntraege } from '../state/halvekOperations';
 import { isSearchSpanTooLong } from '../state/searchSpan';
-import { WhiteBlock } from './cashViews';
+import { CashSectionHeader, WhiteBlock } from './cashViews';
 
 type OwnProps = StackScreenProps<CashRootParamList, 'CashHalvekSearchModalPage'>;
 type Props = OwnProps & { filter: CashSearchFilter; dispatch: CashDispatch };
@@ -57,15 +57,7 @@ class CashHalvekSearchModalPageComponent extends Component<Props, State> {
     const suchen = Texts.t('cash.halvek_suche.suchen_button');
     return (
       <ScrollView style={styles.page} testID="cash-halvek-search-page">
-        <QadListItem
-          headerText={Texts.t('cash.halvek_suche.form_titel')}
-          icon="none"
-          backgroundColor={Colors.background}
-          headerTextSize={16}
-          headerTextColor={Colors.darkTextColor}
-          accessibilityRole="header"
-          accessibilityLabel={Texts.t('cash.halvek_suche.form_titel')}
-        />
+        <CashSectionHeader text={Texts.t('cash.halvek_suche.form_titel')} hasLine />
         <WhiteBlock>
           <QadDropDown
             title={Texts.t('cash.halvek_suche.art_auswahl')}

@@ -2,21 +2,15 @@ import type { ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { _def_, QadButton, QadListItem } from '@/kit';
+import { _def_, QadButton, QadHLine, QadListItem, QadText } from '@/kit';
 
-/** A grey heading row above a block of the form. */
-export function CashSectionHeader({ text }: { text: string }) {
+/** A grey heading above a block of the form, drawn like a list row; `hasLine` adds the row's inset line under it. */
+export function CashSectionHeader({ text, hasLine = false }: { text: string; hasLine?: boolean }) {
   return (
-    <QadListItem
-      headerText={text}
-      icon="none"
-      backgroundColor={Colors.background}
-      headerTextSize={16}
-      headerTextColor={Colors.darkTextColor}
-      showSeparatorLine={false}
-      accessibilityRole="header"
-      accessibilityLabel={text}
-    />
+    <View style={styles.header}>
+      <QadText text={text} textType="listItemTitle" accessibilityRole="header" color={Colors.darkTextColor} fontSize={16} style={styles.headerText} />
+      {hasLine ? <QadHLine lineColor={_def_.lineColor} lineWidth={0.5} marginLeft={15} width="auto" /> : null}
+    </View>
   );
 }
 
@@ -52,6 +46,8 @@ export function GatedButton({ title, isEnabled, onPress, onRefused, width }: Gat
 }
 
 const styles = StyleSheet.create({
+  header: { backgroundColor: Colors.background },
+  headerText: { paddingVertical: 10, paddingHorizontal: 15 },
   block: {
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -59,7 +59,7 @@ export function ERezDetailView({ eRezDetails: d, qrCode, mitversichertBei, onPre
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="erez-detail-view">
       {d.infoHeaderDetail ? <HeaderInfoBanner infoType="info" text={d.infoHeaderDetail} /> : null}
-      <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, textAlign: 'center', marginTop: 16, marginBottom: 12 }}>
+      <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, textAlign: 'center', marginTop: 16, marginBottom: 12 }}>
         {Texts.t('erez.detail.abholcode')}
       </Text>
       <QadVBox align="center">

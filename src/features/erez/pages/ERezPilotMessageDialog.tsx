@@ -22,7 +22,7 @@ export function ERezPilotMessageDialog({ visible, data, closePilotDialog, dialog
   return (
     <QadDialogWithCustomContent visible={visible} onEscapePress={closePilotDialog} accessibilityLabel={Texts.t('erez.pilot_msg_title')}>
       <QadVBox padding={8} maxHeight={480} testID="erez-notice-dialog">
-        <Text accessibilityRole="header" style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, marginBottom: 12 }}>
+        <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 20, fontWeight: '600', color: Colors.fontBlack, marginBottom: 12 }}>
           {Texts.t('erez.pilot_msg_title')}
         </Text>
         <ScrollView>

@@ -6,7 +6,7 @@ import { getStatusBarHeight } from '@/core/navigation/header';
 import { FocusOnPageChange } from '@/core/navigation/pageFocus';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { Texts } from '@/core/texts/Texts';
-import { QadSVG, QadVBox, SafeAreaView, Sys } from '@/kit';
+import { QadSVG, QadText, QadVBox, SafeAreaView, Sys } from '@/kit';
 
 import { abholcodeSource } from '../abholcode/abholcodeImage';
 import { AbholcodeSquare } from './ERezDetailView';
@@ -39,6 +39,8 @@ export function ERezQRCodePage({ navigation, route }: Props) {
         >
           <QadSVG icon="close" size={28} color={Colors.white} />
         </TouchableOpacity>
+        {/* The page shows no title; a screen reader still hears which page it is. */}
+        <QadText text={Texts.t('erez.detail.abholcode')} accessibilityRole="header" headingLevel={1} color={Colors.white} isReaderOnly />
         <QadVBox flex={1} align="center" valign="center">
           <AbholcodeSquare ref={code} qrCode={abholcodeSource((route.params as { data?: string } | undefined)?.data ?? '')} label={Texts.t('erez.detail.abholcode')} />
         </QadVBox>

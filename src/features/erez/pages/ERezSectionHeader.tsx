@@ -8,7 +8,7 @@ export function ERezSectionHeader({ title }: { title: string }) {
   return (
     <QadHBox backgroundColor={Colors.background} paddingHorizontal={16} paddingVertical={8}>
       <QadHBox backgroundColor={Colors.hightlightBlue} borderRadius={16} paddingHorizontal={14} paddingVertical={4}>
-        <Text accessibilityRole="header" style={{ color: Colors.white, fontSize: 17, fontWeight: '500' }}>
+        <Text accessibilityRole="header" aria-level={2} style={{ color: Colors.white, fontSize: 17, fontWeight: '500' }}>
           {title}
         </Text>
       </QadHBox>

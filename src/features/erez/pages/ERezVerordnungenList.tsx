@@ -22,7 +22,7 @@ export function ERezVerordnungenList({ verordnungen }: { verordnungen: ErezVeror
   const heading = Texts.t('erez.detail.heilmittel');
   return (
     <QadVBox accessible accessibilityLabel={[heading, ...items.flat()].join(', ')} marginVertical={12}>
-      <Text accessibilityRole="header" style={{ fontWeight: 'bold', fontSize: 17, color: Colors.fontBlack, marginHorizontal: 16, marginBottom: 6 }}>
+      <Text accessibilityRole="header" aria-level={2} style={{ fontWeight: 'bold', fontSize: 17, color: Colors.fontBlack, marginHorizontal: 16, marginBottom: 6 }}>
         {heading}
       </Text>
       <View style={{ backgroundColor: Colors.white, borderLeftWidth: 4, borderLeftColor: Colors.qadGreen, paddingHorizontal: 12, paddingVertical: 8 }}>

@@ -17,7 +17,7 @@ export function SectionHeaderWithIcon({ title, icon, onPress, accessibilityLabel
   return (
     <QadHBox width="100%" valign="center" marginTop={16} marginBottom={8}>
       <View style={{ flex: 1 }}>
-        <Text accessibilityRole="header" numberOfLines={1} style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor }}>
+        <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor }}>
           {title}
         </Text>
       </View>
@@ -36,7 +36,7 @@ export function SectionHeaderWithIcon({ title, icon, onPress, accessibilityLabel
 /** A bold section title without a button. */
 export function KivoSectionHeader({ title }: { title: string }) {
   return (
-    <Text accessibilityRole="header" style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor, marginTop: 16, marginBottom: 8 }}>
+    <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor, marginTop: 16, marginBottom: 8 }}>
       {title}
     </Text>
   );

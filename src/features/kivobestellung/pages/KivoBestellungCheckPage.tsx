@@ -58,7 +58,7 @@ export function KivoBestellungCheckPage({ michSelbst, order, setPageIndex, onSen
   };
   return (
     <ScrollView style={{ flex: 1, backgroundColor: Colors.white }} contentContainerStyle={{ padding: 16 }} testID="kivo-bestellung-check-page">
-      <Text accessibilityRole="header" style={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: Colors.fontBlack, marginBottom: 8 }}>
+      <Text accessibilityRole="header" aria-level={2} style={{ fontWeight: 'bold', textAlign: 'center', fontSize: 18, color: Colors.fontBlack, marginBottom: 8 }}>
         {t('check_input')}
       </Text>
       <Section titleKey="section_antragsdaten" editIndex={edit(null, 0)} setPageIndex={setPageIndex}>

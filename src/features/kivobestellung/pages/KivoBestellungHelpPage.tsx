@@ -37,7 +37,7 @@ export function KivoBestellungHelpPage({ navigation }: { navigation: NavigationP
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kivo-bestellung-help-page">
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {t('title')}
       </Text>
       <Text style={styles.paragraph}>{t('antrag')}</Text>

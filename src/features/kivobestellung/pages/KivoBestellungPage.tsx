@@ -112,7 +112,7 @@ function photoNotice(): string {
 
 function KivoSectionHeaderBlock() {
   return (
-    <Text accessibilityRole="header" style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor, padding: 16, paddingBottom: 8 }}>
+    <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 18, fontWeight: 'bold', color: Colors.darkTextColor, padding: 16, paddingBottom: 8 }}>
       {t('check.kivo.fuer_wen')}
     </Text>
   );

@@ -176,7 +176,7 @@ export function FeedbackPage({ navigation }: Props) {
           accessibilityLabel={Texts.t('contact.feedback_privacy_policy_title')}
         >
           <QadVBox padding={8} maxHeight={420} testID="feedback-privacy-dialog">
-            <Text accessibilityRole="header" style={{ fontSize: 19, fontWeight: '600', color: Colors.fontBlack, marginBottom: 8 }}>
+            <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 19, fontWeight: '600', color: Colors.fontBlack, marginBottom: 8 }}>
               {Texts.t('contact.feedback_privacy_policy_title')}
             </Text>
             <ScrollView>

@@ -72,7 +72,7 @@ class REGOKontoPage extends Component<Props, State> {
           accessibilityLabel={Texts.t('rego.header_befreiung')}
         >
           <QadVBox padding={8} testID="rego-befreiung-dialog">
-            <Text accessibilityRole="header" style={{ fontSize: 19, color: Colors.darkTextColor }}>
+            <Text accessibilityRole="header" aria-level={2} style={{ fontSize: 19, color: Colors.darkTextColor }}>
               {Texts.t('rego.header_befreiung')}
             </Text>
             <QadText textType="body" fontSize={15} marginTop={8} text={Texts.t('rego.befreiung_info')} />

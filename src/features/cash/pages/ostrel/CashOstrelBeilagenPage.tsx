@@ -20,7 +20,7 @@ export function CashOstrelBeilagenPage() {
   const names = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form.antrag.fileUploadMetaDaten?.dateiNamen);
   return (
     <QadVBox testID="cash-ostrel-beilagen-page">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('belege_beschreibung')}
       </Text>
       {names && names.length > 0 ? <OstrelSectionHeader text={t('belege_title')} /> : null}

@@ -27,7 +27,7 @@ export function CashOstrelZusammenfassungPage() {
   const edit = t('bearbeiten');
   return (
     <QadVBox testID="cash-ostrel-zusammenfassung-page">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {t('zusammenfassung_title')}
       </Text>
       <OstrelSectionHeader text={t('versicherung_title')} />

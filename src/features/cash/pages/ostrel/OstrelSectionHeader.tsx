@@ -1,6 +1,8 @@
 import { Colors } from '@/core/colors';
 import { QadListItem } from '@/kit';
 
+import { CashSectionHeader } from '../cashViews';
+
 type OstrelSectionHeaderProps = {
   text: string;
   /** An icon in the app green after the text, such as "info_outline" or "edit". */
@@ -12,6 +14,7 @@ type OstrelSectionHeaderProps = {
 
 /** A grey heading row above a white block; with an icon it is a button. */
 export function OstrelSectionHeader({ text, icon, actionLabel, onPress }: OstrelSectionHeaderProps) {
+  if (!onPress) return <CashSectionHeader text={text} />;
   return (
     <QadListItem
       headerText={text}
@@ -22,8 +25,8 @@ export function OstrelSectionHeader({ text, icon, actionLabel, onPress }: Ostrel
       backgroundColor={Colors.background}
       showSeparatorLine={false}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : 'header'}
-      accessibilityLabel={onPress && actionLabel ? `${text}, ${actionLabel}` : text}
+      accessibilityRole="button"
+      accessibilityLabel={actionLabel ? `${text}, ${actionLabel}` : text}
     />
   );
 }
