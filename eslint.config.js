@@ -47,6 +47,10 @@ const STACK = {
 };
 const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core/*', '../**/kit/*'], message: 'Use the @/ alias.' };
 
+// A request nobody waits for has its failure in its page state already; settleRequest is the one place that says so.
+const SWALLOWED = 'A request whose outcome nobody waits for goes to settleRequest from @/core/request; any other swallowed failure says why in its eslint-disable.';
+const SWALLOWING_ARROW = "ArrowFunctionExpression[params.length=0]:matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0])";
+
 /** The rule that forbids imports matching these patterns, each with its reason. */
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, STACK] }] });
 
@@ -75,6 +79,18 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
     settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // The platform layer's own device calls are outside: a refused share or link there is no request of a page.
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/core/request/settleRequest.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `CallExpression[callee.property.name='catch'] > ${SWALLOWING_ARROW}.arguments`, message: SWALLOWED },
+        { selector: `CallExpression[callee.property.name='then'] > ${SWALLOWING_ARROW}.arguments:nth-child(2)`, message: SWALLOWED },
+      ],
+    },
   },
   // The one place that builds a plain stack.
   {

@@ -12,6 +12,7 @@ import { deleteOutdatedDownloadFiles } from '@/core/files';
 import { loadLocalData, setVersionNumber } from '@/core/localData';
 import type { OfflineStorage } from '@/core/offline';
 import { setPiwikUserId } from '@/core/offline';
+import { settleRequest } from '@/core/request';
 import { checkVersionThunk, sessionExpired } from '@/core/session';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { Texts } from '@/core/texts/Texts';
@@ -134,7 +135,7 @@ export class App extends Component<AppProps, AppComponentState> {
     }
     // Its success renews the session; a failure stays in the person's page state, a refusal ends the session.
     if (needsKeepAlive(this.clock(), this.props.isFetchingPerson)) {
-      void Promise.resolve(this.props.fetchPerson()).catch(() => undefined);
+      settleRequest(this.props.fetchPerson());
     }
   };
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { resetData } from '@/core/request';
+import { resetData, settleRequest } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { LinkedParagraph, SectionHeader } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -32,8 +32,8 @@ export function BKFPAbmeldenPage({ navigation }: Props) {
   }, [dispatch]);
 
   const send = () => {
-    dispatch(bkfpOptOut(vsnr)).then(
-      (state) => {
+    settleRequest(
+      dispatch(bkfpOptOut(vsnr)).then((state) => {
         if (!state) return;
         const outcome = state.bkfp.bkfpOptOutStatus;
         if (!outcome.error && isOptOutDone(outcome.data)) {
@@ -48,8 +48,7 @@ export function BKFPAbmeldenPage({ navigation }: Props) {
         } else {
           setUnconfirmed(true);
         }
-      },
-      () => undefined,
+      }),
     );
   };
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
+import { settleRequest } from '@/core/request';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textsUnder } from '@/core/texts/textsUnder';
@@ -34,7 +35,7 @@ export function CashHalvekAntragDetailPage({ navigation, route }: Props) {
   useLeaveOnBack(() => navigation.goBack());
 
   const load = useCallback(() => {
-    void Promise.resolve(dispatch(fetchAntragDetails(listed))).catch(() => undefined);
+    settleRequest(dispatch(fetchAntragDetails(listed)));
   }, [dispatch, listed]);
 
   useEffect(() => {

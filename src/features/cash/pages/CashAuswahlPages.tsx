@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import type { FetchDataAction } from '@/core/request/requestActions';
 import { storeDispatchProps } from '@/core/store';
@@ -45,9 +46,8 @@ function createPickerPage<T>(config: PickerConfig<T>) {
     }
 
     private readonly load = () => {
-      const request = this.props.dispatch(config.request());
       // The page state holds the error, which the results area shows with a retry.
-      request.catch(() => undefined);
+      settleRequest(this.props.dispatch(config.request()));
     };
 
     private filtered(query: string): T[] {

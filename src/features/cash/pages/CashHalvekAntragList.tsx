@@ -6,6 +6,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
+import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { storeDispatchProps } from '@/core/store';
@@ -42,13 +43,13 @@ class CashHalvekAntragListComponent extends Component<Props> {
 
   private readonly load = () => {
     const { dispatch, vsnr, selectedKvTraeger } = this.props;
-    dispatch(
-      fetchBenutzerdaten(vsnr, selectedKvTraeger?.code ?? null, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_ABFRAGEN, () => {
-        dispatch(fetchAntraege()).catch(() => undefined);
-      }),
-    ).catch(
-      // Both page states hold their errors, which the list shows with a retry.
-      () => undefined,
+    // Both page states hold their errors, which the list shows with a retry.
+    settleRequest(
+      dispatch(
+        fetchBenutzerdaten(vsnr, selectedKvTraeger?.code ?? null, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_ABFRAGEN, () =>
+          settleRequest(dispatch(fetchAntraege())),
+        ),
+      ),
     );
   };
 

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import type { PageState } from '@/core/request/createPageReducer';
 import { storeDispatchProps } from '@/core/store';
@@ -111,9 +112,8 @@ class CashHalvekMeineDatenPageComponent extends Component<Props, State> {
     const { antrag, dispatch } = this.props;
     const patientVsnr = withoutBlanks(vsnr);
     this.checkedVsnr = patientVsnr;
-    const request = dispatch(fetchMitversicherung(antrag, patientVsnr));
     // The page state holds the error, which the patient block shows.
-    request.catch(() => undefined);
+    settleRequest(dispatch(fetchMitversicherung(antrag, patientVsnr)));
   }
 
   // What is wrong with the patient's number, the format first, then what the check answered: the field's one error.

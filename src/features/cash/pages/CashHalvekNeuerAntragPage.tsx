@@ -10,6 +10,7 @@ import { Colors } from '@/core/colors';
 import { formClosed, formOpened, leaveForm, openFormOf } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
+import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
@@ -130,8 +131,9 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
     if (params.isDraft) return;
     const { kvTraeger, datum, antragTyp } = params;
     const { dispatch, vsnr } = this.props;
-    dispatch(fetchBenutzerdaten(vsnr, kvTraeger.code, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN))
-      .then(() => {
+    // The page state holds the error, which the page shows with a retry.
+    settleRequest(
+      dispatch(fetchBenutzerdaten(vsnr, kvTraeger.code, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN)).then(() => {
         const data = this.props.fetchBenutzerDatenState.data;
         if (!data) return;
         const withNames = antragTyp === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || antragTyp === CashAntragTyp.WAHLZAHNARZT;
@@ -149,9 +151,8 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
             { fieldName: 'antrag.kvTraeger', value: kvTraeger },
           ]),
         );
-      })
-      // The page state holds the error, which the page shows with a retry.
-      .catch(() => undefined);
+      }),
+    );
   };
 
   private currentPageValid(showAlert: boolean): boolean {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDateField, QadDropDown } from '@/kit';
@@ -47,7 +48,7 @@ class CashHalvekSearchModalPageComponent extends Component<Props, State> {
     }
     this.props.dispatch(updateSearchFilter({ typ, vonDatum, bisDatum }));
     // Without the user data the list searches once it has them; the operation sends nothing before.
-    this.props.dispatch(fetchAntraege()).catch(() => undefined);
+    settleRequest(this.props.dispatch(fetchAntraege()));
     this.props.navigation.goBack();
   };
 

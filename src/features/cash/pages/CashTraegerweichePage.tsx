@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import { storeDispatchProps } from '@/core/store';
 import { ErrorView, LoadingView } from '@/core/views';
@@ -29,13 +30,12 @@ class CashTraegerweichePageComponent extends Component<Props> {
   private readonly load = () => {
     const { dispatch } = this.props;
     dispatch(resetKvTraegerAbfragen());
-    dispatch(fetchKvTraegerAbfragen()).then(
-      (state) => {
+    // The page state holds the error, which the page shows with a retry.
+    settleRequest(
+      dispatch(fetchKvTraegerAbfragen()).then((state) => {
         const records = state === undefined ? [] : (state.cash.abfragen.kvTraeger.data ?? []);
         if (state !== undefined && directFlow(records) !== 'NONE') this.open(records[0]);
-      },
-      // The page state holds the error, which the page shows with a retry.
-      () => undefined,
+      }),
     );
   };
 

@@ -6,6 +6,7 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { KelvoraIcon } from '@/core/icons';
+import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import { focusElement } from '@/core/sharedViews';
 import { storeDispatchProps } from '@/core/store';
@@ -109,10 +110,8 @@ class EinreichenTraegerweicheViewComponent extends Component<Props, State> {
   };
 
   private lookup(datum: Date): void {
-    this.props.dispatch(fetchKvTraegerEinreichen(datum, (answer) => this.decide(answer))).catch(
-      // The page state holds the error, which the tab shows with a retry.
-      () => undefined,
-    );
+    // The page state holds the error, which the tab shows with a retry.
+    settleRequest(this.props.dispatch(fetchKvTraegerEinreichen(datum, (answer) => this.decide(answer))));
   }
 
   private decide(answer: KvTraeger[]): void {

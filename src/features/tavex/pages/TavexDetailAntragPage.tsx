@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
+import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
@@ -20,7 +21,7 @@ import type { TavexStackParamList } from '../navigation/TavexStackParamList';
 import type { TavexAttachment } from '../state/TavexRecords';
 import type { TavexDetailSubPageType } from '../state/subPageTypes';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
-import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './hooks';
 
 type Props = StackScreenProps<TavexStackParamList, 'TavexDetailAntragPage'>;
 
@@ -35,12 +36,12 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
   const loadQR = useCallback(() => {
     const vsnrMitversicherter = vsnrMitversicherterOf(antrag);
     const query = { antragsCode: antrag.antragsCode, vsnr, ...(vsnrMitversicherter ? { vsnrMitversicherter } : {}), width: '200', height: '200' };
-    quietly(dispatch(fetchQRCode(query)));
+    settleRequest(dispatch(fetchQRCode(query)));
   }, [antrag, dispatch, vsnr]);
 
   const loadDetail = useCallback(() => {
     Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG, {});
-    quietly(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
+    settleRequest(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
   }, [antrag, dispatch]);
 
   useEffect(() => {
@@ -66,7 +67,7 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
     void clipboard
       .setString(antragsCode)
       .then(() => alert.show(Texts.t('tavex.detail.code_title'), Texts.t('tavex.detail.alert_antragscode_copied')))
-      .catch(() => undefined);
+      .catch(() => undefined); // eslint-disable-line no-restricted-syntax -- a copy the device refuses needs no alert of its own
   };
 
   let content;

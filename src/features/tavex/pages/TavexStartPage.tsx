@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadIconButtonLarge, QadSegments, QadText, SegmentItem, Sys } from '@/kit';
@@ -13,7 +14,7 @@ import { selectTavexAnträge, selectTavexBerechtigung } from '../state/listSelec
 import { fetchStaatenCodes, fetchTavexAnträge, fetchTavexBerechtigungen, switchTab } from '../state/tavexActions';
 import type { TavexAntrag, TavexTab } from '../state/TavexRecords';
 import { AntragList } from './AntragList';
-import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './hooks';
 
 export function TavexKeineBerechtigungView() {
   return (
@@ -65,13 +66,13 @@ export function TavexStartPage({ navigation }: StackScreenProps<ParamListBase>) 
   const isBerechtigt = useTavexSelector(selectTavexBerechtigung);
   const anträge = useTavexSelector(selectTavexAnträge);
 
-  const loadList = useCallback(() => quietly(dispatch(fetchTavexAnträge())), [dispatch]);
-  const loadRights = useCallback(() => quietly(dispatch(fetchTavexBerechtigungen())), [dispatch]);
+  const loadList = useCallback(() => settleRequest(dispatch(fetchTavexAnträge())), [dispatch]);
+  const loadRights = useCallback(() => settleRequest(dispatch(fetchTavexBerechtigungen())), [dispatch]);
 
   useEffect(() => {
     loadRights();
     loadList();
-    quietly(dispatch(fetchStaatenCodes()));
+    settleRequest(dispatch(fetchStaatenCodes()));
   }, [dispatch, loadList, loadRights]);
 
   const segments = useMemo(

@@ -7,6 +7,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { settleRequest } from '@/core/request';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { useAppSelector } from '@/core/store';
@@ -26,7 +27,7 @@ import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import type { TavexStackParamList } from '../navigation/TavexStackParamList';
 import { leaveStornieren } from '../state/tavexOperations';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
-import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './hooks';
 
 export type TavexStornoFormProps = {
   leistungsArt: string;
@@ -117,8 +118,8 @@ export function TavexStornierenPage({ navigation, route }: Props) {
       alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.STORNIEREN)) }]);
     });
     // Requests run one at a time: both reloads see the cancellation's outcome.
-    quietly(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
-    quietly(dispatch(fetchTavexAnträge()));
+    settleRequest(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
+    settleRequest(dispatch(fetchTavexAnträge()));
   };
 
   const onFinish = () => {

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadSearchPage, QadText } from '@/kit';
@@ -11,7 +12,7 @@ import { selectFilteredAnträgeFromTavexState, selectTavexFilterTerm } from '../
 import { applyAnträgeFilter, clearAnträgeFilter, fetchTavexAnträge } from '../state/tavexActions';
 import type { TavexAntrag } from '../state/TavexRecords';
 import { AntragList } from './AntragList';
-import { quietly, useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './hooks';
 
 function NothingFound() {
   return <QadText textType="subTitle" text={Texts.t('tavex.suche.leer')} textAlign="center" marginTop={40} testID="tavex-search-empty" />;
@@ -23,7 +24,7 @@ export function TavexSuchePage({ navigation }: StackScreenProps<ParamListBase>) 
   const list = useTavexSelector((state) => state.tavexDaten.tavexAnträgeList);
   const filtered = useTavexSelector(selectFilteredAnträgeFromTavexState);
   const term = useTavexSelector(selectTavexFilterTerm);
-  const load = useCallback(() => quietly(dispatch(fetchTavexAnträge())), [dispatch]);
+  const load = useCallback(() => settleRequest(dispatch(fetchTavexAnträge())), [dispatch]);
 
   useEffect(() => {
     if (filtered === null) load();

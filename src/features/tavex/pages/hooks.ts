@@ -8,8 +8,3 @@ export const useTavexDispatch = (): TavexDispatch => useAppDispatch<TavexRootSta
 export function useTavexSelector<T>(select: (state: TavexRootState) => T): T {
   return useAppSelector(select);
 }
-
-/** Dispatches a request whose failure its page state shows; the rejection itself needs no handling here. */
-export function quietly(request: Promise<unknown> | unknown): void {
-  if (request instanceof Promise) request.catch(() => undefined);
-}

@@ -1,6 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
+import { settleRequest } from '@/core/request';
 import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
@@ -70,7 +71,7 @@ export function finishEvidenzReply(held: TavexAntragDetail, answer: TavexAntragD
   return (dispatch, getState) => {
     removeUploadedLocalFiles(getState().uploadReducer);
     if (answer) dispatch(fetchDataSuccess(TAVEX_ROUTES.DETAIL, answer));
-    else void dispatch(fetchTavexAntragDetailWithAntrag(held)).catch(() => undefined);
+    else settleRequest(dispatch(fetchTavexAntragDetailWithAntrag(held)));
     dispatch(resetFileReducer());
     dispatch(resetData(TAVEX_ROUTES.EVIDENZ));
   };

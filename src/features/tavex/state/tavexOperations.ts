@@ -2,6 +2,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { settleRequest } from '@/core/request';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 
 import { uploadAllTavexFilesThunk } from '../attachments/tavexAttachmentOperations';
@@ -101,7 +102,7 @@ export const sendTavexAntrag = (): TavexThunk<Promise<unknown>> => async (dispat
   if (state === undefined) return state;
   dispatch(resetTavexForm());
   if (selectTavexDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, TAVEX_DRAFT_ID));
-  void dispatch(fetchTavexAnträge()).catch(() => undefined);
+  settleRequest(dispatch(fetchTavexAnträge()));
   track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_SUCCESS, { name: 'SUCCESS' });
   return state;
 };

@@ -1,4 +1,5 @@
 import { dateTransformer } from '@/core/dates/dateTransformer';
+import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
@@ -13,9 +14,6 @@ import { TavexValidator } from './TavexValidator';
 import { searchForMitversicherteAndSetValueThunk, searchForVPNRAndSetValueThunk } from './tavexOperations';
 import { selectIsUploadFormValid, selectRadioValuesFromTräger } from './wizardSelectors';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
-
-
-const ignoreFailure = (request: Promise<unknown>) => request.catch(() => undefined);
 
 /** When the contact step shows: the only insurer is chosen, and the application is the signed-in person's. */
 export const prefillKontaktDaten = (): TavexThunk<void> => (dispatch, getState) => {
@@ -48,12 +46,12 @@ export const pickVerordnungsDatum = (date: Date): TavexThunk<void> => (dispatch,
   if (vpnr) {
     dispatch(updateTavexForm('antrag.verordner.vpnr', ''));
     dispatch(resetData(TAVEX_ROUTES.ORIGINALVERORDNER));
-    void ignoreFailure(dispatch(searchForVPNRAndSetValueThunk(vpnr)));
+    settleRequest(dispatch(searchForVPNRAndSetValueThunk(vpnr)));
   }
   if (form.mitversicherterSelected === 'mv') {
     dispatch(updateTavexForm('antrag.vsnrMitversicherter', ''));
     dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
-    if (form.antrag.kvt) void ignoreFailure(dispatch(searchForMitversicherteAndSetValueThunk(datum, form.antrag.kvt, previous)));
+    if (form.antrag.kvt) settleRequest(dispatch(searchForMitversicherteAndSetValueThunk(datum, form.antrag.kvt, previous)));
   }
 };
 
@@ -68,7 +66,7 @@ export const chooseMitversicherter = (choice: MitversicherterChoice): TavexThunk
     return;
   }
   if (!state.tavexNeuerAntrag.mitversicherungPrüfenReducer.data && antrag.verordnungsDatum && antrag.kvt) {
-    void ignoreFailure(dispatch(searchForMitversicherteAndSetValueThunk(antrag.verordnungsDatum, antrag.kvt, antrag.vsnrMitversicherter)));
+    settleRequest(dispatch(searchForMitversicherteAndSetValueThunk(antrag.verordnungsDatum, antrag.kvt, antrag.vsnrMitversicherter)));
   }
   dispatch(updateTavexForm('antrag.vsnrMitversicherter', null));
 };

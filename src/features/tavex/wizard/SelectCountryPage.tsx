@@ -2,11 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { settleRequest } from '@/core/request';
 import { ErrorView } from '@/core/views';
 import { _def_, QadListItem } from '@/kit';
 
 import type { TavexAntragStackParamList } from '../navigation/TavexStackParamList';
-import { quietly, useTavexDispatch, useTavexSelector } from '../pages/hooks';
+import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
 import { fetchStaatenCodes, updateTavexForm } from '../state/tavexActions';
 
 type Props = StackScreenProps<TavexAntragStackParamList, 'SelectCountryPage'>;
@@ -16,7 +17,7 @@ export function SelectCountryPage({ navigation, route }: Props) {
   const dispatch = useTavexDispatch();
   const states = useTavexSelector((state) => state.tavexNeuerAntrag.staatenCodes);
   const load = useCallback(
-    () => quietly(dispatch(fetchStaatenCodes())),
+    () => settleRequest(dispatch(fetchStaatenCodes())),
     [dispatch],
   );
 

@@ -9,6 +9,7 @@ import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { resetData } from '@/core/request/requestActions';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { LoadingView } from '@/core/views';
@@ -83,9 +84,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
           onPress: () => {
             setLoadingDraft(true);
             // A failed re-upload shows in the upload form; the draft shows either way.
-            void dispatch(loadTavexDraft())
-              .catch(() => undefined)
-              .finally(() => setLoadingDraft(false));
+            settleRequest(dispatch(loadTavexDraft()).finally(() => setLoadingDraft(false)));
           },
         },
         {

@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { parseDate } from '@/core/dates/parseDate';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadDateField, QadFormRadioGroup, QadTextError } from '@/kit';
@@ -27,7 +28,7 @@ function MitversicherteBlock() {
   const items = useMemo(() => (lookup.data ?? []).map((person) => ({ id: person.vsnr, text: `${person.vorname} ${person.zuname}` })), [lookup.data]);
   const query = () => {
     if (antrag.verordnungsDatum && antrag.kvt) {
-      void dispatch(searchForMitversicherteAndSetValueThunk(antrag.verordnungsDatum, antrag.kvt, antrag.vsnrMitversicherter)).catch(() => undefined);
+      settleRequest(dispatch(searchForMitversicherteAndSetValueThunk(antrag.verordnungsDatum, antrag.kvt, antrag.vsnrMitversicherter)));
     }
   };
   const errorText = lookup.error?.errorCode ? `${lookup.error.errorMessage ?? ''}${t('code')}${lookup.error.errorCode}` : t('error_getting_mitversicherte');

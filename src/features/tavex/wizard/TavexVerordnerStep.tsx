@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
+import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
@@ -67,7 +68,7 @@ function ArztnummerPart() {
         marginHorizontal={15}
         marginVertical={15}
         disabled={vpnrSearchValue.length !== TAVEX_FIELD_LENGTHS.vpnr.max}
-        onPress={() => void dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)).catch(() => undefined)}
+        onPress={() => settleRequest(dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)))}
       />
     </View>
   );

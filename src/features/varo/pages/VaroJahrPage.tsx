@@ -49,14 +49,13 @@ export function VaroJahrPage({ navigation }: Props) {
     dispatch(resetData(VARO_ROUTES.MITVERSICHERUNG));
     const request = mitversicherungRequest(id);
     if (!request) return;
-    dispatch(request).then(
-      (state) => {
+    settleRequest(
+      dispatch(request).then((state) => {
         if (!state || chosen.current !== id) return;
         setPersonsFor(id);
         const first = state.varo.mitversichert.data?.[0];
         if (first?.datenVorhanden) setPerson(first.vsnr);
-      },
-      () => undefined,
+      }),
     );
   };
 

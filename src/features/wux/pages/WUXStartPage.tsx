@@ -6,6 +6,7 @@ import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, Refre
 import { Colors } from '@/core/colors/Colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { settleRequest } from '@/core/request';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
@@ -37,9 +38,6 @@ const TAB_KEYS: Record<WuxTab, string> = { Eingang: 'wux.inbox', Gesendet: 'wux.
 const rowKey = (row: WuxRow, index: number): string =>
   (row as WuxMessage).schlüssel ?? (row as WuxNachricht).id ?? String(index);
 
-// A failed request leaves its error in the page state, which the page shows.
-const settle = (request: unknown) => void Promise.resolve(request).catch(() => undefined);
-
 function RowSeparator() {
   return <QadHLine lineColor={Colors.itemBottomBorderColor} />;
 }
@@ -58,10 +56,10 @@ export function WUXStartPage({ navigation }: Props) {
   const [search, setSearch] = useState('');
   const [headerLength, setHeaderLength] = useState(0);
 
-  const loadThreads = useCallback(() => settle(dispatch(fetchNachrichten(vsnr))), [dispatch, vsnr]);
+  const loadThreads = useCallback(() => settleRequest(dispatch(fetchNachrichten(vsnr))), [dispatch, vsnr]);
   useEffect(() => {
     loadThreads();
-    settle(dispatch(fetchKanäle(vsnr)));
+    settleRequest(dispatch(fetchKanäle(vsnr)));
   }, [dispatch, loadThreads, vsnr]);
 
   const shown = useMemo(() => filterRows(rows, search), [rows, search]);

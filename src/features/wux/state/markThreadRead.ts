@@ -15,9 +15,9 @@ export function markThreadReadAndReload(vsnr: string | null, verlaufSchlüssel: 
   return async (dispatch: ApiDispatch): Promise<void> => {
     try {
       if ((await dispatch(markThreadRead(vsnr, verlaufSchlüssel))) === undefined) return;
+      await dispatch(fetchNachrichten(vsnr));
     } catch {
-      return;
+      // Each failure is already in its page state.
     }
-    await dispatch(fetchNachrichten(vsnr)).catch(() => undefined);
   };
 }

@@ -1,4 +1,5 @@
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
+import { settleRequest } from '@/core/request';
 import { fetchData, fetchDataPromise } from '@/core/request/requestActions';
 
 import { wuxConversationsAnswer, wuxKanäleAnswer, wuxSendAnswer } from './wuxAnswers';
@@ -23,6 +24,6 @@ export const sendNachricht = (vsnr: string | null, message: WuxNachricht) =>
 /** Loads the threads; the outcome lands in the thread list's page state, so nobody waits for the promise. */
 export function loadNachrichten(vsnr: string | null) {
   return (dispatch: ApiDispatch): void => {
-    dispatch(fetchNachrichten(vsnr)).catch(() => undefined);
+    settleRequest(dispatch(fetchNachrichten(vsnr)));
   };
 }
