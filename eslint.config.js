@@ -45,6 +45,11 @@ const STACK = {
   importNames: ['createStackNavigator'],
   message: 'Use createAppStack from @/core/navigation/createAppStack.',
 };
+// A page leaves on back only while it has focus, so a page opened over it takes the back button instead.
+const BACK_HANDLER = {
+  group: ['@/platform/backHandler'],
+  message: 'A page leaves on back through useLeaveOnBack (or LeaveOnBack in a class page) from @/core/navigation.',
+};
 const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core/*', '../**/kit/*'], message: 'Use the @/ alias.' };
 
 // A request nobody waits for has its failure in its page state already; settleRequest is the one place that says so.
@@ -61,7 +66,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
   ...featureNames.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), UPWARD_RELATIVE),
+    rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), BACK_HANDLER, UPWARD_RELATIVE),
   })),
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { Colors } from '@/core/colors';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { settleRequest } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { QadVBox } from '@/kit';
-import { backHandler } from '@/platform/backHandler';
 
 import { returnToStatus } from '../returnToStatus';
 import { bkfpOptIn } from '../state/bkfpRequests';
@@ -27,14 +27,7 @@ export function BKFPAnmeldenPage({ navigation }: Props) {
   const send = useCallback(() => settleRequest(dispatch(bkfpOptIn(vsnr))), [dispatch, vsnr]);
 
   useEffect(send, [send]);
-  useEffect(
-    () =>
-      backHandler.addBackListener(() => {
-        returnToStatus(navigation);
-        return true;
-      }),
-    [navigation],
-  );
+  useLeaveOnBack(() => returnToStatus(navigation));
 
   let content;
   if (status.isFetching) content = <LoadingView />;

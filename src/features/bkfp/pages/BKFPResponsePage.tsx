@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { Colors } from '@/core/colors';
 import { CloseButton } from '@/core/navigation/header';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
-import { backHandler } from '@/platform/backHandler';
 
 import type { BKFPAbmeldenParamList } from '../navigation/BKFPAbmeldenParamList';
 import { returnToStatus } from '../returnToStatus';
@@ -20,14 +20,7 @@ export function BKFPResponsePage({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ title: headerTitle, headerLeft: () => <CloseButton onPress={() => returnToStatus(navigation)} /> });
   }, [navigation, headerTitle]);
-  useEffect(
-    () =>
-      backHandler.addBackListener(() => {
-        returnToStatus(navigation);
-        return true;
-      }),
-    [navigation],
-  );
+  useLeaveOnBack(() => returnToStatus(navigation));
   return (
     <QadVBox flex={1} backgroundColor={Colors.white} testID="bkfp-response-page">
       <BKFPActionResult

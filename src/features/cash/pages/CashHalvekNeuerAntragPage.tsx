@@ -9,6 +9,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { formClosed, formOpened, leaveForm, openFormOf } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { LeaveOnBack } from '@/core/navigation/LeaveOnBack';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
@@ -20,7 +21,6 @@ import { textsUnder } from '@/core/texts/textsUnder';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
-import { backHandler } from '@/platform/backHandler';
 
 import type { cashTexts } from '../texts';
 import type { CashRootParamList } from '../navigation/cashParams';
@@ -68,8 +68,6 @@ const track = (event: AnalyticsTypeKey, params: EventParams = {}) => Tracker.tra
 class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   state: State = {};
   private readonly scroll = createRef<ScrollView>();
-  private removeBackListener?: () => void;
-  private readonly unsubscribers: (() => void)[] = [];
   // The form as the session supervision sees it: kept as the draft when the session ends, settled before sign-out.
   private readonly openForm = openFormOf(
     (state: CashRootState) => halvekDraftFlow.sessionEndDraft(state, undefined),
@@ -88,17 +86,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       headerLeft: () => <CloseButton onPress={this.onCancel} />,
       headerRight: () => <HeaderHelpButton onPress={() => navigation.navigate('HelpModal', { pageContent: cashHalvekHelpContent })} />,
     });
-    this.unsubscribers.push(
-      navigation.addListener('focus', () => {
-        this.removeBackListener?.();
-        this.removeBackListener = backHandler.addBackListener(this.handleBackButtonClick);
-      }),
-      navigation.addListener('blur', () => {
-        this.removeBackListener?.();
-        this.removeBackListener = undefined;
-      }),
-    );
-    if (navigation.isFocused()) this.removeBackListener = backHandler.addBackListener(this.handleBackButtonClick);
   }
 
   componentDidUpdate(previous: Props): void {
@@ -110,8 +97,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 
   componentWillUnmount(): void {
     this.props.dispatch(formClosed(this.openForm));
-    this.removeBackListener?.();
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
   }
 
   private isDraft(): boolean {
@@ -190,7 +175,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   private readonly handleBackButtonClick = () => {
     if (this.props.form.currentPageIndex > 0) this.tooglePageNavigation(-1);
     else this.onCancel();
-    return true;
   };
 
   private readonly onPressUebersicht = () => {
@@ -306,6 +290,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   render(): ReactNode {
     return (
       <View style={styles.page} testID="cash-halvek-neuer-antrag-page">
+        <LeaveOnBack onBack={this.handleBackButtonClick} />
         {this.renderBody()}
       </View>
     );

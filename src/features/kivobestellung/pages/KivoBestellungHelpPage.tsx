@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { backHandler } from '@/platform/backHandler';
 import { linking } from '@/platform/linking';
 
 import type { kivobestellungTexts } from '../texts';
@@ -27,14 +26,7 @@ function Link({ text, target, isBold = false }: { text: string; target: string; 
 
 /** How ordering a replacement card works, with the operator's pages and service line. */
 export function KivoBestellungHelpPage({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  useEffect(
-    () =>
-      backHandler.addBackListener(() => {
-        navigation.goBack();
-        return true;
-      }),
-    [navigation],
-  );
+  useLeaveOnBack(() => navigation.goBack());
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kivo-bestellung-help-page">
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>

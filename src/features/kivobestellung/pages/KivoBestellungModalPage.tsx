@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
@@ -6,10 +5,10 @@ import { KeyboardAvoidingView, View } from 'react-native';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Sys } from '@/kit';
-import { backHandler } from '@/platform/backHandler';
 
 import type { KivoBestellungStackParamList } from '../navigation/KivoBestellungStackParamList';
 import type { Bestellung } from '../state/Bestellung';
@@ -90,18 +89,11 @@ export function KivoBestellungModalPage({ navigation, route }: KivoBestellungMod
 
   // Back on the first page and on the send page leaves; elsewhere it goes one page back. Only while the wizard is
   // on top: over it, the document page's back goes to the wizard.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.addBackListener(() => {
-          const index = latest.current.pageIndex;
-          if (index === 0 || index === sendIndex(michSelbst)) leave();
-          else setPageIndex(index - 1);
-          return true;
-        }),
-      [leave, michSelbst],
-    ),
-  );
+  useLeaveOnBack(() => {
+    const index = latest.current.pageIndex;
+    if (index === 0 || index === sendIndex(michSelbst)) leave();
+    else setPageIndex(index - 1);
+  });
 
   // A new page of the wizard gives the focus to the header title, as a new route does.
   useFocusTitleOnStep(pageIndex);

@@ -1,4 +1,4 @@
-import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
@@ -7,15 +7,15 @@ import { leaveForm, useOpenForm } from '@/core/drafts';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
-import { resetData } from '@/core/request/requestActions';
 import { settleRequest } from '@/core/request';
+import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { LoadingView } from '@/core/views';
 import { _def_, QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
-import { backHandler } from '@/platform/backHandler';
 
 import type { tavexTexts } from '../texts';
 import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
@@ -121,17 +121,10 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
     [dispatch, sendAntrag, setPageIndex],
   );
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.addBackListener(() => {
-          if (step.current === 0) onCancel();
-          else navigateToPage(-1);
-          return true;
-        }),
-      [navigateToPage, onCancel],
-    ),
-  );
+  useLeaveOnBack(() => {
+    if (step.current === 0) onCancel();
+    else navigateToPage(-1);
+  });
 
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: true });

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -9,6 +8,7 @@ import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { KelvoraIcon } from '@/core/icons';
 import { HeaderHelpButton } from '@/core/navigation/header';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
@@ -16,7 +16,6 @@ import { textsUnder } from '@/core/texts/textsUnder';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
-import { backHandler } from '@/platform/backHandler';
 
 import type { cashTexts } from '../../texts';
 import type { CashRootParamList } from '../../navigation/cashParams';
@@ -113,16 +112,9 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
   const move = useCallback((step: -1 | 1) => void dispatch(moveOstrelPage(step)), [dispatch]);
 
   // Back goes one page back, and leaves from the first page.
-  useFocusEffect(
-    useCallback(
-      () =>
-        backHandler.addBackListener(() => {
-          if (!dispatch(moveOstrelPage(-1))) cancel(true);
-          return true;
-        }),
-      [cancel, dispatch],
-    ),
-  );
+  useLeaveOnBack(() => {
+    if (!dispatch(moveOstrelPage(-1))) cancel(true);
+  });
 
   const sendAntrag = () => {
     // A second tap while the first send runs changes nothing.
