@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import type { EventParams } from '@/core/analytics/analyticsTypes';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors';
 import { formClosed, formOpened, leaveForm, openFormOf } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
@@ -62,7 +61,6 @@ const CHECKS = {
 const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
 /** The summary's own red for "Korrigieren", lighter than the theme's reject red (see the README). */
 const KORRIGIEREN_RED = '#E74C3C';
-const track = (event: AnalyticsTypeKey, params: EventParams = {}) => Tracker.trackEvent('event', event, params);
 
 /** The main insurer's claim form, page by page, down to the sending and its outcome. */
 class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
@@ -160,7 +158,7 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
       {
         text: t('ja_button'),
         onPress: () => {
-          track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
+          trackEvent(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
           void this.props.dispatch(sendCashAntrag());
         },
       },

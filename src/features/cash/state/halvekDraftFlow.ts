@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { removeOfflineStorageCashFiles } from '@/core/files/removeOfflineStorageFiles';
@@ -20,7 +20,6 @@ import type { CashHalvekForm } from './cashTypes';
 import { selectCashDraft } from './selectCashDraft';
 
 const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
-const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 /** Empties the form, its send and the upload slice; with `deleteCopies` the attachments' local copies go too. */
 export function resetHalvekForm(deleteCopies: boolean) {
@@ -52,7 +51,7 @@ export const halvekDraftFlow: DraftFlow<CashRootState, undefined> = {
   },
   onLeaving: (decision, state) => {
     if (decision === 'clear') return;
-    track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, {
+    trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, {
       name: 'CURRENT_PAGE',
       value: state.cash.halvek.neuerAntrag.form.currentPageIndex,
     });
@@ -64,10 +63,10 @@ export const halvekDraftFlow: DraftFlow<CashRootState, undefined> = {
         dispatch(addEntityToOfflineStore(DraftEntityType.CASH_HALVEK, state.cash.halvek.neuerAntrag.form));
         // The draft goes on using the copies.
         resetHalvekForm(false)(dispatch, getState);
-        track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
+        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
         return;
       case 'discard': {
-        track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
+        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
         const draft = selectCashDraft(state);
         // Beside the uploaded files, the form may name copies not yet up again, and the draft those of its own.
         deleteCopiesOf(state.uploadReducer.files, state.cash.halvek.neuerAntrag.form.files, draft?.files);

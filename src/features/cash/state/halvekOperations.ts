@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { fetchDataPromise } from '@/core/request/requestActions';
@@ -23,7 +23,6 @@ export type BenutzerDatenTarget =
   | CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_ABFRAGEN;
 
 const day = (date: Date) => dayjs(date).format('YYYY-MM-DD');
-const track = (event: AnalyticsTypeKey) => Tracker.trackEvent('event', event, {});
 
 /** Loads the user data of the main insurer's back end into the place `target` names. */
 export function fetchBenutzerdaten(
@@ -78,19 +77,19 @@ export function sendCashAntrag(): CashThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const sending = getState().cash.halvek.neuerAntrag.antragEinreichen;
     if (sending.isFetching || sending.data) return;
-    track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
+    trackEvent(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG);
     const body = buildCashHalvekAntragRequest(getState().cash.halvek.neuerAntrag.form.antrag);
     const route = CASH_HALVEK_ROUTES.UEBERMITTELN;
     try {
       const state = await dispatch(fetchDataPromise(route, route, 'POST', undefined, body, undefined, antragEinreichenAnswer));
       if (state === undefined) return;
     } catch {
-      track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_FAILURE);
+      trackEvent(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_FAILURE);
       return;
     }
     dispatch(resetCashForm());
     if (selectCashDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK));
-    track(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_SUCCESS);
+    trackEvent(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_SUCCESS);
   };
 }
 

@@ -2,7 +2,7 @@ import equal from 'fast-deep-equal';
 import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
@@ -22,7 +22,6 @@ import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 export type TavexLeaveFacts = { step: number };
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
-const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 function resetLookups(dispatch: Dispatch<Action>): void {
   dispatch(resetData(TAVEX_ROUTES.MITVERSICHERUNG));
@@ -55,7 +54,7 @@ export const tavexDraftFlow: DraftFlow<TavexRootState, TavexLeaveFacts> = {
   }),
   leaveDecision: (state) => (isUntouched(state) ? 'clear' : 'ask'),
   onLeaving: (_decision, _state, { step }) => {
-    track(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: step });
+    trackEvent(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, { name: 'CURRENT_PAGE', value: step });
   },
   leave: (outcome) => (dispatch, getState) => {
     const state = getState();
@@ -66,10 +65,10 @@ export const tavexDraftFlow: DraftFlow<TavexRootState, TavexLeaveFacts> = {
         dispatch(resetFileReducer());
         // The draft holds the form; the store keeps no attachment list a reply could send.
         dispatch(resetTavexForm());
-        track(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
+        trackEvent(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
         return;
       case 'discard': {
-        track(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
+        trackEvent(AnalyticsTypeKey.TAVEX_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
         const draft = selectTavexDraft(state);
         // Beside the uploaded files, the form may name copies not yet up again, and the draft those of its own.
         deleteCopiesOf(state.uploadReducer.files, state.tavexNeuerAntrag.tavexFormReducer.files, draft?.files);

@@ -1,5 +1,5 @@
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { settleRequest } from '@/core/request';
@@ -84,18 +84,16 @@ export function buildTavexAntragBody(form: TavexAntragForm): TavexAntragBody {
   return { ...antrag, verordner, adressePatient: hasAddress ? address : null };
 }
 
-const track = (event: AnalyticsTypeKey, params: { name?: string } = {}) => Tracker.trackEvent('event', event, params);
-
 /** Files the application; success resets the form, removes the draft and reloads the list. */
 export const sendTavexAntrag = (): TavexThunk<Promise<unknown>> => async (dispatch, getState) => {
   const body = buildTavexAntragBody(getState().tavexNeuerAntrag.tavexFormReducer);
-  track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG);
+  trackEvent(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG);
   let state: unknown;
   try {
     state = await dispatch(fetchDataPromise(TAVEX_ROUTES.ERFASSEN, TAVEX_ROUTES.ERFASSEN, 'POST', undefined, body, undefined, tavexAntragAnswer));
   } catch (failure) {
     // Success and failure share one event name; the parameter tells them apart.
-    track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_FAILURE, { name: 'FAILURE' });
+    trackEvent(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_FAILURE, { name: 'FAILURE' });
     throw failure;
   }
   // No state: the session ended during the request, and the draft stays.
@@ -103,7 +101,7 @@ export const sendTavexAntrag = (): TavexThunk<Promise<unknown>> => async (dispat
   dispatch(resetTavexForm());
   if (selectTavexDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, TAVEX_DRAFT_ID));
   settleRequest(dispatch(fetchTavexAnträge()));
-  track(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_SUCCESS, { name: 'SUCCESS' });
+  trackEvent(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_SUCCESS, { name: 'SUCCESS' });
   return state;
 };
 

@@ -1,8 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import type { EventParams } from '@/core/analytics/analyticsTypes';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { type ErrorTitleAndText, getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
@@ -31,9 +30,6 @@ export type SendOutcome =
   | { kind: 'sessionEnded' };
 
 type SendState = WithWux & { uploadReducer: UploadState };
-
-const track = (event: AnalyticsTypeKey, params: EventParams = {}) =>
-  Tracker.trackEvent('event', event, params);
 
 /** Whether the editor still holds the message that was sent, or the person has left it meanwhile. */
 const isStillWritten = (state: SendState, message: WuxNachricht) => state.wux.neueNachrichtErstellen.id === message.id;
@@ -72,12 +68,12 @@ export function sendNeueNachricht(editorShown: () => boolean): StoreThunk<Promis
     const state = getState();
     const message = state.wux.neueNachrichtErstellen;
     const vsnr = selectVSNR(state);
-    track(message.isDraft ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT : AnalyticsTypeKey.WUX_SEND_MESSAGE);
-    track(AnalyticsTypeKey.WUX_SEND_MESSAGE_LENGTH, { name: 'MESSAGE_LENGTH', value: message.text.length });
+    trackEvent(message.isDraft ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT : AnalyticsTypeKey.WUX_SEND_MESSAGE);
+    trackEvent(AnalyticsTypeKey.WUX_SEND_MESSAGE_LENGTH, { name: 'MESSAGE_LENGTH', value: message.text.length });
     try {
       if ((await dispatch(sendNachricht(vsnr, message))) === undefined) return { kind: 'sessionEnded' };
     } catch {
-      track(message.isDraft ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_FAILURE : AnalyticsTypeKey.WUX_SEND_MESSAGE_FAILURE);
+      trackEvent(message.isDraft ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_FAILURE : AnalyticsTypeKey.WUX_SEND_MESSAGE_FAILURE);
       return { kind: 'failed' };
     }
     // A sent message is no draft, also one stored while its send ran (its editor left with "Speichern").
@@ -86,7 +82,7 @@ export function sendNeueNachricht(editorShown: () => boolean): StoreThunk<Promis
       dispatch(removeEntityFromOfflineStore(DraftEntityType.POSTFACH, message.id));
       if (!isStillWritten(getState(), message)) deleteCopiesOf(stored.files);
     }
-    track(message.isDraft && stored ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_SUCCESS : AnalyticsTypeKey.WUX_SEND_MESSAGE_SUCCESS);
+    trackEvent(message.isDraft && stored ? AnalyticsTypeKey.WUX_SEND_MESSAGE_FROM_DRAFT_SUCCESS : AnalyticsTypeKey.WUX_SEND_MESSAGE_SUCCESS);
     const verlaufSchlüssel = getState().wux.neueNachrichtSenden.data?.verlaufSchlüssel;
     const hasLeft = () => !isStillWritten(getState(), message) || !editorShown();
     try {

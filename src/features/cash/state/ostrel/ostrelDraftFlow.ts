@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import type { DownloadEntry } from '@/core/downloads/DownloadEntry';
 import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
@@ -17,7 +17,6 @@ import { selectCashOstrelDraft } from './selectCashOstrelDraft';
 export type OstrelLeaveFacts = { fileId: string | undefined };
 
 const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
-const track = (event: AnalyticsTypeKey, params: { name?: string; value?: number } = {}) => Tracker.trackEvent('event', event, params);
 
 const sendOf = (state: OstrelRootState, { fileId }: OstrelLeaveFacts): DownloadEntry | undefined =>
   fileId ? state.downloads[fileId] : undefined;
@@ -45,7 +44,7 @@ export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
   onLeaving: (_decision, state, facts) => {
     const send = sendOf(state, facts)?.downloadState;
     if (send === 'SUCCESS' || send === 'PENDING') return;
-    track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, {
+    trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, {
       name: 'CURRENT_PAGE',
       value: state.cash.ostrel.neuerAntrag.form.currentPageIndex,
     });
@@ -57,10 +56,10 @@ export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
         dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, state.cash.ostrel.neuerAntrag.form));
         // The draft goes on using the copies.
         dispatch(resetOstrelForm(false));
-        track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
+        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
         return;
       case 'discard': {
-        track(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
+        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
         const draft = selectCashOstrelDraft(state);
         // Beside the uploaded receipts, the form may name copies not yet up again, and the draft those of its own.
         deleteCopiesOf(state.uploadReducer.files, state.cash.ostrel.neuerAntrag.form.files, draft?.files);
