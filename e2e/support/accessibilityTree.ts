@@ -183,3 +183,26 @@ export async function expectReadableState(page: Page, state = 'page'): Promise<v
     ).toEqual([]);
   }).toPass(SETTLE);
 }
+
+/** What a journey expects of one node: its description, and states as the tree writes them (checked "true", …). */
+type NodeExpectation = { description?: string | RegExp; states?: Record<string, string> };
+
+/**
+ * The one shown node with this role and name (the whole name, or one matching the pattern), read from the tree until
+ * it shows what is expected of it; returns it so that a journey can read its name, description and states.
+ */
+export async function expectNode(page: Page, role: string, name: string | RegExp, expected: NodeExpectation = {}): Promise<TreeNode> {
+  const isNamed = (node: TreeNode) => (typeof name === 'string' ? node.name === name : name.test(node.name));
+  let found: TreeNode | undefined;
+  await expect(async () => {
+    const ofRole = (await readAccessibilityTree(page)).filter((node) => !node.isIgnored && node.role === role);
+    const matches = ofRole.filter(isNamed);
+    expect(matches.map(describe), `the tree's ${role} named ${String(name)}, among ${ofRole.map(describe).join(', ')}`).toHaveLength(1);
+    [found] = matches;
+    const { description } = expected;
+    if (typeof description === 'string') expect(found.description, `the description of ${describe(found)}`).toBe(description);
+    else if (description) expect(found.description, `the description of ${describe(found)}`).toMatch(description);
+    if (expected.states) expect(found.states, `the states of ${describe(found)}`).toMatchObject(expected.states);
+  }).toPass(SETTLE);
+  return found as TreeNode;
+}
