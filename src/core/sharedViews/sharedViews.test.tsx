@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import { TestProviders } from '@/core/testing/TestProviders';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -11,6 +11,7 @@ import { DokumentItem } from './DokumentItem';
 import { HelpContentView } from './HelpContentView';
 import { LinkedParagraph } from './LinkedParagraph';
 import { LoadingErrorContainer } from './LoadingErrorContainer';
+import { SuccessTitle } from './SuccessTitle';
 
 jest.mock('@/platform/linking', () => ({
   linking: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
@@ -18,6 +19,17 @@ jest.mock('@/platform/linking', () => ({
 
 const content = <Text>Inhalt</Text>;
 const error = new QadCheckAPIError(QadCheckErrorType.OTHER_ERROR);
+
+describe('SuccessTitle', () => {
+  it('heads the view below the page title with the named check, and takes the focus when shown', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    render(<SuccessTitle title="Antrag erfolgreich eingereicht" />);
+    const heading = screen.getByRole('header', { name: 'Antrag erfolgreich eingereicht' });
+    expect(heading.props['aria-level']).toBe(2);
+    expect(screen.getByLabelText('Erfolgreich').props.role).toBe('img');
+    expect(focus).toHaveBeenCalledWith(expect.anything(), 'focus');
+  });
+});
 
 describe('LoadingErrorContainer', () => {
   it.each<[string, boolean, QadCheckAPIError | undefined, [boolean, boolean, boolean]]>([

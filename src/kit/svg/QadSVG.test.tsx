@@ -27,6 +27,11 @@ describe('QadSVG', () => {
     expect(root.findByType(Path).props.stroke).toBe('#ff0000');
   });
 
+  it('keeps the drawing out of the screen reader, which reads its control or view instead', () => {
+    const { root } = render(<QadSVG icon="check" />);
+    expect(root.props).toMatchObject({ 'aria-hidden': true, accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+  });
+
   it('takes width and height over size', () => {
     const { root } = render(<QadSVG icon="search" size={20} width={31} height={23} />);
     expect(root.props).toMatchObject({ width: 31, height: 23 });

@@ -28,7 +28,17 @@ export function VectorIcon({ drawing, width, height, color, strokeColor, opacity
       ? `translate(${flipHorizontal ? w : 0} ${flipVertical ? h : 0}) scale(${flipHorizontal ? -1 : 1} ${flipVertical ? -1 : 1})`
       : undefined;
   return (
-    <Svg width={width} height={height} viewBox={`0 0 ${w} ${h}`} opacity={opacity ?? 1} testID={testID}>
+    // Decorative: a control or a view that needs the picture read names itself, so the drawing stays out of the tree.
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${w} ${h}`}
+      opacity={opacity ?? 1}
+      testID={testID}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <G transform={flip}>
         {drawing.parts.map((part, index) => {
           const partColor = part.color ?? color;

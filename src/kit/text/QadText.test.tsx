@@ -14,6 +14,21 @@ describe('QadText', () => {
     expect(styleOf('Titel')).toMatchObject({ ..._def_.texts.title, color: '#123456' });
   });
 
+  it.each([
+    ['a heading without a level', { accessibilityRole: 'header' }, 2],
+    ['a page title', { accessibilityRole: 'header', headingLevel: 1 }, 1],
+    ['a plain text', {}, undefined],
+    ['an alert, which has no level', { accessibilityRole: 'alert', headingLevel: 1 }, undefined],
+  ] as const)('gives %s the heading level %p', (_case, props, level) => {
+    render(<QadText text="Ebene" {...props} />);
+    expect(screen.getByText('Ebene').props['aria-level']).toBe(level);
+  });
+
+  it('draws a reader-only text one pixel small and out of the flow', () => {
+    render(<QadText text="3 Treffer" isReaderOnly />);
+    expect(styleOf('3 Treffer')).toMatchObject({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
+  });
+
   it('takes the body style without a text type', () => {
     render(<QadText text="Absatz" />);
     expect(styleOf('Absatz')).toMatchObject(_def_.texts.body);
