@@ -373,7 +373,7 @@ test.describe('card order entry page and help', () => {
     await expect(page.getByTestId('kivo-bestellung-grund-page')).toBeVisible();
     await page.getByRole('button', { name: /^Begründung des Antrags/ }).focus();
     await page.keyboard.press('Enter');
-    await page.getByRole('button', { name: 'Namensänderung', exact: true }).focus();
+    await page.getByRole('radio', { name: 'Namensänderung', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: /^Begründung des Antrags/ })).toContainText('Namensänderung');
     await expect(page.getByTestId('drop-down-backdrop')).toHaveCount(0);

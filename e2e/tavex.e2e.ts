@@ -1,6 +1,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectChoicesNamed } from './support/accessibilityTree';
 import { expectLoadingAnnounced, expectOneTitleHeading, expectResultSpoken } from './support/announcements';
 import { expectNoAxeViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
@@ -202,7 +203,7 @@ test.describe('approvals: rights, errors and empty states', () => {
     await signInToApprovals(page, 'Jonas Novak');
     await expect(page.getByText(/^Keine Anträge vorhanden/)).toBeVisible();
     await expectNoAxeViolations(page, 'empty list');
-    await press(page.getByRole('button', { name: /neu erfassen/i }));
+    await press(page.getByRole('tab', { name: /neu erfassen/i }));
     await expect(page.getByText(/Sie können derzeit keine Anträge erfassen/)).toBeVisible();
     await screenshot(page, 'no-rights');
     await expectNoAxeViolations(page, 'no rights');
@@ -268,7 +269,7 @@ test.describe('approvals: rights, errors and empty states', () => {
 test.describe('approvals: the new-application wizard', () => {
   test('files a full application with the prescription and one more file', async ({ page, backend, consoleErrors }) => {
     await signInToApprovals(page);
-    await press(page.getByRole('button', { name: /neu erfassen/i }));
+    await press(page.getByRole('tab', { name: /neu erfassen/i }));
     await expect(page.getByText(/^Hier können Sie einen Antrag erfassen/)).toBeVisible();
     await screenshot(page, 'new-tab');
     await expectNoAxeViolations(page, 'new application tab');
@@ -344,7 +345,7 @@ test.describe('approvals: the new-application wizard', () => {
     await answerAlert(page, 'Speichern');
     await expect(page.getByTestId('tavex-start-page')).toBeVisible();
 
-    await press(page.getByRole('button', { name: /anträge/i }));
+    await press(page.getByRole('tab', { name: /anträge/i }));
     await openAntrag(page, 'MRT Kniegelenk rechts');
     await press(page.getByTestId('tavex-evidenz-banner'));
     await expect(page.getByRole('heading', { name: 'Evidenz beantworten' })).toBeVisible();
@@ -521,19 +522,20 @@ test.describe('approvals: the keyboard and a representative', () => {
     await next(page);
     await expect(alerts(page).last().getByText('Bitte wählen Sie den Versicherungsträger aus.')).toBeVisible();
     await answerAlert(page, 'OK');
-    await press(page.getByRole('button', { name: /^Versicherungsanstalt öffentlich Bediensteter/ }));
+    await press(page.getByRole('radio', { name: /^Versicherungsanstalt öffentlich Bediensteter/ }));
     await next(page);
-    await press(page.getByRole('button', { name: 'Ergotherapie', exact: true }));
-    await press(page.getByRole('button', { name: 'meine/n Mitversicherte/n' }));
+    await press(page.getByRole('radio', { name: 'Ergotherapie', exact: true }));
+    await press(page.getByRole('radio', { name: 'meine/n Mitversicherte/n' }));
     await expect(page.getByText('Für die Abfrage der Mitversicherten müssen Sie zuerst das Verordnungsdatum angeben')).toBeVisible();
     await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
     await fillIn(page.locator('input[type="date"]'), isoToday());
     await press(page.getByRole('button', { name: 'OK' }).last());
-    await press(page.getByRole('button', { name: 'Mia Huber' }));
+    await press(page.getByRole('radio', { name: 'Mia Huber' }));
     await screenshot(page, 'wizard-co-insured');
+    await expectChoicesNamed(page, 'wizard co-insured persons');
     await expectNoAxeViolations(page, 'wizard co-insured persons');
     await next(page);
-    await press(page.getByRole('button', { name: 'Name und Adresse des Arztes' }));
+    await press(page.getByRole('radio', { name: 'Name und Adresse des Arztes' }));
     await fillIn(page.getByRole('textbox', { name: 'Vorname' }), 'Karin');
     await fillIn(page.getByRole('textbox', { name: 'Nachname' }), 'Hofer');
     await fillIn(page.getByRole('textbox', { name: 'Straße' }), 'Hauptplatz 3');

@@ -18,7 +18,7 @@ const back = (page: Page) => page.getByRole('link', { name: 'Zurück' });
 const conversation = (page: Page) => page.getByTestId('wux-conversation-page');
 
 const rows = (page: Page) => page.getByTestId('wux-start-list').getByRole('button', { name: /Halvek-V|Ostrel|-1|Unbekannt/ });
-const segment = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const segment = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The body of the next send request, once it has gone out. */
 function nextSendBody(page: Page): Promise<Record<string, unknown>> {
@@ -178,7 +178,7 @@ test.describe('writing', () => {
     await screenshot(page, 'contact');
     await press(page.getByRole('button', { name: 'Halvek-V' }));
     await press(page.getByRole('button', { name: /^Thema/ }));
-    await press(page.getByRole('button', { name: '19 Allgemeine Anfragen', exact: true }));
+    await press(page.getByRole('radio', { name: '19 Allgemeine Anfragen', exact: true }));
     await screenshot(page, 'channel-chosen');
     await press(page.getByRole('button', { name: 'Weiter' }));
     await expect(page.getByTestId('wux-new-message-page')).toBeVisible();
@@ -366,9 +366,9 @@ test.describe('settings', () => {
     await expect(page.getByRole('button', { name: 'Speichern' })).toBeDisabled();
     await expectNoAxeViolations(page, 'notification choice');
     await press(page.getByRole('button', { name: /^E-Mail/ }));
-    await press(page.getByRole('button', { name: 'anna.berger@example.at', exact: true }));
+    await press(page.getByRole('radio', { name: 'anna.berger@example.at', exact: true }));
     await press(page.getByRole('button', { name: /^Telefonnummer/ }));
-    await press(page.getByRole('button', { name: '+436643127508', exact: true }));
+    await press(page.getByRole('radio', { name: '+436643127508', exact: true }));
     await screenshot(page, 'notifications');
     await press(page.getByRole('button', { name: 'Speichern' }));
     await expect(alerts(page).getByText('Ihre Daten wurden erfolgreich aktualisiert.')).toBeVisible();

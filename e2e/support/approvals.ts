@@ -43,7 +43,7 @@ export const isoToday = () => new Date().toISOString().slice(0, 10);
 
 /** From the approvals' start page to the new-application wizard's first step. */
 export async function openWizard(page: Page): Promise<void> {
-  await press(page.getByRole('button', { name: /neu erfassen/i }));
+  await press(page.getByRole('tab', { name: /neu erfassen/i }));
   await press(page.getByRole('button', { name: 'Antrag erfassen' }));
   await expect(page.getByRole('heading', { name: 'Antrag erfassen' })).toBeVisible();
 }
@@ -61,7 +61,7 @@ export async function fillContactStep(page: Page): Promise<void> {
 
 export async function fillApplicationDataStep(page: Page): Promise<void> {
   await expect(page.getByTestId('tavex-antragsdaten-step')).toBeVisible();
-  await press(page.getByRole('button', { name: 'MRT', exact: true }));
+  await press(page.getByRole('radio', { name: 'MRT', exact: true }));
   await press(page.getByRole('button', { name: /^Verordnungsdatum/ }));
   await screenshot(page, 'date-picker');
   await fillIn(page.locator('input[type="date"]'), isoToday());
