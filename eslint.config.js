@@ -56,6 +56,17 @@ const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core
 const SWALLOWED = 'A request whose outcome nobody waits for goes to settleRequest from @/core/request; any other swallowed failure says why in its eslint-disable.';
 const SWALLOWING_ARROW = "ArrowFunctionExpression[params.length=0]:matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0])";
 
+// "Once when the page opens" is useOnOpen, whose one reasoned disable is the only effect that hides its dependencies.
+const onceOnOpen = {
+  meta: { type: 'suggestion', messages: { useOnOpen: 'An effect run once when the page opens is useOnOpen from @/core/navigation/useOnOpen.' } },
+  create: (context) => ({
+    'CallExpression[callee.name=/^use(Layout)?Effect$/][arguments.1.type="ArrayExpression"][arguments.1.elements.length=0]'(node) {
+      const hidesDeps = context.sourceCode.getCommentsInside(node).some((comment) => comment.value.includes('react-hooks/exhaustive-deps'));
+      if (hidesDeps) context.report({ node, messageId: 'useOnOpen' });
+    },
+  }),
+};
+
 /** The rule that forbids imports matching these patterns, each with its reason. */
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, STACK] }] });
 
@@ -96,6 +107,11 @@ module.exports = defineConfig([
         { selector: `CallExpression[callee.property.name='then'] > ${SWALLOWING_ARROW}.arguments:nth-child(2)`, message: SWALLOWED },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kelvora: { rules: { 'once-on-open': onceOnOpen } } },
+    rules: { 'kelvora/once-on-open': 'error' },
   },
   // The one place that builds a plain stack.
   {

@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 
 import { fetchFile } from '@/core/downloads/downloadActions';
 import type { DownloadEntry, DownloadsState } from '@/core/downloads/DownloadEntry';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, LoadingView } from '@/core/views';
@@ -35,11 +36,9 @@ export function DocumentViewerPage({ route, navigation }: DocumentViewerPageProp
   }, [dispatch, options]);
 
   // The file of a file id is loaded once per session; a finished one is shown at once.
-  useEffect(() => {
+  useOnOpen(() => {
     if (!isStored) load();
-    // Only when the page opens: later changes of the entry are this load's own progress.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened page
-  }, []);
+  });
 
   let content;
   if (entry?.downloadState === 'ERROR') {

@@ -4,6 +4,7 @@ import { Colors } from '@/core/colors';
 import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { LoadingErrorContainer, SuccessTitle } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
@@ -55,10 +56,9 @@ export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChan
   }, [dispatch, order, cleanedOrder]);
 
   // The send starts once the page is shown, never while it is drawn.
-  useEffect(() => {
+  useOnOpen(() => {
     send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per shown page; retries call send themselves
-  }, []);
+  });
 
   const error = entry?.downloadState === 'ERROR' ? entry.error : null;
   const isSent = fileId !== null && entry?.downloadState === 'SUCCESS';

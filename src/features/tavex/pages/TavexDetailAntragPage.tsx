@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
@@ -44,16 +45,14 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
     settleRequest(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
   }, [antrag, dispatch]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const held = detailState.data;
     // Another application's detail never shows while this one loads.
     if (held && held.antragsCode !== antrag.antragsCode) dispatch(resetData(TAVEX_ROUTES.DETAIL));
     loadDetail();
     dispatch(resetData(TAVEX_ROUTES.QRCODE));
     loadQR();
-    // Once per opened page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened page
-  }, []);
+  });
 
   const detail = detailState.data && detailState.data.antragsCode === antrag.antragsCode ? detailState.data : null;
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
@@ -9,6 +9,7 @@ import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { HeaderSendButton } from '@/core/navigation/header';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
@@ -110,11 +111,10 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
     navigation.setOptions({ headerRight: () => <HeaderSendButton onPress={() => sendRef.current()} /> });
   }, [navigation]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     dispatch(startEvidenzReply());
     return navigation.addListener('beforeRemove', () => dispatch(leaveEvidenzReply()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
-  }, []);
+  });
 
   const query = detail?.evidenzDaten?.[0];
   let body = null;

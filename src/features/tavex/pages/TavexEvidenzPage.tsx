@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
@@ -19,11 +19,13 @@ export function TavexEvidenzPage({ navigation }: StackScreenProps<ParamListBase>
   const inEvidenz = detail?.antragsStatus.enum === TavexAntragsStatus.IN_EVIDENZ;
   const reply = () => navigation.navigate('TavexEvidenzBeantwortenPage');
 
-  // The header is decided once, when the page opens.
+  // The header is decided once, when the page opens, before it is painted.
+  const [hasReplyInHeader] = useState(inEvidenz);
   useLayoutEffect(() => {
-    if (inEvidenz) navigation.setOptions({ headerRight: () => <HeaderReplyButton onPress={reply} /> });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- decided once per opened page
-  }, []);
+    if (hasReplyInHeader) {
+      navigation.setOptions({ headerRight: () => <HeaderReplyButton onPress={() => navigation.navigate('TavexEvidenzBeantwortenPage')} /> });
+    }
+  }, [hasReplyInHeader, navigation]);
 
   const openFile = (file: TavexAttachment) => {
     if (detail) navigation.navigate(DOCUMENT_ROUTES.SHOW_DOCUMENT, { options: attachmentDocumentOptions(detail, file, vsnr) });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
@@ -7,6 +7,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
@@ -103,12 +104,11 @@ export function TavexStornierenPage({ navigation, route }: Props) {
   const vsnr = useAppSelector((state: CheckRootState) => state.kelvoraData.data?.svnr ?? selectSvnr(state)) ?? '';
   const [input, setInput] = useState('');
 
-  useEffect(() => {
+  useOnOpen(() => {
     // An outcome left by an earlier page belongs to another application.
     dispatch(resetData(TAVEX_ROUTES.STORNIEREN));
     return navigation.addListener('beforeRemove', () => dispatch(leaveStornieren()));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
-  }, []);
+  });
 
   const onPressStornieren = () => {
     const query = buildStornoQuery(antrag, vsnr, input);

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { Colors } from '@/core/colors';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
@@ -26,11 +27,9 @@ export function TavexSuchePage({ navigation }: StackScreenProps<ParamListBase>) 
   const term = useTavexSelector(selectTavexFilterTerm);
   const load = useCallback(() => settleRequest(dispatch(fetchTavexAnträge())), [dispatch]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (filtered === null) load();
-    // Only when the page opens: the list is loaded once here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once per opened page
-  }, []);
+  });
 
   // Leaving by any way, the system back included, clears the term.
   useEffect(() => navigation.addListener('beforeRemove', () => dispatch(clearAnträgeFilter())), [navigation, dispatch]);

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { ErrorView } from '@/core/views';
 import { _def_, QadListItem } from '@/kit';
@@ -21,10 +22,9 @@ export function SelectCountryPage({ navigation, route }: Props) {
     [dispatch],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!states.data) load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opened page
-  }, []);
+  });
 
   if (states.error) {
     return (

@@ -9,6 +9,7 @@ import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
 import { Texts } from '@/core/texts/Texts';
@@ -73,7 +74,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
     });
   }, [navigation, onCancel]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (!storedDraft) return;
     alert.show(
       t('entwurf_laden_title'),
@@ -94,8 +95,7 @@ export function TavexAntragPage({ navigation }: StackScreenProps<ParamListBase>)
       ],
       { cancelable: false },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, when the wizard opens
-  }, []);
+  });
 
   const sendAntrag = useCallback(() => {
     if (!dispatch(maySendAntrag())) return;

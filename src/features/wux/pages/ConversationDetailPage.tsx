@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
@@ -8,6 +8,7 @@ import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors/Colors';
 import { Con } from '@/core/logger/Con';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { resetData } from '@/core/request/requestActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
@@ -45,13 +46,12 @@ export function ConversationDetailPage({ route, navigation }: Props) {
     [dispatch, vsnr, conversationId],
   );
 
-  useEffect(() => {
+  // Marks read when the page opens, not whenever the thread list changes.
+  useOnOpen(() => {
     if (hasUnreadFromOthers(thread, vsnr)) markAsRead();
     // A failed mark-read belongs to this page only; the next page starts without it.
     return () => void dispatch(resetData(nachrichtGelesenOrigin));
-    // Marks read once, when the page is created, not whenever the thread list changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
-  }, []);
+  });
 
   const scrollToSelected = () => {
     if (scrolled.current || !messageId) return;

@@ -1,6 +1,6 @@
 import { type CompositeScreenProps, type NavigatorScreenParams, useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Colors } from '@/core/colors/Colors';
@@ -9,6 +9,7 @@ import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
+import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { resetData } from '@/core/request/requestActions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
@@ -116,14 +117,13 @@ export function NewMessagePage({ route, navigation }: Props) {
     });
   }, [close, isDraftOrReply, navigation, send]);
 
-  useEffect(() => {
+  // Starts the reply when the page opens; a draft keeps what it was loaded with.
+  useOnOpen(() => {
     if (replyToMessageId && !draftId && answered && vsnr) dispatch(initAntwort(answered, vsnr, kanal?.träger));
     // A send that ended after the person stepped back cleared the editor: what comes next is a new message.
     dispatch(giveMessageId('id'));
     dispatch(giveMessageId('schlüssel'));
-    // Starts the reply once, when the page is created; a draft keeps what it was loaded with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on mount only
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {
