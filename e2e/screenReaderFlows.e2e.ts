@@ -31,6 +31,8 @@ async function readable(page: Page, state: string): Promise<void> {
 /** The alert on top is read by its title and described by its message; its button closes it. */
 async function answerReadAlert(page: Page, title: string, message: string | RegExp, answer: string, state: string): Promise<void> {
   await expectNode(page, 'alertdialog', title, { description: message });
+  // It opens with the focus inside it, never left on the page behind.
+  await expect(alerts(page).last().locator(':focus')).toHaveCount(1);
   await readable(page, state);
   await answerAlert(page, answer);
   await expectReadableState(page, `${state}, answered`);
@@ -63,8 +65,8 @@ async function expectSuccessHeading(page: Page, title: string | RegExp, state: s
 }
 
 /** Adds a PDF through the file sheet, which is a named dialog; the file's row names it. */
-async function addReceipt(page: Page, name: string): Promise<void> {
-  await press(button(page, /^(Weitere )?Datei auswählen$/).first());
+async function addFile(page: Page, opener: RegExp, name: string): Promise<void> {
+  await press(button(page, opener).first());
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   await readable(page, `file sheet for ${name}`);
@@ -83,8 +85,8 @@ test.describe('read from the accessibility tree, to the end of', () => {
 
     await press(button(page, 'Weiter'));
     await answerReadAlert(page, 'Ungültige Eingabe', 'Bitte wählen Sie zumindest einen Beleg aus.', 'OK', 'no receipt');
-    await addReceipt(page, 'Honorarnote_Mai.pdf');
-    await addReceipt(page, 'Zahlung_Mai.pdf');
+    await addFile(page, /^(Weitere )?Datei auswählen$/, 'Honorarnote_Mai.pdf');
+    await addFile(page, /^(Weitere )?Datei auswählen$/, 'Zahlung_Mai.pdf');
     await screenshot(page, 'ostrel-receipts');
     await press(button(page, 'Weiter'));
 
@@ -101,6 +103,8 @@ test.describe('read from the accessibility tree, to the end of', () => {
 
     await expectFocus(page, 'heading', 'Rechnung einreichen');
     await readable(page, 'summary');
+    await press(button(page, 'Senden'));
+    await answerReadAlert(page, 'Hinweis', /bei keinem anderen Träger der sozialen Krankenversicherung/, 'OK', 'not confirmed');
     const consent = page.getByRole('switch', { name: /^Ich bestätige/ });
     await press(consent);
     await expectNode(page, 'switch', /^Ich bestätige/, { states: { checked: 'true' } });
@@ -140,8 +144,15 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await press(button(page, 'Weiter'));
     await expectFocus(page, 'heading', 'Kivo Bestellung');
     await expect(textbox(page, 'Vorname')).toHaveValue('Mia');
-    // The birth date is read with its field.
+    // The birth date is read with its field; its date dialog is named by it and hides the page.
+    const birthDate = button(page, /^Geburtsdatum.*30\.09\.2015/);
     await expectNode(page, 'button', /^Geburtsdatum.*30\.09\.2015/);
+    await press(birthDate);
+    await expectNode(page, 'dialog', 'Bitte wählen Sie das Geburtsdatum aus');
+    await readable(page, 'birth date dialog');
+    await press(page.getByRole('dialog').getByRole('button', { name: 'Abbrechen' }));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(birthDate).toBeFocused();
     await readable(page, 'person');
     await press(button(page, 'Weiter'));
 
@@ -160,6 +171,8 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await readable(page, 'reason');
     for (const [field, value] of [['Begründung des Antrags', 'Diebstahl'], ['Verloren/Gestohlen vor', 'Heute'], ['Alternative Zustelladresse', 'Nein']]) {
       const opener = button(page, new RegExp(`^${field}`));
+      // The opener says that it opens a list, and that the list is closed.
+      await expectNode(page, 'button', new RegExp(`^${field}`), { states: { hasPopup: 'listbox', expanded: 'false' } });
       await press(opener);
       await expect(page.getByRole('dialog')).toBeVisible();
       await readable(page, `${field} list`);
@@ -211,6 +224,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await readable(page, 'editor');
     await fillIn(editor, 'Wie hoch ist der Zuschuss für eine Zahnspange?');
     await expectNode(page, 'textbox', 'Neue Nachricht verfassen...', { description: /^46\/\d+ Zeichen$/ });
+    await addFile(page, /^Anhang hinzufügen$/, 'Kostenvoranschlag.pdf');
     await readable(page, 'message written');
     await screenshot(page, 'message-editor');
     await sendSlowly(page, backend, 'v2/wux/nachricht', 'Nachricht senden');
