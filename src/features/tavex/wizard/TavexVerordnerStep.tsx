@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, type Text, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { settleRequest } from '@/core/request';
 import { resetData } from '@/core/request/requestActions';
+import { focusElement } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit';
@@ -31,17 +32,7 @@ function ArztnummerPart() {
   const dispatch = useTavexDispatch();
   const lookup = useTavexSelector((state) => state.tavexNeuerAntrag.vpnrPrüfenReducer);
   const [vpnrSearchValue, setSearchValue] = useState('');
-  if (lookup.data) {
-    return (
-      <View style={{ paddingHorizontal: 16 }} testID="tavex-verordner-confirmed">
-        <View style={{ height: 15 }} />
-        <QadText textType="body" text={verordnerName(lookup.data)} fontSize={17} />
-        <QadText textType="body" text={lookup.data.vpNr} />
-        <View style={{ height: 15 }} />
-        <QadButton title={t('verordnerändern_button')} accessibilityLabel={t('verordnerändern_button')} accessibilityRole="button" onPress={() => dispatch(changeVerordner())} />
-      </View>
-    );
-  }
+  if (lookup.data) return <ConfirmedVerordner name={verordnerName(lookup.data)} vpNr={lookup.data.vpNr} onChange={() => dispatch(changeVerordner())} />;
   return (
     <View>
       <QadInput
@@ -70,6 +61,21 @@ function ArztnummerPart() {
         disabled={vpnrSearchValue.length !== TAVEX_FIELD_LENGTHS.vpnr.max}
         onPress={() => settleRequest(dispatch(searchForVPNRAndSetValueThunk(vpnrSearchValue)))}
       />
+    </View>
+  );
+}
+
+/** The prescriber the number found; it replaces the check's button, so its name takes the focus. */
+function ConfirmedVerordner({ name, vpNr, onChange }: { name: string; vpNr: string; onChange: () => void }) {
+  const found = useRef<Text>(null);
+  useEffect(() => focusElement(found.current), []);
+  return (
+    <View style={{ paddingHorizontal: 16 }} testID="tavex-verordner-confirmed">
+      <View style={{ height: 15 }} />
+      <QadText ref={found} textType="body" text={name} fontSize={17} />
+      <QadText textType="body" text={vpNr} />
+      <View style={{ height: 15 }} />
+      <QadButton title={t('verordnerändern_button')} accessibilityLabel={t('verordnerändern_button')} accessibilityRole="button" onPress={onChange} />
     </View>
   );
 }
