@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, type Text, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { Tracker } from '@/core/analytics/Tracker';
@@ -11,6 +11,7 @@ import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
+import { focusElement } from '@/core/sharedViews';
 import { useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
@@ -77,9 +78,12 @@ export function TavexStornoForm(props: TavexStornoFormProps) {
 }
 
 export function TavexStornoSuccessView({ antragsCode, onPressÜbersicht }: { antragsCode: string; onPressÜbersicht: () => void }) {
+  // The outcome replaces the form and the button that sent it: it takes the focus.
+  const outcome = useRef<Text>(null);
+  useEffect(() => focusElement(outcome.current), []);
   return (
     <View testID="tavex-storno-success">
-      <QadText textType="body" text={`${t('antrag_storno_success_pt1')}${antragsCode}${t('antrag_storno_success_pt2')}`} margin={15} />
+      <QadText ref={outcome} textType="body" text={`${t('antrag_storno_success_pt1')}${antragsCode}${t('antrag_storno_success_pt2')}`} margin={15} />
       <QadButton
         title={t('back_to_overview')}
         accessibilityLabel={t('back_to_overview')}
