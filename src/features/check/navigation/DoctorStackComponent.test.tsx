@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { fetchDataSuccess } from '@/core/request';
@@ -96,6 +96,8 @@ describe('doctor visits stack', () => {
     expect(screen.getByRole('button', { name: 'Dr. Helga Sommer, Allgemeinmedizin, 27.11.2026' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Unbekannte Stelle, 03.02.2026' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Name/Fachgebiet suchen...'), 'zzz');
-    expect(screen.getByText('Die Suche nach "zzz" ergab keine Treffer.')).toBeTruthy();
+    // Shown under the field, and spoken politely from the search page's live line.
+    expect(within(screen.getByTestId('doctor-list-empty')).getByText('Die Suche nach "zzz" ergab keine Treffer.')).toBeTruthy();
+    expect(screen.getByTestId('search-result-summary')).toHaveTextContent('Die Suche nach "zzz" ergab keine Treffer.');
   });
 });
