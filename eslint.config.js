@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const ts = require('typescript');
 
 // Device modules are reached only through src/platform; features keep to their own folders.
 const deviceModules = [
@@ -67,6 +68,73 @@ const onceOnOpen = {
   }),
 };
 
+/**
+ * No two modules import each other, also through others, types included: a circle of types ties modules together
+ * as one of values does, and import/no-cycle skips type-only imports with no option to read them. The graph holds
+ * every import, export-from and module augmentation of src/ and server/, resolved as TypeScript resolves them,
+ * read once per lint run. Tests are imported by nobody, so they close no circle.
+ */
+let circles;
+const tsConfig = () => ts.getParsedCommandLineOfConfigFile(path.resolve('tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => undefined });
+const isSourceFile = (file) => /^(src|server)\//.test(path.relative('.', file)) && !/\.test\.tsx?$|\/__tests__\//.test(file);
+function importCircles() {
+  if (circles) return circles;
+  const { fileNames, options } = tsConfig();
+  const sources = new Set(fileNames.filter(isSourceFile).map((file) => path.resolve(file)));
+  const resolve = (name, from) => {
+    const found = ts.resolveModuleName(name, from, options, ts.sys).resolvedModule;
+    return found && sources.has(path.resolve(found.resolvedFileName)) ? path.resolve(found.resolvedFileName) : undefined;
+  };
+  const imports = new Map();
+  for (const file of sources) {
+    const named = ts.preProcessFile(fs.readFileSync(file, 'utf8'), true, true).importedFiles;
+    imports.set(file, named.map(({ fileName }) => resolve(fileName, file)).filter(Boolean));
+  }
+  // Tarjan's strongly connected components: each of more than one file is a circle.
+  circles = { resolve, of: new Map() };
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const visit = (file) => {
+    order.set(file, order.size);
+    low.set(file, order.get(file));
+    stack.push(file);
+    for (const next of imports.get(file)) {
+      if (!order.has(next)) visit(next);
+      if (stack.includes(next)) low.set(file, Math.min(low.get(file), low.get(next)));
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const circle = new Set(stack.splice(stack.indexOf(file)));
+    if (circle.size > 1) circle.forEach((member) => circles.of.set(member, circle));
+  };
+  sources.forEach((file) => order.has(file) || visit(file));
+  return circles;
+}
+const noImportCircle = {
+  meta: { type: 'problem', messages: { circle: 'These modules import one another in a circle: {{files}}.' } },
+  create(context) {
+    const file = context.physicalFilename;
+    const { resolve, of } = importCircles();
+    const circle = of.get(file);
+    if (!circle) return {};
+    const files = [...circle].map((member) => path.relative('.', member)).join(', ');
+    let reported = false;
+    const check = (node, source) => {
+      if (typeof source?.value !== 'string' || !circle.has(resolve(source.value, file))) return;
+      reported = true;
+      context.report({ node, messageId: 'circle', data: { files } });
+    };
+    return {
+      'ImportDeclaration, ExportNamedDeclaration, ExportAllDeclaration, ImportExpression': (node) => check(node, node.source),
+      TSModuleDeclaration: (node) => check(node, node.id),
+      'Program:exit': (node) => reported || context.report({ node, messageId: 'circle', data: { files } }),
+    };
+  },
+};
+
+// The app's own rules, beside the plugins' ones.
+const kelvora = { rules: { 'once-on-open': onceOnOpen, 'no-import-circle': noImportCircle } };
+
 /** The rule that forbids imports matching these patterns, each with its reason. */
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, STACK] }] });
 
@@ -88,13 +156,11 @@ module.exports = defineConfig([
   { files: ['src/kit/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, FEATURES, CORE, UPWARD_RELATIVE) },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrictedImports(AXIOS, APP, FEATURES, CORE, KIT, UPWARD_RELATIVE) },
   { files: ['src/app/**/*.{ts,tsx}'], rules: restrictedImports(DEVICE_MODULES, AXIOS) },
-  // No two modules import each other, also through others. Tests are imported by nobody, so they close no circle;
-  // the packages are left unread here (TypeScript checks their exports), which keeps the rule's graph small.
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**'],
-    settings: { 'import/ignore': ['node_modules'] },
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { kelvora },
+    rules: { 'kelvora/no-import-circle': 'error' },
   },
   // The platform layer's own device calls are outside: a refused share or link there is no request of a page.
   {
@@ -110,7 +176,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { kelvora: { rules: { 'once-on-open': onceOnOpen } } },
+    plugins: { kelvora },
     rules: { 'kelvora/once-on-open': 'error' },
   },
   // The one place that builds a plain stack.

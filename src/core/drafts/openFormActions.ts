@@ -27,10 +27,15 @@ export type SettleOpenFormsAction = { type: OpenFormsTypeKey.SETTLE_OPEN_FORMS }
 
 export type OpenFormsAction = FormOpenedAction | FormClosedAction | SettleOpenFormsAction;
 
-/** What the open-forms middleware answers to its actions: whether a closed form was still open, and the settling. */
-export type OpenFormsDispatch = ((action: FormOpenedAction) => true) &
-  ((action: FormClosedAction) => boolean) &
-  ((action: SettleOpenFormsAction) => Promise<void>);
+// What the open-forms middleware answers to its actions, in the store's dispatch: whether a closed form was still
+// open, and the settling.
+declare module '@/core/store/StoreDispatch' {
+  interface MiddlewareDispatch {
+    (action: FormOpenedAction): true;
+    (action: FormClosedAction): boolean;
+    (action: SettleOpenFormsAction): Promise<void>;
+  }
+}
 
 export function formOpened(form: OpenForm): FormOpenedAction {
   return { type: OpenFormsTypeKey.FORM_OPENED, form };

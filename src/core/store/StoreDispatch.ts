@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 
 import type { DownloadDispatch } from '@/core/downloads/downloadMiddleware';
-import type { OpenFormsDispatch } from '@/core/drafts/openFormActions';
 import type { FetchDataAction } from '@/core/request/requestActions';
 import type { UploadDispatch } from '@/core/uploads/uploadMiddleware';
 
@@ -15,14 +14,18 @@ export type StoreThunk<R, S> = (dispatch: StoreDispatch<S>, getState: () => S) =
 type RequestDispatch<S> = (action: FetchDataAction) => Promise<S | undefined>;
 
 /**
+ * What the other middlewares answer to their own actions. A concern that builds on the store (the open forms, whose
+ * flows are store thunks) adds its answers here from its own module, so that the store names no concern above it.
+ */
+export interface MiddlewareDispatch extends UploadDispatch, DownloadDispatch {}
+
+/**
  * The store's dispatch as the middleware chain makes it, for a caller that reads the slices `S`: a request, an
  * upload, a download or an open-forms action gives what its middleware answers, a thunk what it returns, any
  * other action itself. The middleware's actions come first, so that they are not typed as plain actions.
  * (redux-thunk's own `ThunkDispatch` hands a thunk a dispatch without the requests, which the features' thunks need.)
  */
 export type StoreDispatch<S> = RequestDispatch<S> &
-  UploadDispatch &
-  DownloadDispatch &
-  OpenFormsDispatch &
+  MiddlewareDispatch &
   (<R>(thunk: StoreThunk<R, S>) => R) &
   (<A extends Action>(action: A) => A);

@@ -16,7 +16,8 @@ import { alert } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
 
 import { TavexDetailAntragView, TavexQRCodeView } from '../components/TavexDetailAntragView';
-import { fetchQRCode, fetchTavexAntragDetailWithAntrag, vsnrMitversicherterOf } from '../state/tavexActions';
+import { vsnrMitversicherterOf } from '../state/requestBodies';
+import { fetchQRCode, fetchTavexAntragDetailWithAntrag } from '../state/tavexActions';
 import { attachmentDocumentOptions, druckaufbereitungDocumentOptions } from '../state/tavexDocuments';
 import type { TavexStackParamList } from '../navigation/TavexStackParamList';
 import type { TavexAttachment } from '../state/TavexRecords';

@@ -1,6 +1,5 @@
 import type { UploadMetaData } from '@/core/uploads/uploadTypes';
 
-import { vsnrMitversicherterOf } from './tavexActions';
 import type { TavexAntrag, TavexAntragDetail } from './TavexRecords';
 
 export type EvidenzBody = {
@@ -10,6 +9,11 @@ export type EvidenzBody = {
   vsnrMitversicherter?: string;
   fileUploadMetaDaten?: UploadMetaData;
 };
+
+/** The co-insured number of an application that a representative filed; none otherwise. */
+export function vsnrMitversicherterOf(antrag: Pick<TavexAntrag, 'vertreter' | 'patient'>): string | undefined {
+  return antrag.vertreter ? (antrag.patient?.vsnr ?? undefined) : undefined;
+}
 
 export function hasListedFiles(meta: UploadMetaData | null | undefined): meta is UploadMetaData {
   return (meta?.dateiNamen.length ?? 0) > 0;

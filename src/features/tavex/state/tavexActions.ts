@@ -1,7 +1,7 @@
 import { APP_ROUTES } from '@/core/config/APP_ROUTES';
 import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
 
-import type { EvidenzBody } from './requestBodies';
+import { type EvidenzBody, vsnrMitversicherterOf } from './requestBodies';
 import type { TavexAntragForm } from './TavexAntragForm';
 import {
   qrCodeAnswer,
@@ -29,11 +29,6 @@ export type TavexAction =
 
 export function fetchTavexAnträge(): FetchDataAction {
   return fetchData(TAVEX_ROUTES.ANTRAEGE, TAVEX_ROUTES.ANTRAEGE, 'GET', undefined, undefined, undefined, tavexAnträgeAnswer);
-}
-
-/** The co-insured number of an application that a representative filed; none otherwise. */
-export function vsnrMitversicherterOf(antrag: Pick<TavexAntrag, 'vertreter' | 'patient'>): string | undefined {
-  return antrag.vertreter ? (antrag.patient?.vsnr ?? undefined) : undefined;
 }
 
 export function fetchTavexAntragDetailWithAntrag(antrag: TavexAntrag): FetchDataAction {

@@ -3,7 +3,7 @@ import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/co
 import { checkAndRemoveFileExtension } from '@/core/files/fileNames';
 import { Texts } from '@/core/texts/Texts';
 
-import { vsnrMitversicherterOf } from './tavexActions';
+import { vsnrMitversicherterOf } from './requestBodies';
 import type { TavexAntrag, TavexAttachment } from './TavexRecords';
 import { TAVEX_ROUTES } from './TAVEX_ROUTES';
 
