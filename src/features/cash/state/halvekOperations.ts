@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { removeSingleDraft } from '@/core/offline/singleDraft';
 import { fetchDataPromise } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
@@ -88,7 +88,7 @@ export function sendCashAntrag(): CashThunk<Promise<void>> {
       return;
     }
     dispatch(resetCashForm());
-    if (selectCashDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK));
+    if (selectCashDraft(getState())) dispatch(removeSingleDraft(DraftEntityType.CASH_HALVEK));
     trackEvent(AnalyticsTypeKey.CASH_SEND_NEUER_ANTRAG_SUCCESS);
   };
 }

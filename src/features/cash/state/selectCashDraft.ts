@@ -1,6 +1,7 @@
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
-import { type DraftsOf, selectDraft, selectDrafts } from '@/core/offline/offlineStorageSelectors';
+import { type DraftsOf, selectDrafts } from '@/core/offline/offlineStorageSelectors';
+import { selectSingleDraft } from '@/core/offline/singleDraft';
 
 import type { CashHalvekForm } from './cashTypes';
 
@@ -14,7 +15,7 @@ export function selectCashDraft(state: WithOfflineStorage): CashHalvekForm | nul
   const map = selectDrafts<CashHalvekForm>(state, DraftEntityType.CASH_HALVEK);
   if (map !== lastMap) {
     lastMap = map;
-    lastDraft = selectDraft<CashHalvekForm>(state, DraftEntityType.CASH_HALVEK, DraftEntityType.CASH_HALVEK) ?? null;
+    lastDraft = selectSingleDraft<CashHalvekForm>(state, DraftEntityType.CASH_HALVEK) ?? null;
   }
   return lastDraft;
 }

@@ -38,10 +38,8 @@ export type TavexAntragForm = {
   files: Record<string, PickedFile>;
 };
 
-export const TAVEX_DRAFT_ID = 'TAVEX';
-
 export const tavexInitialFormState: TavexAntragForm = {
-  id: TAVEX_DRAFT_ID,
+  id: 'TAVEX',
   antrag: {
     fileUploadMetaDaten: null,
     adressePatient: { staatenCode: 'AT', ort: null, plz: null, straße: null },

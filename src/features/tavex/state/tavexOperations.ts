@@ -1,14 +1,14 @@
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
+import { removeSingleDraft } from '@/core/offline/singleDraft';
 import { settleRequest } from '@/core/request';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 
 import { uploadAllTavexFilesThunk } from '../attachments/tavexAttachmentOperations';
 import { fetchTavexAnträge, resetTavexForm, updateTavexForm } from './tavexActions';
 import { tavexAntragAnswer, tavexMitversicherteAnswer, tavexVerordnerAnswer } from './tavexAnswers';
-import { type TavexAntragBody, type TavexAntragForm, TAVEX_DRAFT_ID } from './TavexAntragForm';
+import type { TavexAntragBody, TavexAntragForm } from './TavexAntragForm';
 import type { TavexMitversicherter, TavexVerordner } from './TavexRecords';
 import type { TavexThunk } from './TavexRootState';
 import { selectTavexDraft } from './wizardSelectors';
@@ -99,7 +99,7 @@ export const sendTavexAntrag = (): TavexThunk<Promise<unknown>> => async (dispat
   // No state: the session ended during the request, and the draft stays.
   if (state === undefined) return state;
   dispatch(resetTavexForm());
-  if (selectTavexDraft(getState())) dispatch(removeEntityFromOfflineStore(DraftEntityType.TAVEX, TAVEX_DRAFT_ID));
+  if (selectTavexDraft(getState())) dispatch(removeSingleDraft(DraftEntityType.TAVEX));
   settleRequest(dispatch(fetchTavexAnträge()));
   trackEvent(AnalyticsTypeKey.TAVEX_SEND_NEUER_ANTRAG_SUCCESS, { name: 'SUCCESS' });
   return state;

@@ -1,9 +1,9 @@
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { selectDraft } from '@/core/offline/offlineStorageSelectors';
+import { selectSingleDraft } from '@/core/offline/singleDraft';
 import { Texts } from '@/core/texts/Texts';
 
 import { memoSelector } from './memoSelector';
-import { type TavexAntragForm, TAVEX_DRAFT_ID } from './TavexAntragForm';
+import type { TavexAntragForm } from './TavexAntragForm';
 import type { StaatenCode, TavexBerechtigungen } from './TavexRecords';
 import type { TavexRootState } from './TavexRootState';
 
@@ -55,5 +55,5 @@ export const selectLeistungenByKvt = memoSelector(
 );
 
 export function selectTavexDraft(state: Pick<TavexRootState, 'offlineStorage'>): TavexAntragForm | null {
-  return selectDraft<TavexAntragForm>(state, DraftEntityType.TAVEX, TAVEX_DRAFT_ID) ?? null;
+  return selectSingleDraft<TavexAntragForm>(state, DraftEntityType.TAVEX) ?? null;
 }

@@ -1,17 +1,12 @@
-import type { Action, Dispatch } from 'redux';
-
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { trackEvent } from '@/core/analytics/trackEvent';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
+import { discardSingleDraft, keepQuestionOf, singleDraftExits } from '@/core/drafts/singleDraftExits';
 import type { DownloadEntry } from '@/core/downloads/DownloadEntry';
-import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { textsUnder } from '@/core/texts/textsUnder';
 
 import type { cashTexts } from '../../texts';
 import { type OstrelRootState, resetOstrelForm } from './ostrelOperations';
-import { selectCashOstrelDraft } from './selectCashOstrelDraft';
 
 /** What only the wizard page knows: the file id of its latest send, if it sent. */
 export type OstrelLeaveFacts = { fileId: string | undefined };
@@ -27,53 +22,28 @@ const sendOf = (state: OstrelRootState, { fileId }: OstrelLeaveFacts): DownloadE
  * person leaves, sign-out included. A session that ends under a changed, unsent form keeps it as the draft.
  */
 export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
-  question: () => ({
-    title: t('speichern_alert_title'),
-    message: t('speichern_alert_text'),
-    keep: t('speichern_alert_ok'),
-    discard: t('speichern_alert_verwerfen'),
-    discardFirst: true,
-    discardIsDestructive: true,
-  }),
+  question: () => keepQuestionOf(t, { discardFirst: true, discardIsDestructive: true }),
   leaveDecision: (state, facts) => {
     const send = sendOf(state, facts)?.downloadState;
     if (send === 'SUCCESS') return 'clear';
     if (send === 'PENDING') return 'leave';
     return state.cash.ostrel.neuerAntrag.form.initial ? 'leave' : 'ask';
   },
-  onLeaving: (_decision, state, facts) => {
-    const send = sendOf(state, facts)?.downloadState;
-    if (send === 'SUCCESS' || send === 'PENDING') return;
-    trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE, {
-      name: 'CURRENT_PAGE',
-      value: state.cash.ostrel.neuerAntrag.form.currentPageIndex,
-    });
-  },
-  leave: (outcome) => (dispatch, getState) => {
-    const state = getState();
-    switch (outcome) {
-      case 'keep':
-        dispatch(addEntityToOfflineStore(DraftEntityType.CASH_OSTREL, state.cash.ostrel.neuerAntrag.form));
-        // The draft goes on using the copies.
-        dispatch(resetOstrelForm(false));
-        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT);
-        return;
-      case 'discard': {
-        trackEvent(AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT);
-        const draft = selectCashOstrelDraft(state);
-        // Beside the uploaded receipts, the form may name copies not yet up again, and the draft those of its own.
-        deleteCopiesOf(state.uploadReducer.files, state.cash.ostrel.neuerAntrag.form.files, draft?.files);
-        dispatch(resetOstrelForm(false));
-        if (draft) dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
-        return;
-      }
-      case 'clear':
-        dispatch(resetOstrelForm(true));
-        return;
-      case 'leave':
-        return;
-    }
-  },
+  ...singleDraftExits({
+    entityType: DraftEntityType.CASH_OSTREL,
+    form: (state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form,
+    reset: resetOstrelForm,
+    events: {
+      currentPage: AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_CURRENT_PAGE,
+      saveDraft: AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_SAVE_DRAFT,
+      discardDraft: AnalyticsTypeKey.CASH_CANCEL_NEUER_ANTRAG_DISCARD_DRAFT,
+    },
+    // Leaving while a send runs or after it arrived is the send's outcome, not a cancelled claim.
+    reportedPage: (_decision, state, facts: OstrelLeaveFacts) => {
+      const send = sendOf(state, facts)?.downloadState;
+      return send === 'SUCCESS' || send === 'PENDING' ? undefined : state.cash.ostrel.neuerAntrag.form.currentPageIndex;
+    },
+  }),
   sessionEndDraft: (state, facts) => {
     const { form } = state.cash.ostrel.neuerAntrag;
     if (form.initial || sendOf(state, facts)?.downloadState === 'SUCCESS') return undefined;
@@ -82,11 +52,4 @@ export const ostrelDraftFlow: DraftFlow<OstrelRootState, OstrelLeaveFacts> = {
 };
 
 /** "Verwerfen" at the draft prompt: the stored draft goes with the copies of its receipts. */
-export function discardStoredOstrelDraft() {
-  return (dispatch: Dispatch<Action>, getState: () => OstrelRootState): void => {
-    const draft = selectCashOstrelDraft(getState());
-    if (!draft) return;
-    deleteCopiesOf(draft.files);
-    dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
-  };
-}
+export const discardStoredOstrelDraft = () => discardSingleDraft(DraftEntityType.CASH_OSTREL);

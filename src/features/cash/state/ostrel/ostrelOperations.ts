@@ -3,8 +3,8 @@ import { fetchFile } from '@/core/downloads/downloadActions';
 import type { DownloadsState } from '@/core/downloads/DownloadEntry';
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';
+import { removeSingleDraft } from '@/core/offline/singleDraft';
 import type { LoginData } from '@/core/session/loginDataReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import type { StoreDispatch, StoreThunk } from '@/core/store';
@@ -154,7 +154,7 @@ export function sendOstrelAntrag(fileId: string): OstrelThunk<Promise<unknown>> 
     const result = await Promise.resolve(dispatch(fetchFile(url, fileId, 'pdf', 'POST', null, body)));
     const state = getState();
     if (state.downloads?.[fileId]?.downloadState === 'SUCCESS' && selectCashOstrelDraft(state)) {
-      dispatch(removeEntityFromOfflineStore(DraftEntityType.CASH_OSTREL, DraftEntityType.CASH_OSTREL));
+      dispatch(removeSingleDraft(DraftEntityType.CASH_OSTREL));
     }
     return result;
   };
