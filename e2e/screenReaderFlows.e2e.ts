@@ -40,7 +40,6 @@ async function answerReadAlert(page: Page, title: string, message: string | RegE
 
 /** A field's error is its description and the field is read as invalid; the corrected value clears both. */
 async function correctField(page: Page, name: string, wrong: string, error: string, right: string, state: string): Promise<void> {
-  await expectNode(page, 'textbox', name, { states: { required: 'true' } });
   await fillIn(textbox(page, name), wrong);
   await expectNode(page, 'textbox', name, { description: error, states: { invalid: 'true' } });
   await readable(page, state);
@@ -92,6 +91,10 @@ test.describe('read from the accessibility tree, to the end of', () => {
 
     await expectFocus(page, 'heading', 'Rechnung einreichen');
     await readable(page, 'my data');
+    // Phone or e-mail is asked for; the bank data and the remark are optional, as their headers say.
+    for (const [field, required] of [['Rufnummer', 'true'], ['E-Mail', 'true'], ['IBAN', 'false'], ['Kontoinhaber', 'false'], ['Anmerkung', 'false']]) {
+      await expectNode(page, 'textbox', field, { states: { required } });
+    }
     await correctField(page, 'Rufnummer', '066', 'Bitte geben Sie eine gültige Telefonnummer ein.', '0664 5550123', 'phone in error');
     await fillIn(textbox(page, 'Kontoinhaber'), 'Franz Wimmer');
     await correctField(page, 'IBAN', 'AT61', 'Bitten geben Sie einen gültigen IBAN ein.', 'AT611904300234573201', 'IBAN in error');
@@ -144,6 +147,9 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await press(button(page, 'Weiter'));
     await expectFocus(page, 'heading', 'Kivo Bestellung');
     await expect(textbox(page, 'Vorname')).toHaveValue('Mia');
+    for (const [field, required] of [['Titel (vor, optional)', 'false'], ['Vorname', 'true'], ['Familienname', 'true'], ['Titel (nach, optional)', 'false']]) {
+      await expectNode(page, 'textbox', field, { states: { required } });
+    }
     // The birth date is read with its field; its date dialog is named by it and hides the page.
     const birthDate = button(page, /^Geburtsdatum.*30\.09\.2015/);
     await expectNode(page, 'button', /^Geburtsdatum.*30\.09\.2015/);
@@ -238,7 +244,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await openService(page, 'Kontakt');
     await press(button(page, 'Feedback geben'));
     await readable(page, 'feedback form');
-    await expectNode(page, 'textbox', 'E-Mail', { description: '', states: { invalid: 'false' } });
+    await expectNode(page, 'textbox', 'E-Mail', { description: '', states: { required: 'true', invalid: 'false' } });
 
     await correctField(page, 'E-Mail', 'anna.berger@example', 'Ungültige E-Mail-Adresse', 'anna.berger@example.at', 'e-mail in error');
     await fillIn(textbox(page, 'Ihre Nachricht'), 'Die Übersicht der e-Rezepte hilft mir sehr.');

@@ -10,6 +10,8 @@ export type TextInputWithTitleProps = {
   onChangeText: (text: string) => void;
   width?: DimensionValue;
   isRequired?: boolean;
+  /** False for an optional row whose title says so already: no " (optional)" is added to it. */
+  showOptionalString?: boolean;
   isDisabled?: boolean;
   marginTop?: number;
   inputType?: InputType;
@@ -26,13 +28,14 @@ export function TextInputWithTitle({
   onChangeText,
   width = '100%',
   isRequired = false,
+  showOptionalString = true,
   isDisabled = false,
   marginTop = 0,
   inputType = 'none',
   maxLength,
 }: TextInputWithTitleProps) {
   const hasText = value !== null && value !== '';
-  const caption = isRequired ? title : title + Texts.t('kivobestellung.optional');
+  const caption = isRequired || !showOptionalString ? title : title + Texts.t('kivobestellung.optional');
   return (
     <QadVBox width={width} marginTop={marginTop}>
       {hasText && Sys.isIOS ? <QadTextFormCaption text={caption} marginLeft={15} marginTop={4} /> : null}

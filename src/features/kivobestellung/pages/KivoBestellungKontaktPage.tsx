@@ -75,7 +75,7 @@ export function KivoBestellungKontaktPage(props: KivoBestellungKontaktPageProps)
             title={Texts.t('kivobestellung.titel_vor')}
             value={person.titelVorne}
             onChangeText={changeTitel('titelVorne')}
-            isRequired
+            showOptionalString={false}
             maxLength={ORDER_FIELD_LENGTHS.titelVorne}
           />
           <TextInputWithTitle title={Texts.t('kivobestellung.vorname')} value={person.vorname} onChangeText={() => undefined} isRequired isDisabled maxLength={ORDER_FIELD_LENGTHS.vorname} />
@@ -91,7 +91,7 @@ export function KivoBestellungKontaktPage(props: KivoBestellungKontaktPageProps)
             title={Texts.t('kivobestellung.titel_nach')}
             value={person.titelHinten}
             onChangeText={changeTitel('titelHinten')}
-            isRequired
+            showOptionalString={false}
             maxLength={ORDER_FIELD_LENGTHS.titelHinten}
           />
         </>

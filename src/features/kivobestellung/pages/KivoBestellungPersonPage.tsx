@@ -16,12 +16,13 @@ import type { FormPageProps } from './FormPageProps';
 
 type PersonField = 'titelVorne' | 'vorname' | 'familienname' | 'titelHinten' | 'vsnr';
 
-const ROWS: readonly { field: PersonField; key: string; inputType: InputType }[] = [
-  { field: 'titelVorne', key: 'titel_vor', inputType: 'plain' },
-  { field: 'vorname', key: 'vorname', inputType: 'plain' },
-  { field: 'familienname', key: 'familienname', inputType: 'plain' },
-  { field: 'titelHinten', key: 'titel_nach', inputType: 'plain' },
-  { field: 'vsnr', key: 'sozialversicherungsnummer', inputType: 'VSNR' },
+// The titles are optional, which their own titles say.
+const ROWS: readonly { field: PersonField; key: string; inputType: InputType; isRequired: boolean }[] = [
+  { field: 'titelVorne', key: 'titel_vor', inputType: 'plain', isRequired: false },
+  { field: 'vorname', key: 'vorname', inputType: 'plain', isRequired: true },
+  { field: 'familienname', key: 'familienname', inputType: 'plain', isRequired: true },
+  { field: 'titelHinten', key: 'titel_nach', inputType: 'plain', isRequired: false },
+  { field: 'vsnr', key: 'sozialversicherungsnummer', inputType: 'VSNR', isRequired: true },
 ];
 
 /** Name and insurance number or birth date of the person who gets the card. */
@@ -41,13 +42,14 @@ export function KivoBestellungPersonPage({ order, pageIndex, updateOrder, onPage
   return (
     <QadVBox width="100%" paddingHorizontal={16} testID="kivo-bestellung-person-page">
       <KivoSectionHeader title={Texts.t('kivobestellung.section_order_for')} />
-      {ROWS.map(({ field, key, inputType }) => (
+      {ROWS.map(({ field, key, inputType, isRequired }) => (
         <TextInputWithTitle
           key={field}
           title={Texts.t(`kivobestellung.${key}`)}
           value={person[field]}
           onChangeText={change(field)}
-          isRequired
+          isRequired={isRequired}
+          showOptionalString={false}
           inputType={inputType}
           maxLength={ORDER_FIELD_LENGTHS[field]}
         />

@@ -83,11 +83,12 @@ export function CashOstrelMeineDatenPage() {
         actionLabel={t('info')}
         onPress={() => help('help_bankdaten_title', t('help_bankdaten_text'))}
       />
+      {/* Under a header that says "(optional)" a field neither repeats it nor is read as required. */}
       <WhiteBlock>
         <QadInput
           placeholder={t('iban')}
           accessibilityLabel={t('iban_accesibilityLabel')}
-          required
+          showOptionalString={false}
           autoFill={false}
           autoCapitalize="characters"
           value={iban}
@@ -98,7 +99,7 @@ export function CashOstrelMeineDatenPage() {
         <QadInputLastName
           placeholder={t('kontoinhaber')}
           accessibilityLabel={t('kontoinhaber_accesibilityLabel')}
-          required
+          showOptionalString={false}
           autoFill={false}
           maxLength={OSTREL_FIELD_LENGTHS.kontoinhaber}
           value={antrag.bankdaten.kontoinhaber ?? ''}
@@ -110,7 +111,7 @@ export function CashOstrelMeineDatenPage() {
         <QadInputMultiline
           placeholder={t('anmerkung')}
           accessibilityLabel={t('anmerkung_accesibilityLabel')}
-          required
+          showOptionalString={false}
           autoFill={false}
           maxLength={OSTREL_FIELD_LENGTHS.anmerkung}
           clearButtonMode="while-editing"
