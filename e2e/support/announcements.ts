@@ -40,10 +40,14 @@ function headingOutline(page: Page): Promise<{ level: number; name: string }[]> 
   );
 }
 
-/** A layer over the page (an alert, a dialog, the open drawer) hides the page's title from the screen reader. */
-function isPageCovered(page: Page): Promise<boolean> {
+/**
+ * A layer over the page (an alert, a dialog, the open drawer) hides the page's title from the screen reader; a page
+ * whose code did not arrive has no title, only its error view.
+ */
+function isTitleAbsent(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     if (document.querySelector('[role="dialog"], [role="alertdialog"]')) return true;
+    if (document.querySelector('[data-testid="error-view"]')) return true;
     const drawer = document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect();
     return drawer !== undefined && drawer.right > 0 && drawer.left < window.innerWidth && drawer.width > 0;
   });
@@ -57,7 +61,7 @@ export async function outlineFaults(page: Page): Promise<string[]> {
   const outline = await headingOutline(page);
   const titles = outline.filter((heading) => heading.level === 1).map((heading) => heading.name);
   const documentTitle = await page.title();
-  if (titles.length === 0 && (await isPageCovered(page))) return [];
+  if (titles.length === 0 && (await isTitleAbsent(page))) return [];
   if (titles.length !== 1) return [`${titles.length} first-level headings (${titles.join(' | ')}) where the title "${documentTitle}" is the one`];
   return titles[0] === documentTitle ? [] : [`the first-level heading "${titles[0]}" is not the page's title "${documentTitle}"`];
 }

@@ -2,8 +2,10 @@
 // goes away. The web file leaves the speaking to the view's status role and catches the focus that fell to the body.
 import { AccessibilityInfo } from 'react-native';
 
-import type { AnnounceStatus, HoldLostFocus } from './liveStatus.types';
+import type { AnnounceStatus, HoldLostFocus, IsFocusLost } from './liveStatus.types';
 
 export const announceStatus: AnnounceStatus = (text) => AccessibilityInfo.announceForAccessibility(text);
+
+export const isFocusLost: IsFocusLost = () => false;
 
 export const holdLostFocus: HoldLostFocus = () => undefined;

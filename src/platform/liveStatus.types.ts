@@ -3,6 +3,9 @@ import type { HostInstance } from 'react-native';
 /** Has the screen reader speak a short status (a send under way) without moving its focus. */
 export type AnnounceStatus = (text: string) => void;
 
+/** Whether the focus has fallen out of the page: the control that had it was removed and nothing took it since. */
+export type IsFocusLost = () => boolean;
+
 /**
  * Gives the view the focus when the focus has fallen out of the page (the control that had it was removed by the
  * change that drew the view); a focus the person still holds elsewhere stays where it is.

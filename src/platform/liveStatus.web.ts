@@ -2,11 +2,15 @@
 // a removed control drops the focus to the document body, from where the view takes it. The native file announces
 // through the platform's accessibility service.
 import { focusAccessibility } from './accessibilityFocus';
-import type { AnnounceStatus, HoldLostFocus } from './liveStatus.types';
+import type { AnnounceStatus, HoldLostFocus, IsFocusLost } from './liveStatus.types';
 
 export const announceStatus: AnnounceStatus = () => undefined;
 
-export const holdLostFocus: HoldLostFocus = (view) => {
+export const isFocusLost: IsFocusLost = () => {
   const active = document.activeElement;
-  if (active === null || active === document.body || !active.isConnected) focusAccessibility(view);
+  return active === null || active === document.body || !active.isConnected;
+};
+
+export const holdLostFocus: HoldLostFocus = (view) => {
+  if (isFocusLost()) focusAccessibility(view);
 };

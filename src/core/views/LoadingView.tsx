@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
+import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { Texts } from '@/core/texts/Texts';
 import { QadText } from '@/kit';
-import { announceStatus, holdLostFocus } from '@/platform/liveStatus';
+import { announceStatus, holdLostFocus, isFocusLost } from '@/platform/liveStatus';
 
 import { SafeAreaPage } from './SafeAreaPage';
 
@@ -23,6 +24,12 @@ export function LoadingView({ text = Texts.t('loading_view_text') }: LoadingView
   useEffect(() => {
     announceStatus(text);
     if (status.current) holdLostFocus(status.current);
+    // What replaces the status (the result, a list) takes the focus itself where it must; else the page's title does.
+    return () => {
+      setTimeout(() => {
+        if (isFocusLost()) focusCurrentPage();
+      });
+    };
   }, [text]);
   return (
     <SafeAreaPage>
