@@ -2,6 +2,7 @@ import { CrashReporting, Tracker } from '@/core/analytics/Tracker';
 import { applyBrandColors } from '@/core/colors/applyBrandColors';
 import { setMaxConcurrentRequests } from '@/core/http/httpClient';
 import { registerApp } from '@/platform/appRegistry';
+import { installChoiceKeys } from '@/platform/choiceKeys';
 import { splashScreen } from '@/platform/splashScreen';
 
 import { ANALYTICS_ENDPOINT, ANALYTICS_SITE_ID } from './analyticsSettings';
@@ -24,5 +25,6 @@ export function registerRootComponent(): void {
   applyAndroidDefaultFont();
   // The kit's text colours become the app's before the first page is drawn.
   applyBrandColors();
+  installChoiceKeys();
   registerApp(ROOT_COMPONENT_NAME, createAppRoot(handle));
 }

@@ -10,8 +10,8 @@ import type {
   SegmentRowAccessibilityProps,
 } from './accessibilityProps.types';
 
-export const fieldAccessibilityProps: FieldAccessibilityProps = ({ descriptions, hint }) => ({
-  accessibilityHint: [hint, ...descriptions.map(({ text }) => text)].filter(Boolean).join('. ') || undefined,
+export const fieldAccessibilityProps: FieldAccessibilityProps = ({ isRequired, requiredHint, descriptions, hint }) => ({
+  accessibilityHint: [isRequired ? requiredHint : undefined, hint, ...descriptions.map(({ text }) => text)].filter(Boolean).join('. ') || undefined,
 });
 
 export const segmentAccessibilityProps: SegmentAccessibilityProps = (isSelected) => ({

@@ -18,6 +18,8 @@ export type FieldDescription = {
   descriptions: readonly { id: string; text: string }[];
   /** The field's own hint, read on the phones before the descriptions. */
   hint?: string;
+  /** What the phones read for a required field, for which they have no state of their own. */
+  requiredHint: string;
 };
 
 /** A field's required and invalid state and its descriptions: ARIA in the browser, the hint on the phones. */

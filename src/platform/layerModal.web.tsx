@@ -49,7 +49,12 @@ function WebLayerModal({ visible, animationType, onRequestClose, accessibilityLa
   useEffect(() => {
     if (!visible) return undefined;
     const element = content.current as unknown;
-    return element instanceof HTMLElement ? holdFocusWithinElement(element) : undefined;
+    if (!(element instanceof HTMLElement)) return undefined;
+    const release = holdFocusWithinElement(element);
+    // A list to choose from starts on the choice already made, so that correcting it is one key away.
+    const chosen = element.querySelector('[aria-checked="true"], [aria-selected="true"]');
+    if (chosen instanceof HTMLElement) chosen.focus({ preventScroll: true });
+    return release;
   }, [visible]);
 
   // Removed while shown: the modal's own return happens in this same pass, so the focus goes back after it.

@@ -324,6 +324,8 @@ describe('QadInput checks and texts', () => {
     ['a field in error', { initial: '101' }, undefined, 'Ungültige PLZ (4...7 Stellen)'],
     ['the page\'s hint first', { initial: '101', accessibilityHint: 'Wohnort' }, 'Wohnort', 'Wohnort. Ungültige PLZ (4...7 Stellen)'],
     ['a further description after the error', { initial: '101', description: { nativeID: 'zaehler', text: '3/7 Zeichen' } }, '3/7 Zeichen', 'Ungültige PLZ (4...7 Stellen). 3/7 Zeichen'],
+    // The phones have no required state: the hint says it first.
+    ['a required field', { initial: '101', required: true }, 'Pflichtfeld', 'Pflichtfeld. Ungültige PLZ (4...7 Stellen)'],
   ])('%s is described by its shown error in its hint', async (_, props, before, after) => {
     await renderPage(QadInputPostalCode, props);
     expect(field().props.accessibilityHint).toBe(before);

@@ -23,6 +23,7 @@ import { touchHandlerProps } from '@/kit/layout/touchHandlerProps';
 import { QadSVG } from '@/kit/svg/QadSVG';
 import { InputErrorText } from '@/kit/text/InputErrorText';
 import { QadText } from '@/kit/text/QadText';
+import { rsInput } from '@/kit/texts/lookups';
 import { _def_ } from '@/kit/theme/Brand';
 import { fieldAccessibilityProps } from '@/platform/accessibilityProps';
 
@@ -291,6 +292,7 @@ export class QadInput extends Component<QadInputProps, State> {
     ];
     const accessibility = fieldAccessibilityProps({
       isRequired: props.required === true,
+      requiredHint: rsInput('required_hint'),
       isInvalid: showsError,
       descriptions,
       hint: accessibilityHint,

@@ -84,11 +84,11 @@ describe('QadFormRadioGroup', () => {
     render(<QadFormRadioGroup radioGroupItems={roles} required accessibilityLabel="Rolle" accessibilityHint="Wer reicht ein" testID="group" />);
     await arrive();
     const group = () => screen.getByTestId('group');
-    expect(group().props.accessibilityHint).toBe('Wer reicht ein');
+    expect(group().props.accessibilityHint).toBe('Pflichtfeld. Wer reicht ein');
     act(() => event.emit(SHOW_FORM_ERRORS));
-    expect(group().props.accessibilityHint).toBe('Wer reicht ein. Auswahl verpflichtend');
+    expect(group().props.accessibilityHint).toBe('Pflichtfeld. Wer reicht ein. Auswahl verpflichtend');
     fireEvent.press(screen.getByText('Versicherte Person'));
-    expect(group().props.accessibilityHint).toBe('Wer reicht ein');
+    expect(group().props.accessibilityHint).toBe('Pflichtfeld. Wer reicht ein');
   });
 
   it('marks the choice the platform\'s way: a check on iOS, a ring with a dot on Android', async () => {

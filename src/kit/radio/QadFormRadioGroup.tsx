@@ -132,6 +132,7 @@ export class QadFormRadioGroup extends Component<QadFormRadioGroupProps, State> 
     const shownErrorText = errorText || rsInput('errorText_RadioGroup');
     const accessibility = fieldAccessibilityProps({
       isRequired: required === true,
+      requiredHint: rsInput('required_hint'),
       isInvalid: showsError,
       descriptions: showsError ? [{ id: this.errorID, text: shownErrorText }] : [],
       hint: accessibilityHint,

@@ -38,7 +38,7 @@ describe('kit texts', () => {
     expect(fr[lookup](key)).toBe(other);
   });
 
-  it('holds 86 entries', () => {
-    expect(Object.values(resStrings).reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(86);
+  it('holds 87 entries', () => {
+    expect(Object.values(resStrings).reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(87);
   });
 });

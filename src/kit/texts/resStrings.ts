@@ -37,6 +37,7 @@ export const resStrings: ResStrings = {
   },
   INPUT: {
     placeholder_optional_addition: { de: ' (optional)', en: ' (optional)' },
+    required_hint: { de: 'Pflichtfeld', en: 'Required' },
     btnBack: { de: 'Zurück', en: 'Back' },
     btnNext: { de: 'Weiter', en: 'Next' },
     btnNextMissingData: { de: 'Die folgenden Felder sind fehlerhaft:', en: 'The following fields contain errors:' },
