@@ -55,6 +55,13 @@ async function sendSlowly(page: Page, backend: Backend, route: string, send: str
   await readable(page, `${send}, under way`);
 }
 
+/** A wizard's page: its title heading has the focus, and its counter is read once, as the page it is at. */
+async function wizardPage(page: Page, title: string, counter: string): Promise<void> {
+  await expectFocus(page, 'heading', title);
+  await expectNode(page, 'progressbar', counter);
+  await expectNode(page, 'progressbar', /^Seite \d+ von \d+$/);
+}
+
 /** The success view's title is a heading that has the focus. */
 async function expectSuccessHeading(page: Page, title: string | RegExp, state: string): Promise<void> {
   await expectFocus(page, 'heading', title);
@@ -72,7 +79,7 @@ async function addFile(page: Page, opener: RegExp, name: string): Promise<void> 
   const chooser = page.waitForEvent('filechooser');
   await press(sheet.getByRole('button', { name: 'Datei auswählen', exact: true }));
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: PDF });
-  await expect(button(page, new RegExp(`^Anhang entfernen.*${name.replace('.', '\\.')}`))).toBeVisible();
+  await expectNode(page, 'button', `Anhang entfernen: ${name}`);
   await readable(page, `${name} listed`);
 }
 
@@ -80,6 +87,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
   test('the second insurer’s wizard', async ({ page, backend, consoleErrors }) => {
     await signIn(page, 'Franz Wimmer');
     await openService(page, 'Rechnung');
+    await wizardPage(page, 'Rechnung einreichen', 'Seite 1 von 3');
     await readable(page, 'receipts, none yet');
 
     await press(button(page, 'Weiter'));
@@ -89,7 +97,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await screenshot(page, 'ostrel-receipts');
     await press(button(page, 'Weiter'));
 
-    await expectFocus(page, 'heading', 'Rechnung einreichen');
+    await wizardPage(page, 'Rechnung einreichen', 'Seite 2 von 3');
     await readable(page, 'my data');
     // Phone or e-mail is asked for; the bank data and the remark are optional, as their headers say.
     for (const [field, required] of [['Rufnummer', 'true'], ['E-Mail', 'true'], ['IBAN', 'false'], ['Kontoinhaber', 'false'], ['Anmerkung', 'false']]) {
@@ -104,7 +112,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await screenshot(page, 'ostrel-my-data');
     await press(button(page, 'Weiter'));
 
-    await expectFocus(page, 'heading', 'Rechnung einreichen');
+    await wizardPage(page, 'Rechnung einreichen', 'Seite 3 von 3');
     await readable(page, 'summary');
     await press(button(page, 'Senden'));
     await answerReadAlert(page, 'Hinweis', /bei keinem anderen Träger der sozialen Krankenversicherung/, 'OK', 'not confirmed');
@@ -129,7 +137,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await readable(page, 'card order entry');
     await press(button(page, 'In Vertretung'));
 
-    await expectFocus(page, 'heading', 'Kivo Bestellung');
+    await wizardPage(page, 'Kivo Bestellung', 'Seite 1 von 5');
     await readable(page, 'function, none chosen');
     await press(button(page, 'Weiter'));
     await answerReadAlert(page, 'Fehler', 'Bitte wählen Sie Ihre Funktion aus.', 'OK', 'no function');
@@ -142,10 +150,10 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await screenshot(page, 'card-function');
     await press(button(page, 'Weiter'));
 
-    await expectFocus(page, 'heading', 'Kivo Bestellung');
+    await wizardPage(page, 'Kivo Bestellung', 'Seite 2 von 5');
     await readable(page, 'address');
     await press(button(page, 'Weiter'));
-    await expectFocus(page, 'heading', 'Kivo Bestellung');
+    await wizardPage(page, 'Kivo Bestellung', 'Seite 3 von 5');
     await expect(textbox(page, 'Vorname')).toHaveValue('Mia');
     for (const [field, required] of [['Titel (vor, optional)', 'false'], ['Vorname', 'true'], ['Familienname', 'true'], ['Titel (nach, optional)', 'false']]) {
       await expectNode(page, 'textbox', field, { states: { required } });
@@ -162,7 +170,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await readable(page, 'person');
     await press(button(page, 'Weiter'));
 
-    await expectFocus(page, 'heading', 'Kivo Bestellung');
+    await wizardPage(page, 'Kivo Bestellung', 'Seite 4 von 5');
     await readable(page, 'contact');
     await press(button(page, 'Weiter'));
     await answerReadAlert(page, 'Fehler', 'Bitte geben Sie eine gültige Telefonnummer oder E-Mail-Adresse ein.', 'OK', 'no contact');
@@ -173,7 +181,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await readable(page, 'contact filled');
     await press(button(page, 'Weiter'));
 
-    await expectFocus(page, 'heading', 'Kivo Bestellung');
+    await wizardPage(page, 'Kivo Bestellung', 'Seite 5 von 5');
     await readable(page, 'reason');
     for (const [field, value] of [['Begründung des Antrags', 'Diebstahl'], ['Verloren/Gestohlen vor', 'Heute'], ['Alternative Zustelladresse', 'Nein']]) {
       const opener = button(page, new RegExp(`^${field}`));

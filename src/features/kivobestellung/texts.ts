@@ -74,7 +74,6 @@ export const kivobestellungTexts = {
   input_help: 'Hilfe zur Eingabe',
   edit_section: '{{section}} bearbeiten',
   document_loaded: 'Das Dokument wurde erfolgreich geladen',
-  pages: 'Seite {{current}} von {{total}}',
   fehler: {
     strasse: 'Bitte geben Sie eine gültige Adresse ein.',
     hausnummer: 'Bitte geben Sie eine gültige Hausnummer ein.',

@@ -2,7 +2,6 @@ import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from '
 import { ScrollView, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { Texts } from '@/core/texts/Texts';
 import { QadPageCounter } from '@/kit';
 
 const SCROLL_DELAY_MS = 500;
@@ -35,13 +34,8 @@ type KivoBestellungPagerProps = {
 export function KivoBestellungPager({ numPages, pageIndex, scroll, children }: KivoBestellungPagerProps) {
   return (
     <View style={{ flex: 1, backgroundColor: Colors.white }}>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 1, max: numPages, now: pageIndex + 1 }}
-        accessibilityLabel={Texts.t('kivobestellung.pages', { current: pageIndex + 1, total: numPages })}
-        style={{ paddingVertical: 12, alignItems: 'center' }}
-      >
+      {/* The counter is itself the progress bar "Seite n von m" a screen reader reads, once. */}
+      <View style={{ paddingVertical: 12, alignItems: 'center' }}>
         <QadPageCounter numPages={numPages} currPage={pageIndex} />
       </View>
       <ScrollView ref={scroll} style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
