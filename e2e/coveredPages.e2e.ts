@@ -36,8 +36,8 @@ test.describe('a page pushed over another', () => {
     await openService(page, 'Kivo');
     await tabAndEnter(page, page.getByRole('button', { name: 'Kivo Bestellung' }));
     await expectFocus(page, 'heading', 'Kivo Bestellung');
-    await tabRound(page, 'the card order over the card page');
     await expectNoAxeViolations(page, 'card order over the card page');
+    await tabRound(page, 'the card order over the card page');
 
     await tabAndEnter(page, page.getByRole('link', { name: 'Zurück' }), 'Shift+Tab');
     await expectFocus(page, 'heading', 'Kivo');

@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { expectReadableState } from './accessibilityTree';
 import { outlineFaults } from './announcements';
 import { expectLayoutIntact } from './press';
 
@@ -35,7 +36,8 @@ const PAUSES_MS = [250, 500, 1_000];
  * Runs axe (WCAG 2.1 A and AA) on the page and fails on any finding but the accepted colours' contrast. A page caught
  * while it fades in or slides is asked again until it has settled, for a few seconds at most: only what stays counts.
  * Only the settling is bounded, not a run of axe: on a busy machine one run alone may take seconds, and a clean page
- * must not fail for that. Every page checked is also checked to keep to the window and to be headed by its title.
+ * must not fail for that. Every page checked is also checked to keep to the window, to be headed by its title and to
+ * read as a screen reader needs it (choices with their state, errors on their fields, dialogs named over a hidden page).
  */
 export async function expectNoAxeViolations(page: Page, state = 'page'): Promise<void> {
   const settleBy = Date.now() + SETTLE_MS;
@@ -46,5 +48,6 @@ export async function expectNoAxeViolations(page: Page, state = 'page'): Promise
   }
   expect(found, `axe findings on ${state}`).toEqual([]);
   await expect.poll(() => outlineFaults(page), { message: `the headings on ${state}` }).toEqual([]);
+  await expectReadableState(page, state);
   await expectLayoutIntact(page);
 }

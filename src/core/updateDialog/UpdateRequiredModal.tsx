@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
@@ -8,6 +8,7 @@ import { Texts } from '@/core/texts/Texts';
 import { QadButton } from '@/kit';
 import { appState } from '@/platform/appState';
 import { backHandler } from '@/platform/backHandler';
+import { LayerModal } from '@/platform/layerModal';
 import { linking } from '@/platform/linking';
 import { SafeAreaView } from '@/platform/safeArea';
 
@@ -43,7 +44,8 @@ export class UpdateRequiredModal extends Component<UpdateRequiredModalProps> {
   render(): ReactNode {
     const { visible, errorTitle, errorText } = this.props;
     return (
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={this.quit} accessibilityLabel={errorTitle}>
+      // A layer of its own, so that the app below leaves the keyboard's and the screen reader's reach.
+      <LayerModal visible={visible} animationType="slide" onRequestClose={this.quit} accessibilityLabel={errorTitle}>
         <SafeAreaView style={styles.page} testID="update-required-modal">
           <ScrollView contentContainerStyle={styles.content}>
             <SectionHeader text={errorTitle} />
@@ -51,7 +53,7 @@ export class UpdateRequiredModal extends Component<UpdateRequiredModalProps> {
             <QadButton title={Texts.t('update_install_button')} onPress={this.openStore} marginTop={8} />
           </ScrollView>
         </SafeAreaView>
-      </Modal>
+      </LayerModal>
     );
   }
 }
