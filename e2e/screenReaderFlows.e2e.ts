@@ -199,7 +199,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await press(button(page, 'Weiter'));
 
     await expectFocus(page, 'heading', 'Kivo Bestellung');
-    await expect(page.getByText('Weißgerberlände 12')).toBeVisible();
+    await expectNode(page, 'StaticText', /^Weißgerberlände 12\n1030 Wien/);
     await readable(page, 'check');
     await sendSlowly(page, backend, 'v2/fg/kivo/bestellung', 'Senden');
     await expectSuccessHeading(page, /^Ihre Daten für die Kivo Bestellung wurden erfolgreich übermittelt/, 'card-sent');
@@ -209,8 +209,14 @@ test.describe('read from the accessibility tree, to the end of', () => {
 
   test('a new message', async ({ page, backend, consoleErrors }) => {
     await signInToMailbox(page);
-    await expectNode(page, 'tab', /^EINGANG/, { states: { selected: 'true' } });
+    await expectNode(page, 'tab', 'EINGANG', { states: { selected: 'true' } });
     await readable(page, 'mailbox');
+    await press(page.getByRole('tab', { name: 'GESENDET', exact: true }));
+    await expectNode(page, 'tab', 'GESENDET', { states: { selected: 'true' } });
+    await expectNode(page, 'tab', 'EINGANG', { states: { selected: 'false' } });
+    await readable(page, 'mailbox, sent');
+    await press(page.getByRole('tab', { name: 'EINGANG', exact: true }));
+    await expectNode(page, 'tab', 'EINGANG', { states: { selected: 'true' } });
     await press(button(page, 'Neue Nachricht schreiben'));
     await readable(page, 'channel, nothing chosen');
     await press(button(page, /^Kontakt auswählen/));
