@@ -218,11 +218,12 @@ test.describe('read from the accessibility tree, to the end of', () => {
     await press(page.getByRole('tab', { name: 'EINGANG', exact: true }));
     await expectNode(page, 'tab', 'EINGANG', { states: { selected: 'true' } });
     await press(button(page, 'Neue Nachricht schreiben'));
+    await expectNode(page, 'button', 'Kontakt auswählen');
     await readable(page, 'channel, nothing chosen');
     await press(button(page, /^Kontakt auswählen/));
     await readable(page, 'contacts');
     await press(button(page, 'Halvek-V'));
-    await expectNode(page, 'button', /^Kontakt auswählen.*Halvek-V/);
+    await expectNode(page, 'button', 'Kontakt auswählen: Halvek-V');
     await readable(page, 'contact chosen');
 
     const topic = button(page, /^Thema/);

@@ -93,7 +93,7 @@ export function SelectChannelPage({ route, navigation }: Props) {
         icon="keyboard_arrow_right"
         onPress={chooseContact}
         accessibilityRole="button"
-        accessibilityLabel={`${Texts.t('wux.channel_choose_contact')}: ${editor.träger || ''}`}
+        accessibilityLabel={[Texts.t('wux.channel_choose_contact'), editor.träger].filter(Boolean).join(': ')}
         testID="wux-choose-contact"
       />
       {editor.trägerCode && kanäle.length > 0 ? (
