@@ -13,7 +13,6 @@ import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { settleRequest } from '@/core/request';
 import type { PageState } from '@/core/request/createPageReducer';
 import { resetData } from '@/core/request/requestActions';
-import { selectSvnr } from '@/core/session/loginSelectors';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
@@ -23,15 +22,13 @@ import { alert } from '@/platform/alert';
 
 import type { cashTexts } from '../texts';
 import type { CashRootParamList } from '../navigation/cashParams';
-import { resetSearchFilter, setCashFormMultipleMetaData, updateCashForm } from '../state/cashActions';
+import { resetSearchFilter, updateCashForm } from '../state/cashActions';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
-import { CashAntragTyp, type CashAntragEinreichenResponse, type CashBenutzerDaten, type CashHalvekForm } from '../state/cashTypes';
-import { CashHalvekTypeKey } from '../state/cashTypeKeys';
+import type { CashAntragEinreichenResponse, CashBenutzerDaten, CashHalvekForm } from '../state/cashTypes';
 import { CashValidator } from '../state/CashValidator';
-import { getFormPages } from '../state/formPages';
 import { halvekDraftFlow, resetHalvekForm } from '../state/halvekDraftFlow';
-import { fetchBenutzerdaten, loadCashDraft, sendCashAntrag } from '../state/halvekOperations';
+import { loadCashDraft, prefillHalvekAntrag, sendCashAntrag } from '../state/halvekOperations';
 import { CashHalvekBehandlungPage } from './CashHalvekBehandlungPage';
 import { CashHalvekBeilagenPage } from './CashHalvekBeilagenPage';
 import { CashHalvekErfolgView } from './CashHalvekErfolgView';
@@ -42,7 +39,6 @@ import { GatedButton } from './cashViews';
 
 type OwnProps = StackScreenProps<CashRootParamList, 'CashHalvekNeuerAntragPage'>;
 type Props = OwnProps & {
-  vsnr: string | null;
   form: CashHalvekForm;
   fetchBenutzerDatenState: PageState<CashBenutzerDaten | null>;
   antragEinreichenResponse: PageState<CashAntragEinreichenResponse | null>;
@@ -50,13 +46,6 @@ type Props = OwnProps & {
 };
 /** A loaded draft's attachments go up again before the form shows. */
 type State = { draftUpload?: 'running' | 'failed' };
-
-const CHECKS = {
-  BEILAGEN: CashValidator.checkBeilageHinzufuegenForm,
-  BEHANDLUNG: CashValidator.checkBehandlungForm,
-  MEINE_DATEN: CashValidator.checkMeineDatenForm,
-  ZUSAMMENFASSUNG: () => true,
-} as const;
 
 const t = textsUnder<typeof cashTexts.halvek_erfassen>('cash.halvek_erfassen');
 /** The summary's own red for "Korrigieren", lighter than the theme's reject red (see the README). */
@@ -112,36 +101,12 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
   private readonly fetchBenutzerDatenAndSetFields = () => {
     const params = this.props.route.params;
     if (params.isDraft) return;
-    const { kvTraeger, datum, antragTyp } = params;
-    const { dispatch, vsnr } = this.props;
     // The page state holds the error, which the page shows with a retry.
-    settleRequest(
-      dispatch(fetchBenutzerdaten(vsnr, kvTraeger.code, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN)).then(() => {
-        const data = this.props.fetchBenutzerDatenState.data;
-        if (!data) return;
-        const withNames = antragTyp === CashAntragTyp.WAHLARZT_WAHLTHERAPEUT || antragTyp === CashAntragTyp.WAHLZAHNARZT;
-        const fromUser = (['versicherter', 'adressDaten', 'kontaktDaten', 'bankDaten'] as const)
-          .filter((key) => data[key])
-          .map((key) => ({ fieldName: `antrag.${key}`, value: data[key] }));
-        dispatch(
-          setCashFormMultipleMetaData([
-            { fieldName: 'antrag.typ', value: antragTyp },
-            { fieldName: 'pages', value: getFormPages(antragTyp) },
-            { fieldName: 'antrag.behandler.staatenCode', value: withNames ? 'AUT' : null },
-            { fieldName: 'antrag.behandler.staat', value: withNames ? 'Österreich' : null },
-            { fieldName: 'antrag.behandlung.behandlungsbeginn', value: datum },
-            ...fromUser,
-            { fieldName: 'antrag.kvTraeger', value: kvTraeger },
-          ]),
-        );
-      }),
-    );
+    settleRequest(this.props.dispatch(prefillHalvekAntrag(params)));
   };
 
   private currentPageValid(showAlert: boolean): boolean {
-    const { form } = this.props;
-    const page = form.pages[form.currentPageIndex];
-    return page ? CHECKS[page](form, showAlert) : true;
+    return CashValidator.checkCurrentPage(this.props.form, showAlert);
   }
 
   private readonly tooglePageNavigation = (step: -1 | 1) => {
@@ -296,7 +261,6 @@ class CashHalvekNeuerAntragPageComponent extends Component<Props, State> {
 }
 
 export const CashHalvekNeuerAntragPage: ComponentType<OwnProps> = connect((state: CashRootState) => ({
-  vsnr: selectSvnr(state),
   form: state.cash.halvek.neuerAntrag.form,
   fetchBenutzerDatenState: state.cash.halvek.fetchBenutzerDaten,
   antragEinreichenResponse: state.cash.halvek.neuerAntrag.antragEinreichen,

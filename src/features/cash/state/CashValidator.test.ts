@@ -114,6 +114,21 @@ describe('the applicant and contact page', () => {
   });
 });
 
+describe('the page shown', () => {
+  // One fault on each page, so each page's message shows which check ran.
+  const faulty = form(T.WAHLZAHNARZT, { behandlung: { rechnungsbetragText: '' }, behandler: { nachname: null }, bankDaten: { iban: null } });
+  const FULL: CashHalvekForm['pages'] = ['BEILAGEN', 'BEHANDLUNG', 'MEINE_DATEN', 'ZUSAMMENFASSUNG'];
+  it.each<[CashHalvekForm['pages'], number, string]>([
+    [FULL, 0, 'Bitte geben Sie einen gültigen Rechnungsbetrag ein.'],
+    [FULL, 1, 'Bitte geben Sie den Nachnamen des Behandlers ein.'],
+    [['BEILAGEN', 'MEINE_DATEN', 'ZUSAMMENFASSUNG'], 1, 'Bitten geben Sie einen gültigen IBAN ein.'],
+    [FULL, 3, 'passes'],
+    [[], 0, 'passes'],
+  ])('of %j at %i is checked by its own rule', (pages, currentPageIndex, message) => {
+    expect(outcome(V.checkCurrentPage, { ...faulty, pages, currentPageIndex })).toBe(message);
+  });
+});
+
 it('shows no alert without the flag, whatever fails', () => {
   const empty = { ...initialCashFormState };
   expect([V.checkBeilageHinzufuegenForm(empty, false), V.checkMeineDatenForm(empty, false)]).toEqual([false, false]);

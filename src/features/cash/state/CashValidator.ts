@@ -6,7 +6,7 @@ import { Validate } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import { CashHelper } from './CashHelper';
-import { CashAntragststellerTyp, CashAntragTyp, type CashHalvekForm } from './cashTypes';
+import { CashAntragststellerTyp, CashAntragTyp, type CashHalvekForm, type CashHalvekPageId } from './cashTypes';
 
 dayjs.extend(customParseFormat);
 
@@ -34,6 +34,12 @@ function decide(checks: readonly Check[], showAlert: boolean): boolean {
 /** The page checks of the main insurer's claim form; each reads the form and changes nothing. */
 export class CashValidator {
   static readonly titleUngültig = Texts.t('cash.halvek_validator.titel_ungueltig');
+
+  /** The check of the page shown; the summary, and a form without pages yet, check nothing. */
+  static checkCurrentPage(form: CashHalvekForm, showAlert: boolean): boolean {
+    const page = form.pages[form.currentPageIndex];
+    return page ? PAGE_CHECKS[page](form, showAlert) : true;
+  }
 
   static checkBeilageHinzufuegenForm(form: CashHalvekForm, showAlert: boolean): boolean {
     const { typ, kvTraeger, behandlung, fileUploadMetaDaten } = form.antrag;
@@ -105,3 +111,10 @@ export class CashValidator {
     );
   }
 }
+
+const PAGE_CHECKS: Record<CashHalvekPageId, (form: CashHalvekForm, showAlert: boolean) => boolean> = {
+  BEILAGEN: CashValidator.checkBeilageHinzufuegenForm,
+  BEHANDLUNG: CashValidator.checkBehandlungForm,
+  MEINE_DATEN: CashValidator.checkMeineDatenForm,
+  ZUSAMMENFASSUNG: () => true,
+};

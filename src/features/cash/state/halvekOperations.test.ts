@@ -9,7 +9,7 @@ import { initialCashFormState } from './cashForm';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';
 import { CashAntragTyp, type CashHalvekForm } from './cashTypes';
 import { CashHalvekTypeKey } from './cashTypeKeys';
-import { fetchAntraege, fetchBenutzerdaten, loadCashDraft, sendCashAntrag } from './halvekOperations';
+import { fetchAntraege, fetchBenutzerdaten, loadCashDraft, prefillHalvekAntrag, sendCashAntrag } from './halvekOperations';
 import { fetchKvTraegerEinreichen } from './kvTraegerOperations';
 import { cashTestStore, pickedFile } from './__tests__/cashTestStore';
 import { vorarlberg } from './__tests__/kvTraegerFixtures';
@@ -157,6 +157,41 @@ describe('loading the stored draft', () => {
     const form = handle.getState().cash.halvek.neuerAntrag.form;
     expect(form.antrag.fileUploadMetaDaten).toEqual(meta);
     expect(Object.keys(handle.getState().uploadReducer.files)).toEqual(listed);
+  });
+});
+
+describe('starting a new claim', () => {
+  // The back end leaves out the address and the contact data: those stay as the empty form has them.
+  const userData = {
+    versicherter: { pid: 'P-100385', vsnr: SVNR, name: 'Mag. Anna Berger' },
+    bankDaten: { kontoinhaber: 'Anna Berger', bankinstitut: 'Raiffeisen', iban: 'AT611904300234573201', bic: 'RZVBAT2B' },
+  };
+  const start = (antragTyp: CashAntragTyp) => ({ kvTraeger: vorarlberg, datum: '2026-11-18', antragTyp });
+
+  it.each<[CashAntragTyp, string | null, string | null, number]>([
+    [CashAntragTyp.WAHLARZT_WAHLTHERAPEUT, 'AUT', 'Österreich', 4],
+    [CashAntragTyp.WAHLZAHNARZT, 'AUT', 'Österreich', 4],
+    [CashAntragTyp.FAHRTKOSTEN, null, null, 4],
+    [CashAntragTyp.HEILBEHELFE, null, null, 3],
+    [CashAntragTyp.ZECKENSCHUTZIMPFUNG, null, null, 3],
+  ])('%s: the treating party’s country %j (%j), %i pages, and the user data the back end holds', async (typ, staatenCode, staat, pages) => {
+    const handle = signedInStore({ answer: () => ({ data: userData }) });
+    await handle.dispatch(prefillHalvekAntrag(start(typ)));
+    expect(handle.requests[0].queryParams).toEqual({ vsnr: SVNR, kvTraegerCode: '19' });
+    const { form } = handle.getState().cash.halvek.neuerAntrag;
+    expect(form).toMatchObject({ initial: true, currentPageIndex: 0 });
+    expect(form.pages).toHaveLength(pages);
+    expect(form.antrag).toMatchObject({ typ, kvTraeger: vorarlberg, ...userData });
+    expect(form.antrag.adressDaten).toEqual(initialCashFormState.antrag.adressDaten);
+    expect(form.antrag.kontaktDaten).toEqual(initialCashFormState.antrag.kontaktDaten);
+    expect(form.antrag.behandler).toMatchObject({ staatenCode, staat });
+    expect(form.antrag.behandlung.behandlungsbeginn).toBe('2026-11-18');
+  });
+
+  it('rejects on a failed read and leaves the form empty', async () => {
+    const handle = signedInStore({ answer: () => ({ fail: 'Nicht erreichbar' }) });
+    await expect(handle.dispatch(prefillHalvekAntrag(start(CashAntragTyp.WAHLZAHNARZT)))).rejects.toMatchObject({ errorMessage: 'Nicht erreichbar' });
+    expect(handle.getState().cash.halvek.neuerAntrag.form).toEqual(initialCashFormState);
   });
 });
 

@@ -11,11 +11,12 @@ import { resetFileReducer } from '@/core/uploads/uploadActions';
 import { uploadAllCashHALVEKFilesThunk } from '../attachments/cashAttachmentOperations';
 import { buildCashHalvekAntragRequest } from './buildAntragRequest';
 import { antraegeAnswer, antragEinreichenAnswer, benutzerDatenAnswer } from './cashAnswers';
-import { resetCashForm, setBenutzerDaten, setCashFormMetaData, setHalvekKvTraeger } from './cashActions';
+import { resetCashForm, setBenutzerDaten, setCashFormMetaData, setCashFormMultipleMetaData, setHalvekKvTraeger } from './cashActions';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';
 import type { CashThunk } from './cashThunk';
-import type { CashBenutzerDaten } from './cashTypes';
+import { CashAntragTyp, type CashBenutzerDaten, type KvTraeger } from './cashTypes';
 import { CashHalvekTypeKey } from './cashTypeKeys';
+import { getFormPages } from './formPages';
 import { selectCashDraft } from './selectCashDraft';
 
 export type BenutzerDatenTarget =
@@ -38,6 +39,39 @@ export function fetchBenutzerdaten(
     const data = getState().cash.halvek.fetchBenutzerDaten.data as CashBenutzerDaten;
     dispatch(setBenutzerDaten(target, data));
     callback?.();
+  };
+}
+
+/** A new claim as the person chose it before the form opens: its insurer, its type and the treatment's start. */
+export type NewHalvekAntrag = { kvTraeger: KvTraeger; datum: string; antragTyp: CashAntragTyp };
+
+/** The claim types of a chosen doctor, therapist or dentist, whose treating party starts out in Austria. */
+const TREATED_IN_AUSTRIA: readonly CashAntragTyp[] = [CashAntragTyp.WAHLARZT_WAHLTHERAPEUT, CashAntragTyp.WAHLZAHNARZT];
+const USER_DATA_FIELDS = ['versicherter', 'adressDaten', 'kontaktDaten', 'bankDaten'] as const;
+
+/**
+ * Reads the person's user data and prefills the new claim with them: its type and pages, the treatment's start,
+ * the insurer and the treating party's country. A part of the user data the back end leaves out stays empty.
+ * Prefills leave the form unchanged, so it is no draft yet. Rejects on a failed read, whose error the page state holds.
+ */
+export function prefillHalvekAntrag({ kvTraeger, datum, antragTyp }: NewHalvekAntrag): CashThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await dispatch(fetchBenutzerdaten(selectSvnr(getState()), kvTraeger.code, CashHalvekTypeKey.CASH_SET_BENUTZERDATEN_EINREICHEN));
+    const data = getState().cash.halvek.fetchBenutzerDaten.data;
+    if (!data) return;
+    const inAustria = TREATED_IN_AUSTRIA.includes(antragTyp);
+    const fromUser = USER_DATA_FIELDS.filter((key) => data[key]).map((key) => ({ fieldName: `antrag.${key}`, value: data[key] }));
+    dispatch(
+      setCashFormMultipleMetaData([
+        { fieldName: 'antrag.typ', value: antragTyp },
+        { fieldName: 'pages', value: getFormPages(antragTyp) },
+        { fieldName: 'antrag.behandler.staatenCode', value: inAustria ? 'AUT' : null },
+        { fieldName: 'antrag.behandler.staat', value: inAustria ? 'Österreich' : null },
+        { fieldName: 'antrag.behandlung.behandlungsbeginn', value: datum },
+        ...fromUser,
+        { fieldName: 'antrag.kvTraeger', value: kvTraeger },
+      ]),
+    );
   };
 }
 
