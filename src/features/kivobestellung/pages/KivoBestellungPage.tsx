@@ -14,8 +14,8 @@ import { loadBestellungEntry } from '../state/kivoBestellungRequests';
 import {
   type KivoBestellungRootState,
   selectKivoBestellungEntryError,
-  selectKivoBestellungLoading,
   selectKivoBestellungOfflineStorage,
+  selectKivoBestellungWaiting,
 } from '../state/kivoBestellungSelectors';
 import { draftIdOf } from '../state/newBestellung';
 
@@ -26,8 +26,7 @@ const t = (key: string) => Texts.t(key);
 /** Choose for whom the card is ordered; offers a stored draft of that kind. */
 export function KivoBestellungPage({ navigation }: KivoBestellungPageProps) {
   const dispatch = useAppDispatch<KivoBestellungRootState>();
-  // Until the person record is there the wizard would have no applicant, so the choice waits for it.
-  const isWaiting = useAppSelector((state: KivoBestellungRootState) => selectKivoBestellungLoading(state) || !state.kelvoraData.data);
+  const isWaiting = useAppSelector(selectKivoBestellungWaiting);
   const error = useAppSelector(selectKivoBestellungEntryError);
   const drafts = useAppSelector(selectKivoBestellungOfflineStorage);
   const isLoading = isWaiting && !error;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Colors } from '@/core/colors';
 import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
+import { selectDownload } from '@/core/downloads/selectDownload';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { LoadingErrorContainer, SuccessTitle } from '@/core/sharedViews';
@@ -42,7 +43,7 @@ export function KivoBestellungSuccessPage({ order, cleanedOrder, onSendStateChan
   const dispatch = useAppDispatch<SendRootState>();
   const [fileId, setFileId] = useState<string | null>(null);
   const isRunning = useRef(false);
-  const entry = useAppSelector((state: SendRootState) => (fileId ? state.downloads[fileId] : undefined));
+  const entry = useAppSelector((state: SendRootState) => selectDownload(state, fileId));
 
   const send = useCallback(() => {
     // One request at a time: a second tap, or a second start of the effect, joins the running one.

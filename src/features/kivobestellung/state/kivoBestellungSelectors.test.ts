@@ -10,6 +10,7 @@ import {
   selectKivoBestellungEntryError,
   selectKivoBestellungError,
   selectKivoBestellungOfflineStorage,
+  selectKivoBestellungWaiting,
   selectMitversicherte,
 } from './kivoBestellungSelectors';
 
@@ -100,6 +101,14 @@ describe('card order selectors', () => {
     const state = makeState(fields as Partial<KivoBestellungRootState>);
     expect(selectKivoBestellungError(state)?.errorMessage).toBe(error);
     expect(selectKivoBestellungEntryError(state)?.errorMessage).toBe(entryError);
+  });
+
+  it.each<[string, Partial<KivoBestellungRootState>, boolean]>([
+    ['all read', {}, false],
+    ['the co-insured still being read', { kivoBestellung: { enums: page(null), mitversicherung: { data: null, isFetching: true, error: null } } }, true],
+    ['no person record, without which the wizard has no applicant', { kelvoraData: page(null) }, true],
+  ])('%s: the entry page waits %p', (_case, fields, isWaiting) => {
+    expect(selectKivoBestellungWaiting(makeState(fields))).toBe(isWaiting);
   });
 
   it('reads an absent draft map as one without drafts', () => {

@@ -98,6 +98,10 @@ export const selectKivoBestellungLoading = (state: KivoBestellungRootState): boo
   state.profil.isFetching ||
   state.kelvoraData.isFetching;
 
+/** The entry page waits while it loads and until the person record is there: without it the wizard has no applicant. */
+export const selectKivoBestellungWaiting = (state: KivoBestellungRootState): boolean =>
+  selectKivoBestellungLoading(state) || !state.kelvoraData.data;
+
 /**
  * What the entry page shows as its error: the value lists' or the co-insured persons', and a failed person
  * request, without which the wizard has no applicant. A failed contact-data request is not shown: the wizard

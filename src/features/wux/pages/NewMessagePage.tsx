@@ -24,10 +24,9 @@ import type { WuxMessageStackParamList, WuxStackParamList } from '../navigation/
 import { giveMessageId } from '../state/giveMessageId';
 import { checkSend, sendFailureText, sendNeueNachricht } from '../state/sendNeueNachricht';
 import { initAntwort, updateNeueNachricht } from '../state/wuxActions';
-import { selectDraftById, selectKanalBySchlüssel, selectMessageById, selectVSNR } from '../state/wuxSelectors';
+import { selectAnsweredMessage, selectDraftById, selectKanalOfAnswered, selectVSNR } from '../state/wuxSelectors';
 import { wuxDraftFlow, type WuxLeaveState } from '../state/wuxDraftFlow';
 import { MAX_TEXT_LENGTH, WUX_UPLOAD_LIMITS } from '../state/messageRules';
-import { WuxNachricht } from '../state/WuxNachricht';
 import { neueNachrichtOrigin, WUX_ROUTES } from '../state/WUX_ROUTES';
 import { WuxMessagePanel } from './WuxMessagePanel';
 import { WuxColors } from './wuxStyle';
@@ -45,10 +44,8 @@ export function NewMessagePage({ route, navigation }: Props) {
   const editor = useAppSelector((state: WuxLeaveState) => state.wux.neueNachrichtErstellen);
   const sending = useAppSelector((state: WuxLeaveState) => state.wux.neueNachrichtSenden);
   const draft = useAppSelector((state: WuxLeaveState) => selectDraftById(state, draftId));
-  const answered = useAppSelector((state: WuxLeaveState) => selectMessageById(state, draft?.elternSchlüssel ?? replyToMessageId));
-  const kanal = useAppSelector((state: WuxLeaveState) =>
-    answered ? selectKanalBySchlüssel(WuxNachricht.getOtherParty(answered, vsnr), state) : undefined,
-  );
+  const answered = useAppSelector((state: WuxLeaveState) => selectAnsweredMessage(state, draftId, replyToMessageId));
+  const kanal = useAppSelector((state: WuxLeaveState) => selectKanalOfAnswered(state, answered));
   const isDraftOrReply = Boolean(draftId || replyToMessageId);
   const counter = useCharCounter(editor.text, MAX_TEXT_LENGTH, ` ${Texts.t('wux.new_message_characters')}`);
 

@@ -3,9 +3,11 @@ import type { WuxInboxRow } from './mailboxRows';
 import { newestFirst } from './messageOrder';
 import {
   findConversationById,
+  selectAnsweredMessage,
   selectDataBasedOnTab,
   selectDraftById,
   selectKanalBySchlüssel,
+  selectKanalOfAnswered,
   selectKanäleForTrägerCode,
   selectMessageById,
   selectTrägeCodesFromKanäle,
@@ -134,6 +136,21 @@ describe('lookups', () => {
     expect(selectTrägeCodesFromKanäle(state)).toEqual(['11', '07']);
     expect(selectTrägeCodesFromKanäle(makeWuxState())).toEqual([]);
     expect(selectKanäleForTrägerCode(makeWuxState(), '11')).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, string | undefined, string | undefined, string | undefined]>([
+    ['a draft of a reply answers its parent, whatever else is named', 'd-2', 'm-1', 'm-2', '11-LEISTUNG'],
+    ['a new reply answers the message replied to', undefined, 'm-3', 'm-3', '07-ALLGEMEIN'],
+    ['a draft of a new message answers none', 'd-1', undefined, undefined, undefined],
+  ])('%s, and goes through its other party’s channel', (_case, draftId, replyTo, answeredKey, kanal) => {
+    const withReplies = makeWuxState({
+      threads: [...threads, makeThread('t-3', [makeMessage({ schlüssel: 'm-3', verlaufSchlüssel: 't-3', absender: '07-ALLGEMEIN' })])],
+      kanäle,
+      drafts: [{ ...WuxNachricht.create(), id: 'd-1' }, { ...WuxNachricht.create(), id: 'd-2', elternSchlüssel: 'm-2' }],
+    });
+    const answered = selectAnsweredMessage(withReplies, draftId, replyTo);
+    expect(answered?.schlüssel).toBe(answeredKey);
+    expect(selectKanalOfAnswered(withReplies, answered)?.schlüssel).toBe(kanal);
   });
 
   it('turns a map into its values in key order', () => {

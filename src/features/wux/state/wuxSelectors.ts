@@ -6,7 +6,7 @@ import { selectSvnr } from '@/core/session/loginSelectors';
 
 import { buildDraftRows, buildInboxRows, buildSentRows, countUnread, type WuxRow } from './mailboxRows';
 import { newestFirst } from './messageOrder';
-import type { WuxNachricht } from './WuxNachricht';
+import { WuxNachricht } from './WuxNachricht';
 import type { WuxConversation, WuxKanal, WuxMessage } from './wuxRecords';
 import type { WuxState } from './wuxReducer';
 
@@ -76,6 +76,16 @@ export function selectDraftById(state: WithWux, id: string | undefined): WuxNach
 
 export function selectKanalBySchlüssel(schlüssel: string | undefined, state: WithWux): WuxKanal | undefined {
   return selectKanäle(state)?.find((kanal) => kanal.schlüssel === schlüssel);
+}
+
+/** The message a draft of a reply or a new reply answers: the draft's parent, else the message replied to. */
+export function selectAnsweredMessage(state: WithWux, draftId: string | undefined, replyToMessageId: string | undefined): WuxMessage | undefined {
+  return selectMessageById(state, selectDraftById(state, draftId)?.elternSchlüssel ?? replyToMessageId);
+}
+
+/** The channel a reply goes through: the one of the answered message's other party. */
+export function selectKanalOfAnswered(state: WithWux, answered: WuxMessage | undefined): WuxKanal | undefined {
+  return answered ? selectKanalBySchlüssel(WuxNachricht.getOtherParty(answered, selectVSNR(state)), state) : undefined;
 }
 
 const trägerCodes = memoiseOn((kanäle: WuxKanal[] | null): string[] => [

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, useWindowDime
 import { Colors } from '@/core/colors';
 import { DocumentAction } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
+import { selectDownload } from '@/core/downloads/selectDownload';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { KelvoraIcon } from '@/core/icons';
 import { HeaderHelpButton } from '@/core/navigation/header';
@@ -68,7 +69,7 @@ export function CashOstrelWizardPage({ navigation, route }: Props) {
   const form = useAppSelector((state: OstrelRootState) => state.cash.ostrel.neuerAntrag.form);
   const draft = useAppSelector(selectCashOstrelDraft);
   const [filename, setFilename] = useState<string | undefined>(undefined);
-  const send = useAppSelector((state: OstrelRootState) => (filename ? state.downloads[filename] : undefined));
+  const send = useAppSelector((state: OstrelRootState) => selectDownload(state, filename));
   // A continued draft stays stored until the claim is sent or discarded; the prompt is not shown again for it.
   const [draftTaken, setDraftTaken] = useState(false);
   const filenameRef = useRef<string | undefined>(undefined);

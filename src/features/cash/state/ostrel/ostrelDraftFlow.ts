@@ -1,7 +1,7 @@
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { discardSingleDraft, keepQuestionOf, singleDraftExits } from '@/core/drafts/singleDraftExits';
-import type { DownloadEntry } from '@/core/downloads/DownloadEntry';
+import { selectDownload } from '@/core/downloads/selectDownload';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { textsUnder } from '@/core/texts/textsUnder';
 
@@ -13,8 +13,7 @@ export type OstrelLeaveFacts = { fileId: string | undefined };
 
 const t = textsUnder<typeof cashTexts.ostrel_erfassen>('cash.ostrel_erfassen');
 
-const sendOf = (state: OstrelRootState, { fileId }: OstrelLeaveFacts): DownloadEntry | undefined =>
-  fileId ? state.downloads[fileId] : undefined;
+const sendOf = (state: OstrelRootState, { fileId }: OstrelLeaveFacts) => selectDownload(state, fileId);
 
 /**
  * The second insurer's claim wizard: a sent claim is cleared on leaving; while a send runs, its answer decides
