@@ -186,7 +186,7 @@ test.describe('read from the accessibility tree, to the end of', () => {
     for (const [field, value] of [['Begründung des Antrags', 'Diebstahl'], ['Verloren/Gestohlen vor', 'Heute'], ['Alternative Zustelladresse', 'Nein']]) {
       const opener = button(page, new RegExp(`^${field}`));
       // The opener says that it opens a list, and that the list is closed.
-      await expectNode(page, 'button', new RegExp(`^${field}`), { states: { hasPopup: 'listbox', expanded: 'false' } });
+      await expectNode(page, 'button', new RegExp(`^${field}`), { states: { hasPopup: 'dialog', expanded: 'false' } });
       await press(opener);
       await expect(page.getByRole('dialog')).toBeVisible();
       await readable(page, `${field} list`);

@@ -5,7 +5,7 @@ export type BrowserAriaProps = {
   'aria-required'?: boolean;
   'aria-invalid'?: boolean;
   'aria-describedby'?: string;
-  'aria-haspopup'?: 'listbox' | 'menu' | 'dialog';
+  'aria-haspopup'?: 'dialog';
 };
 
 export type PlatformAccessibilityProps = AccessibilityProps & BrowserAriaProps;

@@ -30,5 +30,6 @@ export const optionListAccessibilityProps: OptionListAccessibilityProps = () => 
 
 export const listOpenerAccessibilityProps: ListOpenerAccessibilityProps = (isOpen) => ({
   'aria-expanded': isOpen,
-  'aria-haspopup': 'listbox',
+  // What opens is a dialog that holds the choices as a radio group.
+  'aria-haspopup': 'dialog',
 });
