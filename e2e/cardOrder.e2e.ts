@@ -209,7 +209,8 @@ test.describe('card order with a picked birth date', () => {
     await fill(page, 'Familienname', 'Bauer');
     await press(page.getByRole('button', { name: /^Geburtsdatum/ }));
     await expect(page.getByRole('dialog')).toBeVisible();
-    await fillIn(page.getByLabel('Bitte wählen Sie das Geburtsdatum aus'), '1980-05-17');
+    await expect(page.getByRole('dialog', { name: 'Bitte wählen Sie das Geburtsdatum aus' })).toBeVisible();
+    await fillIn(page.getByLabel('Bitte wählen Sie das Geburtsdatum aus').and(page.locator('input')), '1980-05-17');
     await look(page, 'geburtsdatum');
     await press(page.getByRole('button', { name: /^OK$/i }));
     await expect(page.getByRole('button', { name: /^Geburtsdatum/ })).toContainText('17.05.1980');
