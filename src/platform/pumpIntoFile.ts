@@ -64,6 +64,7 @@ export async function pumpIntoFile(
     }
     await sink.close();
   } catch (failure) {
+    // The transfer's own failure is the one raised; what is left of it may fail to close as well.
     await reader.cancel().catch(() => undefined);
     await sink.discard().catch(() => undefined);
     throw failure;

@@ -7,6 +7,7 @@ import type { ShareSheet } from './shareSheet.types';
 
 export const shareSheet: ShareSheet = {
   share: async ({ url, mimeType, title }) => {
+    // A sheet the person closes without sharing rejects, and is no failure.
     void Sharing.shareAsync(toFileUri(url), { mimeType, dialogTitle: title }).catch(() => undefined);
   },
 };

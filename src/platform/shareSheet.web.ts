@@ -12,6 +12,7 @@ export const shareSheet: ShareSheet = {
     const stored = await (await getOpfsFileHandle(url, { create: false })).getFile();
     const file = new File([stored], fileName(url), { type: mimeType });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+      // A sheet the person closes without sharing rejects, and is no failure.
       void navigator.share({ files: [file], title, text: message }).catch(() => undefined);
       return;
     }

@@ -36,6 +36,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, Parameters<We
         if (request.isTopFrame === false) return isOriginAllowed(request.url, originWhitelist);
         if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url: request.url })) return false;
         if (isOriginAllowed(request.url, originWhitelist)) return true;
+        // A link no app on the device takes leaves the page as it was.
         if (isSystemLink(request.url)) linking.openURL(request.url).catch(() => undefined);
         return false;
       },

@@ -34,6 +34,7 @@ function guardNavigation(doc: Document, win: Window, latest: { current: WebViewP
     }
     if (!isOriginAllowed(url, props.originWhitelist)) {
       event.preventDefault();
+      // A link the browser does not take leaves the page as it was.
       if (isSystemLink(url)) linking.openURL(url).catch(() => undefined);
       return;
     }
