@@ -7,7 +7,7 @@ import type { ShareSheet } from './shareSheet.types';
 
 export const shareSheet: ShareSheet = {
   share: async ({ url, mimeType, title }) => {
-    // A sheet the person closes without sharing rejects, and is no failure.
+    // A share the device refuses, or the person breaks off, leaves the page as it was.
     void Sharing.shareAsync(toFileUri(url), { mimeType, dialogTitle: title }).catch(() => undefined);
   },
 };

@@ -12,7 +12,7 @@ export const shareSheet: ShareSheet = {
     const stored = await (await getOpfsFileHandle(url, { create: false })).getFile();
     const file = new File([stored], fileName(url), { type: mimeType });
     if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
-      // A sheet the person closes without sharing rejects, and is no failure.
+      // A share the device refuses, or the person breaks off, leaves the page as it was.
       void navigator.share({ files: [file], title, text: message }).catch(() => undefined);
       return;
     }
