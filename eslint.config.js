@@ -56,6 +56,11 @@ const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core
 // A request nobody waits for has its failure in its page state already; settleRequest is the one place that says so.
 const SWALLOWED = 'A request whose outcome nobody waits for goes to settleRequest from @/core/request; any other swallowed failure says why in its eslint-disable.';
 const SWALLOWING_ARROW = "ArrowFunctionExpression[params.length=0]:matches([body.type='Identifier'][body.name='undefined'], [body.type='BlockStatement'][body.body.length=0])";
+// Every event of the app goes in one category under a name of AnalyticsTypeKey: trackEvent types both.
+const TRACK_EVENT = {
+  selector: "CallExpression[callee.object.name='Tracker'][callee.property.name='trackEvent']",
+  message: 'An event is reported through trackEvent from @/core/analytics/trackEvent.',
+};
 
 // "Once when the page opens" is useOnOpen, whose one reasoned disable is the only effect that hides its dependencies.
 const onceOnOpen = {
@@ -165,12 +170,13 @@ module.exports = defineConfig([
   // The platform layer's own device calls are outside: a refused share or link there is no request of a page.
   {
     files: ['src/app/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/core/request/settleRequest.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'src/core/request/settleRequest.ts', 'src/core/analytics/trackEvent.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
         { selector: `CallExpression[callee.property.name='catch'] > ${SWALLOWING_ARROW}.arguments`, message: SWALLOWED },
         { selector: `CallExpression[callee.property.name='then'] > ${SWALLOWING_ARROW}.arguments:nth-child(2)`, message: SWALLOWED },
+        TRACK_EVENT,
       ],
     },
   },

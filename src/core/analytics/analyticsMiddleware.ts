@@ -19,6 +19,7 @@ const reportedTypes = new Set<unknown>([
 /** Reports session and upload actions by their type, before they reach the reducers. */
 export const analyticsMiddleware: Middleware = () => (next) => (action) => {
   const type = (action as { type?: unknown })?.type;
+  // eslint-disable-next-line no-restricted-syntax -- the event is named by the reported action's type, not by a key
   if (reportedTypes.has(type)) Tracker.trackEvent('event', String(type), {});
   return next(action);
 };

@@ -16,6 +16,7 @@ export function documentEventName(options: Pick<DocumentPageOptions, 'serviceNam
 }
 
 function track(options: DocumentPageOptions, event: AnalyticsTypeKey): void {
+  // eslint-disable-next-line no-restricted-syntax -- a document event carries its service's name in front of its key
   Tracker.trackEvent('event', documentEventName(options, event), {});
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -66,7 +66,7 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
   private probeCertificate(): void {
     httpClient.get(KELVORA_CONFIG.AUTH_URL).catch((failure: unknown) => {
       if (!isCertificateFailure(failure)) return;
-      Tracker.trackEvent('event', AnalyticsTypeKey.LOGIN_SSL_ERROR, {});
+      trackEvent(AnalyticsTypeKey.LOGIN_SSL_ERROR);
       this.showAlert(Texts.t('error_ssl_title'), Texts.t('error_ssl_message'));
     });
   }
@@ -97,7 +97,7 @@ export class LoginModalPageView extends Component<LoginModalPageProps, LoginModa
   }
 
   private onClose = (): void => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.AUTHENTICATION_PROCESS_CANCELLED, {});
+    trackEvent(AnalyticsTypeKey.AUTHENTICATION_PROCESS_CANCELLED);
     this.props.navigation.goBack();
   };
 

@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, type Text, View } from 'reac
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors';
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { cleanFilePickerImageGallery } from '@/core/files';
@@ -55,7 +55,7 @@ export class LoginStartPageView extends Component<LoginStartPageProps, LoginStar
       this.setState({ isPickerVisible: true });
       return;
     }
-    Tracker.trackEvent('event', AnalyticsTypeKey.AUTHENTICATION_PROCESS_STARTED, {});
+    trackEvent(AnalyticsTypeKey.AUTHENTICATION_PROCESS_STARTED);
     this.props.navigation.navigate('LoginModal');
   };
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors';
 import type { PageState } from '@/core/request';
 import { focusCurrentPage } from '@/core/navigation/pageFocus';
@@ -115,7 +115,7 @@ export class DrawerContentView extends Component<DrawerContentProps, DrawerConte
   }
 
   private signOut = (): void => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.LOGOUT_SCREEN, { name: this.currentRoute() });
+    trackEvent(AnalyticsTypeKey.LOGOUT_SCREEN, { name: this.currentRoute() });
     this.props.logOut();
   };
 

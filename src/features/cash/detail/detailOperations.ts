@@ -1,5 +1,5 @@
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { KELVORA_CONFIG } from '@/core/config';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
@@ -43,7 +43,7 @@ export function fetchAntragDetails(antrag: CashAntrag): CashThunk<Promise<unknow
 /** The document page's options for one attachment of the claim. */
 export function beilageOptions(dokument: CashDokument): CashThunk<DocumentPageOptions> {
   return (_dispatch, getState) => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.CASH_OPEN_BEILAGE, {});
+    trackEvent(AnalyticsTypeKey.CASH_OPEN_BEILAGE);
     return createDocumentPageOptionsForFile(
       t('beilage_document_viewer_nav_header_title'),
       beilageShareText(dokument),
@@ -60,7 +60,7 @@ export function beilageOptions(dokument: CashDokument): CashThunk<DocumentPageOp
 /** The document page's options for the reimbursement confirmation of a closed claim. */
 export function bestaetigungOptions(antrag: CashAntrag): CashThunk<DocumentPageOptions> {
   return (_dispatch, getState) => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.CASH_OPEN_ERSTATTUNGSBESTAETIGUNG, {});
+    trackEvent(AnalyticsTypeKey.CASH_OPEN_ERSTATTUNGSBESTAETIGUNG);
     const { vsnr, kvTraegerCode, plz } = scope(getState);
     const fileId = bestaetigungFileId(antrag);
     return createDocumentPageOptionsForFile(

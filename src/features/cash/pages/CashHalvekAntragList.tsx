@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { settleRequest } from '@/core/request';
@@ -56,7 +56,7 @@ class CashHalvekAntragListComponent extends Component<Props> {
   private readonly openSearch = () => this.props.navigation.navigate('CashHalvekSearchModalPage');
 
   private readonly openAntrag = (antrag: CashAntrag) => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.CASH_OPEN_DETAILANTRAG, {});
+    trackEvent(AnalyticsTypeKey.CASH_OPEN_DETAILANTRAG);
     this.props.navigation.navigate('CashHalvekAntragDetailPage', { antrag });
   };
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Texts } from '@/core/texts/Texts';
 import { _def_, QadText } from '@/kit';
 
@@ -38,7 +38,7 @@ export function TAvexDetailAntragSubPage({ navigation, route }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: Texts.t(SUB_PAGE_TITLE_KEYS[pageType]) });
-    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG_SUB_PAGE, { name: pageType });
+    trackEvent(AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG_SUB_PAGE, { name: pageType });
   }, [navigation, pageType]);
 
   const SubView = VIEWS[pageType];

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
 import { useOnOpen } from '@/core/navigation/useOnOpen';
 import { settleRequest } from '@/core/request';
@@ -42,7 +42,7 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
   }, [antrag, dispatch, vsnr]);
 
   const loadDetail = useCallback(() => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG, {});
+    trackEvent(AnalyticsTypeKey.TAVEX_OPEN_DETAILANTRAG);
     settleRequest(dispatch(fetchTavexAntragDetailWithAntrag(antrag)));
   }, [antrag, dispatch]);
 
@@ -60,7 +60,7 @@ export function TavexDetailAntragPage({ navigation, route }: Props) {
   const openAttachment = (attachment: TavexAttachment) =>
     navigation.navigate(DOCUMENT_ROUTES.SHOW_DOCUMENT, { options: attachmentDocumentOptions(antrag, attachment, vsnr) });
   const openDruckansicht = (antragsCode: string) => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_OPEN_DOCUMENT, {});
+    trackEvent(AnalyticsTypeKey.TAVEX_OPEN_DOCUMENT);
     navigation.navigate(DOCUMENT_ROUTES.SHOW_DOCUMENT, { options: druckaufbereitungDocumentOptions(antrag, antragsCode, vsnr) });
   };
   const copyCode = (antragsCode: string) => {

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -82,7 +82,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
           alert.show(Texts.t('tavex.beantworten.alert_missing_input_title'), Texts.t('tavex.beantworten.alert_missing_input_message'));
         }
         if (outcome.kind !== 'sent') return;
-        Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_SUCCESS, {});
+        trackEvent(AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_SUCCESS);
         alert.show(Texts.t('tavex.beantworten.alert_success_title'), Texts.t('tavex.beantworten.alert_success_message'), [
           {
             text: Texts.t('tavex.erfassen.ok'),
@@ -98,7 +98,7 @@ export function TavexEvidenzBeantwortenPage({ navigation }: StackScreenProps<Par
       (error: QadCheckAPIError) => {
         const { errorTitle, errorText } = getErrorTitleAndText(error, 'send');
         alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.EVIDENZ)) }]);
-        Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_FAILURE, {});
+        trackEvent(AnalyticsTypeKey.TAVEX_EVIDENZ_ANTWORT_SEND_FAILURE);
       },
     );
   };

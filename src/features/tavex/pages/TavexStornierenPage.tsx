@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, type Text, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
@@ -116,7 +116,7 @@ export function TavexStornierenPage({ navigation, route }: Props) {
 
   const onPressStornieren = () => {
     const query = buildStornoQuery(antrag, vsnr, input);
-    Tracker.trackEvent('event', AnalyticsTypeKey.TAVEX_ANTRAG_STORNIEREN, {});
+    trackEvent(AnalyticsTypeKey.TAVEX_ANTRAG_STORNIEREN);
     dispatch(fetchDataPromise(TAVEX_ROUTES.STORNIEREN, TAVEX_ROUTES.STORNIEREN, 'DELETE', query)).catch((error: QadCheckAPIError) => {
       const { errorTitle, errorText } = getErrorTitleAndText(error, 'send');
       alert.show(errorTitle, errorText, [{ text: Texts.t('tavex.erfassen.ok'), onPress: () => dispatch(resetData(TAVEX_ROUTES.STORNIEREN)) }]);

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors/Colors';
 import { Con } from '@/core/logger/Con';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
@@ -64,7 +64,7 @@ export function ConversationDetailPage({ route, navigation }: Props) {
   };
 
   const openAttachment = (message: WuxMessage, dokument: WuxDokument) => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.WUX_OPEN_ATTACHMENT, {});
+    trackEvent(AnalyticsTypeKey.WUX_OPEN_ATTACHMENT);
     navigation.navigate('ShowDocumentPage', { options: attachmentDocumentOptions(message, dokument, vsnr) });
   };
 

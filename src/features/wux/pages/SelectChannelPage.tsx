@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { Colors } from '@/core/colors/Colors';
 import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
@@ -72,8 +72,8 @@ export function SelectChannelPage({ route, navigation }: Props) {
   };
 
   const next = () => {
-    Tracker.trackEvent('event', AnalyticsTypeKey.WUX_NEW_MESSAGE_SELECTED_EMPFAENGER, { name: editor.empfänger });
-    Tracker.trackEvent('event', AnalyticsTypeKey.WUX_NEW_MESSAGE_SELECTED_CHANNEL, { name: editor.betreff });
+    trackEvent(AnalyticsTypeKey.WUX_NEW_MESSAGE_SELECTED_EMPFAENGER, { name: editor.empfänger });
+    trackEvent(AnalyticsTypeKey.WUX_NEW_MESSAGE_SELECTED_CHANNEL, { name: editor.betreff });
     navigation.navigate('NewMessagePage');
   };
 

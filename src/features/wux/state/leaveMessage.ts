@@ -1,7 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
-import { Tracker } from '@/core/analytics/Tracker';
+import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { updateEntityInOfflineStore } from '@/core/offline/offlineStorageActions';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
@@ -48,6 +48,6 @@ export function leaveMessage(choice: LeaveChoice, from: LeaveFrom, draftId: stri
     }
     dispatch(resetNeueNachricht());
     dispatch(resetFileReducer());
-    if (choice !== 'clear') Tracker.trackEvent('event', EVENTS[from][choice], {});
+    if (choice !== 'clear') trackEvent(EVENTS[from][choice]);
   };
 }
