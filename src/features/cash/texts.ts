@@ -1,6 +1,6 @@
 import type { TextTable } from '@/core/texts/TextTable';
 
-import { halvekDetailTexts } from './detail/detailTexts';
+import { halvekDetailTexts } from './state/detail/detailTexts';
 import { ostrelTexts } from './pages/ostrel/ostrelTexts';
 
 export const cashTexts = {

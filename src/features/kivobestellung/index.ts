@@ -1,5 +1,5 @@
 // What the composition root and the card-data stack use of the card order.
-export type { KivoBestellungParams } from './navigation/KivoBestellungStackParamList';
+export type { KivoBestellungParams } from './navigation/kivoBestellungParamLists';
 export { kivoBestellungReducer } from './state/kivoBestellungReducer';
 export type { KivoBestellungState } from './state/kivoBestellungReducer';
 /** The feature's stacks and pages, evaluated when a route first shows one of them: the index stays light. */

@@ -10,7 +10,7 @@ import { BKFPAbmeldenPage } from '../pages/BKFPAbmeldenPage';
 import { BKFPInfoPage } from '../pages/BKFPInfoPage';
 import { BKFPResponsePage } from '../pages/BKFPResponsePage';
 import { BKFPStartPage } from '../pages/BKFPStartPage';
-import type { BKFPAbmeldenParamList } from './BKFPAbmeldenParamList';
+import type { BKFPAbmeldenParamList } from './bkfpParamLists';
 
 const Stack = createAppStack();
 

@@ -11,7 +11,7 @@ import { Texts } from '@/core/texts/Texts';
 import { ErrorMessageView, ErrorView, LoadingView } from '@/core/views';
 import { QadButtonConfirm, QadButtonReject, QadVBox } from '@/kit';
 
-import type { BKFPAbmeldenParamList } from '../navigation/BKFPAbmeldenParamList';
+import type { BKFPAbmeldenParamList } from '../navigation/bkfpParamLists';
 import { returnToStatus } from '../returnToStatus';
 import { BKFP_ROUTES } from '../state/BKFP_ROUTES';
 import { bkfpOptOut } from '../state/bkfpRequests';

@@ -7,7 +7,7 @@ import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';
 
-import type { BKFPAbmeldenParamList } from '../navigation/BKFPAbmeldenParamList';
+import type { BKFPAbmeldenParamList } from '../navigation/bkfpParamLists';
 import { returnToStatus } from '../returnToStatus';
 import { BKFPActionResult } from './BKFPActionResult';
 

@@ -8,12 +8,12 @@ import { drawerSwipeListeners } from '@/core/navigation/drawerSwipeListeners';
 import { CloseButton, DefaultDrawerOptions } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
-import { CashHalvekAntragDetailPage } from '../detail/CashHalvekAntragDetailPage';
-import { CashHalvekAntragKostenaufstellungPage } from '../detail/CashHalvekAntragKostenaufstellungPage';
+import { CashHalvekAntragDetailPage } from '../pages/detail/CashHalvekAntragDetailPage';
+import { CashHalvekAntragKostenaufstellungPage } from '../pages/detail/CashHalvekAntragKostenaufstellungPage';
 import { CashOstrelWizardPage } from '../pages/ostrel/CashOstrelWizardPage';
 import { CashStartPage } from '../pages/CashStartPage';
 import { CashTraegerweichePage } from '../pages/CashTraegerweichePage';
-import type { CashStackParamList } from './cashParams';
+import type { CashStackParamList } from './cashParamLists';
 
 const Stack = createAppStack<CashStackParamList>();
 

@@ -12,7 +12,7 @@ import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadListItem, QadSearchPage } from '@/kit';
 
-import type { CashRootParamList } from '../navigation/cashParams';
+import type { CashRootParamList } from '../navigation/cashParamLists';
 import { fetchFachgebiete, fetchStaaten } from '../state/cashLookups';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import type { CashFachgebiet, CashStaat } from '../state/cashTypes';

@@ -14,7 +14,7 @@ import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';
 import { QadHLine, QadSVG, QadText, QadTextSubTitle } from '@/kit';
 
-import type { CashStartNavigation } from '../navigation/cashParams';
+import type { CashStartNavigation } from '../navigation/cashParamLists';
 import { antragTypLabel } from '../state/antragListItem';
 import { setHalvekKvTraeger } from '../state/cashActions';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';

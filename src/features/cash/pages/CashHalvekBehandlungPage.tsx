@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadInput, QadListItem, QadVBox } from '@/kit';
 
-import type { CashFachgebietAuswahlParams, CashRootParamList, CashStaatAuswahlParams } from '../navigation/cashParams';
+import type { CashFachgebietAuswahlParams, CashRootParamList, CashStaatAuswahlParams } from '../navigation/cashParamLists';
 import { updateCashForm, updateMultipleCashFormFields } from '../state/cashActions';
 import type { CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashFachgebiet, type CashStaat } from '../state/cashTypes';

@@ -5,8 +5,8 @@ import { TestProviders } from '@/core/testing/TestProviders';
 import { setCashFormMultipleMetaData } from '../state/cashActions';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import { CashAntragststellerTyp } from '../state/cashTypes';
-import { cashTestStore } from '../state/__tests__/cashTestStore';
-import { vorarlberg } from '../state/__tests__/kvTraegerFixtures';
+import { cashTestStore } from '../testing/cashTestStore';
+import { vorarlberg } from '../testing/kvTraegerFixtures';
 import { CashHalvekMeineDatenPage } from './CashHalvekMeineDatenPage';
 
 jest.mock('@/platform/locale');

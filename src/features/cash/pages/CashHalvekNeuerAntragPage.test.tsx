@@ -12,12 +12,12 @@ import { loginSuccess } from '@/core/session/sessionActions';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { alert } from '@/platform/alert';
 
-import type { CashHalvekNeuerAntragParams } from '../navigation/cashParams';
+import type { CashHalvekNeuerAntragParams } from '../navigation/cashParamLists';
 import { initialCashFormState } from '../state/cashForm';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import { CashAntragTyp, type CashHalvekForm } from '../state/cashTypes';
-import { apiError, cashTestStore } from '../state/__tests__/cashTestStore';
-import { vorarlberg } from '../state/__tests__/kvTraegerFixtures';
+import { apiError, cashTestStore } from '../testing/cashTestStore';
+import { vorarlberg } from '../testing/kvTraegerFixtures';
 import { CashHalvekNeuerAntragPage } from './CashHalvekNeuerAntragPage';
 
 jest.mock('@/platform/locale');

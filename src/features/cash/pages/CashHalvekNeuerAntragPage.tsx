@@ -21,7 +21,7 @@ import { QadButton, QadButtonAbort, QadHLine, QadPageCounter, Sys } from '@/kit'
 import { alert } from '@/platform/alert';
 
 import type { cashTexts } from '../texts';
-import type { CashRootParamList } from '../navigation/cashParams';
+import type { CashRootParamList } from '../navigation/cashParamLists';
 import { resetSearchFilter, updateCashForm } from '../state/cashActions';
 import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';

@@ -10,7 +10,7 @@ import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDateField, QadDropDown } from '@/kit';
 import { alert } from '@/platform/alert';
 
-import type { CashRootParamList } from '../navigation/cashParams';
+import type { CashRootParamList } from '../navigation/cashParamLists';
 import { antragTypLabel } from '../state/antragListItem';
 import { updateSearchFilter } from '../state/cashActions';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';

@@ -8,7 +8,7 @@ import { DrawerMenuButton, HeaderSearchButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 import { _def_, QadSegments, SegmentItem, Sys } from '@/kit';
 
-import type { CashRootParamList, CashStackParamList, CashStartTab } from '../navigation/cashParams';
+import type { CashRootParamList, CashStackParamList, CashStartTab } from '../navigation/cashParamLists';
 import { AbfragenView } from './CashHalvekAntragList';
 import { EinreichenTraegerweicheView } from './EinreichenTraegerweicheView';
 

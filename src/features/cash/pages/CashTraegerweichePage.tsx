@@ -9,7 +9,7 @@ import type { PageState } from '@/core/request/createPageReducer';
 import { storeDispatchProps } from '@/core/store';
 import { ErrorView, LoadingView } from '@/core/views';
 
-import type { CashStackParamList } from '../navigation/cashParams';
+import type { CashStackParamList } from '../navigation/cashParamLists';
 import { setKvTraeger } from '../state/cashActions';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import type { KvTraeger } from '../state/cashTypes';

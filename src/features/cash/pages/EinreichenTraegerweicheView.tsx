@@ -18,7 +18,7 @@ import { alert } from '@/platform/alert';
 import { antragTypLabel } from '../state/antragListItem';
 import { setKvTraeger } from '../state/cashActions';
 import { CashHelper } from '../state/CashHelper';
-import type { CashStartNavigation } from '../navigation/cashParams';
+import type { CashStartNavigation } from '../navigation/cashParamLists';
 import type { CashDispatch, CashRootState } from '../state/cashThunk';
 import { CashAntragTyp, type CashHalvekForm, type KvTraeger } from '../state/cashTypes';
 import { discardStoredHalvekDraft } from '../state/halvekDraftFlow';

@@ -3,7 +3,7 @@ import { alert } from '@/platform/alert';
 import { initialCashFormState } from './cashForm';
 import { CashAntragststellerTyp, CashAntragTyp, type CashHalvekAntrag, type CashHalvekForm } from './cashTypes';
 import { CashValidator } from './CashValidator';
-import { vorarlberg } from './__tests__/kvTraegerFixtures';
+import { vorarlberg } from '../testing/kvTraegerFixtures';
 
 type Changes = { [K in keyof CashHalvekAntrag]?: Partial<CashHalvekAntrag[K]> | CashHalvekAntrag[K] };
 

@@ -1,6 +1,6 @@
 import { type Shape, shape } from '@/core/answers';
 
-import type { CashAntragDetail } from '../detail/kostenRows';
+import type { CashAntragDetail } from './detail/kostenRows';
 import type {
   CashAntrag,
   CashAntragEinreichenResponse,

@@ -16,7 +16,7 @@ import { cashReducer } from './cashReducer';
 import { CashAntragststellerTyp, type KvTraeger } from './cashTypes';
 import { defaultSearchFilter } from './defaultSearchFilter';
 import { selectCashDraft } from './selectCashDraft';
-import { withOfflineStorage } from './__tests__/cashTestStore';
+import { withOfflineStorage } from '../testing/cashTestStore';
 
 const office: KvTraeger = {
   code: '19',

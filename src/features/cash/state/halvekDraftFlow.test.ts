@@ -5,7 +5,7 @@ import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { fetchDataPending, fetchDataSuccess } from '@/core/request/requestActions';
 import { uploadFileSuccess } from '@/core/uploads/uploadActions';
 
-import { cashTestStore, pickedFile } from './__tests__/cashTestStore';
+import { cashTestStore, pickedFile } from '../testing/cashTestStore';
 import { updateCashForm } from './cashActions';
 import { initialCashFormState } from './cashForm';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';

@@ -11,8 +11,8 @@ import { CashAntragTyp, type CashHalvekForm } from './cashTypes';
 import { CashHalvekTypeKey } from './cashTypeKeys';
 import { fetchAntraege, fetchBenutzerdaten, loadCashDraft, prefillHalvekAntrag, sendCashAntrag } from './halvekOperations';
 import { fetchKvTraegerEinreichen } from './kvTraegerOperations';
-import { cashTestStore, pickedFile } from './__tests__/cashTestStore';
-import { vorarlberg } from './__tests__/kvTraegerFixtures';
+import { cashTestStore, pickedFile } from '../testing/cashTestStore';
+import { vorarlberg } from '../testing/kvTraegerFixtures';
 
 const SVNR = '1231150385';
 

@@ -1,6 +1,6 @@
 import { decideSubmit } from './submitLookup';
 import { directFlow, flowOf, getPseudoKvTraeger, groupKvTraeger, noFlowText } from './traegerweiche';
-import { norvel50, ostrel05, ostrel22, other, tirol, vorarlberg, wien } from './__tests__/kvTraegerFixtures';
+import { norvel50, ostrel05, ostrel22, other, tirol, vorarlberg, wien } from '../testing/kvTraegerFixtures';
 
 const { halvek, ostrel, norvel } = getPseudoKvTraeger();
 

@@ -9,7 +9,7 @@ import { Texts } from '@/core/texts/Texts';
 import { DoctorDetail } from '../pages/DoctorDetail';
 import { DoctorList } from '../pages/DoctorList';
 import { SearchModal } from '../pages/SearchModal';
-import type { DoctorStackParamList } from './DoctorStackParamList';
+import type { DoctorStackParamList } from './checkParamLists';
 
 const Stack = createAppStack<DoctorStackParamList>();
 

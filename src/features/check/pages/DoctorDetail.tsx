@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { QadVBox } from '@/kit';
 
 import { DoctorDetailView } from '../components/DoctorDetailView';
-import type { DoctorStackParamList } from '../navigation/DoctorStackParamList';
+import type { DoctorStackParamList } from '../navigation/checkParamLists';
 
 /** One visit: when, which case, under which insurer, with which exemptions. */
 export function DoctorDetail({ route }: StackScreenProps<DoctorStackParamList, 'DoctorDetail'>) {

@@ -8,7 +8,7 @@ import { DrawerMenuButton, HeaderHelpButton } from '@/core/navigation/header';
 import { Texts } from '@/core/texts/Texts';
 
 import { erezHelpContent } from './erezHelpContent';
-import type { ErezStackParamList } from './ErezStackParamList';
+import type { ErezStackParamList } from './erezParamLists';
 import { ERezDetailPage } from '../pages/ERezDetailPage';
 import { ERezStartPage } from '../pages/ERezStartPage';
 

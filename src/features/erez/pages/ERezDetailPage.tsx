@@ -12,7 +12,7 @@ import { statusBar } from '@/platform/statusBar';
 import { AbholcodeDrawing } from '../abholcode/AbholcodeDrawing';
 import { abholcodeSource } from '../abholcode/abholcodeImage';
 import { exportAndSaveAbholcode } from '../abholcode/exportAbholcode';
-import type { ErezStackParamList } from '../navigation/ErezStackParamList';
+import type { ErezStackParamList } from '../navigation/erezParamLists';
 import { erezDetailRequest, erezPdfOptions, isMitversichert } from '../state/erezDetailRequests';
 import type { ErezRootState } from '../state/erezReducer';
 import { ERezDetailView } from './ERezDetailView';

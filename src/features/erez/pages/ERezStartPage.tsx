@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { QadVBox } from '@/kit';
 import { linking } from '@/platform/linking';
 
-import type { ErezStackParamList } from '../navigation/ErezStackParamList';
+import type { ErezStackParamList } from '../navigation/erezParamLists';
 import { erezListRequest } from '../state/erezDetailRequests';
 import type { ErezRootState } from '../state/erezReducer';
 import { isNoticeDue, isOpenableServiceLink } from '../state/serviceNotice';

@@ -4,7 +4,7 @@ import { createAppStack } from '@/core/navigation/createAppStack';
 import { Texts } from '@/core/texts/Texts';
 
 import { KivoBestellungModalPage } from '../pages/KivoBestellungModalPage';
-import type { KivoBestellungStackParamList } from './KivoBestellungStackParamList';
+import type { KivoBestellungStackParamList } from './kivoBestellungParamLists';
 
 const Stack = createAppStack<KivoBestellungStackParamList>();
 

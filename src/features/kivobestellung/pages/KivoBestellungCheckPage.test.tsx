@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { makeOrder, makePerson, makeVertretung } from '../state/testing/makeOrder';
+import { makeOrder, makePerson, makeVertretung } from '../testing/makeOrder';
 import { KivoBestellungCheckPage } from './KivoBestellungCheckPage';
 
 jest.mock('@/platform/locale');

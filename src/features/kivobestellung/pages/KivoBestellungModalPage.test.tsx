@@ -17,7 +17,7 @@ import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 import { KivoBestellungStackComponent } from '../navigation/KivoBestellungStackComponent';
 import type { Bestellung } from '../state/Bestellung';
 import { kivoBestellungReducer } from '../state/kivoBestellungReducer';
-import { makeAdresse, makeOrder, makePerson } from '../state/testing/makeOrder';
+import { makeAdresse, makeOrder, makePerson } from '../testing/makeOrder';
 
 jest.mock('@/platform/locale');
 jest.mock('@/platform/fileSystem');

@@ -10,7 +10,7 @@ import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Sys } from '@/kit';
 
-import type { KivoBestellungStackParamList } from '../navigation/KivoBestellungStackParamList';
+import type { KivoBestellungStackParamList } from '../navigation/kivoBestellungParamLists';
 import type { Bestellung } from '../state/Bestellung';
 import { prepareBestellung } from '../state/bestellungBody';
 import { type KivoBestellungRootState, selectAntragSteller } from '../state/kivoBestellungSelectors';

@@ -17,7 +17,7 @@ import { alert } from '@/platform/alert';
 
 import { kivoBestellungReducer } from '../state/kivoBestellungReducer';
 import { KIVOBESTELLUNG_ROUTES } from '../state/KIVOBESTELLUNG_ROUTES';
-import { makeOrder } from '../state/testing/makeOrder';
+import { makeOrder } from '../testing/makeOrder';
 import { KivoBestellungPage } from './KivoBestellungPage';
 
 jest.mock('@/platform/alert', () => ({ alert: { show: jest.fn() } }));

@@ -1,7 +1,7 @@
 import { parseDate } from '@/core/dates';
 
 import { prepareBestellung } from './bestellungBody';
-import { makeOrder, makeVertretung } from './testing/makeOrder';
+import { makeOrder, makeVertretung } from '../testing/makeOrder';
 
 describe('the order "Senden" makes', () => {
   // The tests run in Vienna time, east of UTC, where a date-only text read as UTC would still be the same day;

@@ -7,7 +7,7 @@ import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 
 import { kivoDraftFlow, type KivoLeaveFacts } from './kivoDraftFlow';
-import { makeOrder } from './testing/makeOrder';
+import { makeOrder } from '../testing/makeOrder';
 
 const start = makeOrder();
 const changed = makeOrder({ begründung: { grund: 'Verlust', zeitraum: null } });

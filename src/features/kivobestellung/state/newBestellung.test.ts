@@ -1,6 +1,6 @@
 import { emptyPerson } from './Bestellung';
 import { bestellungFromDraft, newBestellung } from './newBestellung';
-import { makePerson, makeVertretung } from './testing/makeOrder';
+import { makePerson, makeVertretung } from '../testing/makeOrder';
 
 describe('the starting order', () => {
   const applicant = makePerson();

@@ -1,6 +1,6 @@
 import { type BestellungPerson, emptyPerson } from './Bestellung';
 import { checkFunktion, checkGrund, checkKivoBestellungAddressForError, checkKontakt, checkVertretenePerson } from './orderChecks';
-import { makeAdresse, makeOrder, makePerson, makeVertretung } from './testing/makeOrder';
+import { makeAdresse, makeOrder, makePerson, makeVertretung } from '../testing/makeOrder';
 
 const ADRESSE = 'Bitte geben Sie eine gültige Adresse ein.';
 const HAUSNUMMER = 'Bitte geben Sie eine gültige Hausnummer ein.';

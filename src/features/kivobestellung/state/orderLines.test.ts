@@ -1,5 +1,5 @@
 import { addressLines, contactLines, nameLine } from './orderLines';
-import { makeAdresse, makePerson } from './testing/makeOrder';
+import { makeAdresse, makePerson } from '../testing/makeOrder';
 
 describe('check page lines', () => {
   it.each([

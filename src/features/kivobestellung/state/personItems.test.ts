@@ -1,6 +1,6 @@
 import { emptyPerson } from './Bestellung';
 import { ANDERE_KEY, matchingItemKey, personItems, personOfItem } from './personItems';
-import { makePerson } from './testing/makeOrder';
+import { makePerson } from '../testing/makeOrder';
 
 const leon = { ...emptyPerson(), vorname: 'Leon', familienname: 'Huber', vsnr: '3468110612', geburtsDatum: '2012-06-11' };
 const mia = { ...emptyPerson(), vorname: 'Mia', familienname: 'Huber', vsnr: '4560300915', geburtsDatum: '2015-09-30' };

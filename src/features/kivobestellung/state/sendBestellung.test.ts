@@ -6,8 +6,8 @@ import type { FileDownloadResult } from '@/platform/fileTransfer.types';
 
 import { prepareBestellung } from './bestellungBody';
 import { newBestellungFileId, sendBestellung } from './sendBestellung';
-import { makeVertretung } from './testing/makeOrder';
-import { makeSendStore } from './testing/makeSendStore';
+import { makeVertretung } from '../testing/makeOrder';
+import { makeSendStore } from '../testing/makeSendStore';
 
 jest.mock('@/platform/fileSystem');
 jest.mock('@/platform/fileTransfer', () => ({ fileTransfer: { download: jest.fn(), upload: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { checkIndex, formPageCount, leaveDecision, sendIndex, stepsOf } from './wizardSteps';
-import { makeOrder, makeVertretung } from './testing/makeOrder';
+import { makeOrder, makeVertretung } from '../testing/makeOrder';
 
 describe('wizard pages', () => {
   it.each([

@@ -5,7 +5,7 @@ import { Texts } from '@/core/texts/Texts';
 
 import { ProfilKontaktdatenDetailPage } from '../pages/ProfilKontaktdatenDetailPage';
 import { ProfilKontaktdatenPage } from '../pages/ProfilKontaktdatenPage';
-import type { ProfilStackParamList } from './ProfilStackParamList';
+import type { ProfilStackParamList } from './profilParamLists';
 import { detailTitle } from '../state/kontaktdatenForm';
 
 const Stack = createAppStack<ProfilStackParamList>();

@@ -11,7 +11,7 @@ import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadButtonRejectOutlined, QadDropDown, QadInputEmailAddress, QadInputTelephoneNumber, QadVBox } from '@/kit';
 import { alert } from '@/platform/alert';
 
-import type { ProfilStackParamList } from '../navigation/ProfilStackParamList';
+import type { ProfilStackParamList } from '../navigation/profilParamLists';
 import {
   checkKontaktInput,
   initialInputText,

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { settleRequest } from '@/core/request';
 
-import type { ProfilStackParamList } from '../navigation/ProfilStackParamList';
+import type { ProfilStackParamList } from '../navigation/profilParamLists';
 import { readProfilKontaktdaten } from '../state/profilRequests';
 import { profilSelectors, type ProfilRootState } from '../state/profilSelectors';
 import { ProfilKontaktdatenAddItem, ProfilKontaktdatenItem } from './ProfilKontaktdatenRows';

@@ -2,9 +2,9 @@
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { Texts } from '@/core/texts/Texts';
 
-import { SelectCountryPage } from '../wizard/SelectCountryPage';
-import { TavexAntragPage } from '../wizard/TavexAntragPage';
-import type { TavexAntragStackParamList } from './TavexStackParamList';
+import { SelectCountryPage } from '../pages/wizard/SelectCountryPage';
+import { TavexAntragPage } from '../pages/wizard/TavexAntragPage';
+import type { TavexAntragStackParamList } from './tavexParamLists';
 
 const Stack = createAppStack<TavexAntragStackParamList>();
 

@@ -14,7 +14,7 @@ import { TavexEvidenzPage } from '../pages/TavexEvidenzPage';
 import { TavexStartPage } from '../pages/TavexStartPage';
 import { TavexStornierenPage } from '../pages/TavexStornierenPage';
 import { TavexSuchePage } from '../pages/TavexSuchePage';
-import type { TavexStackParamList } from './TavexStackParamList';
+import type { TavexStackParamList } from './tavexParamLists';
 
 const Stack = createAppStack<TavexStackParamList>();
 

@@ -15,9 +15,9 @@ import {
   TavexDetailAntragVersicherterView,
 } from '../components/TavexDetailSubViews';
 import { prepareSubPageDetail } from '../state/prepareSubPageDetail';
-import type { TavexStackParamList } from '../navigation/TavexStackParamList';
+import type { TavexStackParamList } from '../navigation/tavexParamLists';
 import { SUB_PAGE_TITLE_KEYS } from '../state/subPageTypes';
-import { useTavexSelector } from './hooks';
+import { useTavexSelector } from './tavexStoreHooks';
 
 type Props = StackScreenProps<TavexStackParamList, 'TAvexDetailAntragSubPage'>;
 

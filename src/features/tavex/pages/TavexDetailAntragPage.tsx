@@ -19,11 +19,11 @@ import { TavexDetailAntragView, TavexQRCodeView } from '../components/TavexDetai
 import { vsnrMitversicherterOf } from '../state/requestBodies';
 import { fetchQRCode, fetchTavexAntragDetailWithAntrag } from '../state/tavexActions';
 import { attachmentDocumentOptions, druckaufbereitungDocumentOptions } from '../state/tavexDocuments';
-import type { TavexStackParamList } from '../navigation/TavexStackParamList';
+import type { TavexStackParamList } from '../navigation/tavexParamLists';
 import type { TavexAttachment } from '../state/TavexRecords';
 import type { TavexDetailSubPageType } from '../state/subPageTypes';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
-import { useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './tavexStoreHooks';
 
 type Props = StackScreenProps<TavexStackParamList, 'TavexDetailAntragPage'>;
 

@@ -25,7 +25,7 @@ import { resetTavexForm } from '../state/tavexActions';
 import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
 import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
-import { useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './tavexStoreHooks';
 
 const DATE = 'DD.MM.YYYY';
 

@@ -10,7 +10,7 @@ import { _def_ } from '@/kit';
 import { HeaderReplyButton, TavexEvidenzMeldungCard } from '../components/TavexEvidenzCards';
 import { attachmentDocumentOptions } from '../state/tavexDocuments';
 import { TavexAntragsStatus, type TavexAttachment } from '../state/TavexRecords';
-import { useTavexSelector } from './hooks';
+import { useTavexSelector } from './tavexStoreHooks';
 
 /** Every query of the held application with the answers given so far. */
 export function TavexEvidenzPage({ navigation }: StackScreenProps<ParamListBase>) {

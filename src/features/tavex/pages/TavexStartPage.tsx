@@ -14,7 +14,7 @@ import { selectTavexAnträge, selectTavexBerechtigung } from '../state/listSelec
 import { fetchStaatenCodes, fetchTavexAnträge, fetchTavexBerechtigungen, switchTab } from '../state/tavexActions';
 import type { TavexAntrag, TavexTab } from '../state/TavexRecords';
 import { AntragList } from './AntragList';
-import { useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './tavexStoreHooks';
 
 export function TavexKeineBerechtigungView() {
   return (

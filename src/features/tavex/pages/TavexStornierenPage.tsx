@@ -26,10 +26,10 @@ import { TavexStyle } from '../components/tavexStyle';
 import { buildStornoQuery, vsnrMitversicherterOf } from '../state/requestBodies';
 import { fetchTavexAntragDetailWithAntrag, fetchTavexAnträge } from '../state/tavexActions';
 import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
-import type { TavexStackParamList } from '../navigation/TavexStackParamList';
+import type { TavexStackParamList } from '../navigation/tavexParamLists';
 import { leaveStornieren } from '../state/tavexOperations';
 import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
-import { useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './tavexStoreHooks';
 
 export type TavexStornoFormProps = {
   leistungsArt: string;

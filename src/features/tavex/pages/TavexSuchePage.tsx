@@ -13,7 +13,7 @@ import { selectFilteredAnträgeFromTavexState, selectTavexFilterTerm } from '../
 import { applyAnträgeFilter, clearAnträgeFilter, fetchTavexAnträge } from '../state/tavexActions';
 import type { TavexAntrag } from '../state/TavexRecords';
 import { AntragList } from './AntragList';
-import { useTavexDispatch, useTavexSelector } from './hooks';
+import { useTavexDispatch, useTavexSelector } from './tavexStoreHooks';
 
 function NothingFound() {
   return <QadText textType="subTitle" text={Texts.t('tavex.suche.leer')} textAlign="center" marginTop={40} testID="tavex-search-empty" />;

@@ -19,7 +19,7 @@ import { QadButton, QadHLine, QadPageCounter, Sys } from '@/kit';
 import { alert } from '@/platform/alert';
 
 import type { cashTexts } from '../../texts';
-import type { CashRootParamList } from '../../navigation/cashParams';
+import type { CashRootParamList } from '../../navigation/cashParamLists';
 import { GatedButton } from '../cashViews';
 import type { KvTraeger } from '../../state/cashTypes';
 import { CashOstrelBeilagenPage } from './CashOstrelBeilagenPage';

@@ -12,7 +12,7 @@ import { uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 
 import { cashReducer } from '../cashReducer';
-import { apiError, pickedFile } from '../__tests__/cashTestStore';
+import { apiError, pickedFile } from '../../testing/cashTestStore';
 import { setOstrelCashFormMetaData, updateOstrelCashForm } from './ostrelActions';
 import { discardStoredOstrelDraft, ostrelDraftFlow } from './ostrelDraftFlow';
 import { initialOstrelForm } from './ostrelForm';

@@ -16,7 +16,7 @@ import { uploadReducer } from '@/core/uploads/uploadReducer';
 import { profilReducer } from '@/features/profil';
 
 import { cashReducer } from '../cashReducer';
-import { apiError, pickedFile } from '../__tests__/cashTestStore';
+import { apiError, pickedFile } from '../../testing/cashTestStore';
 import { resetOstrelCashForm } from './ostrelActions';
 import { initialOstrelForm } from './ostrelForm';
 import {

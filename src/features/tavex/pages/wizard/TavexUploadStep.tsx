@@ -1,8 +1,8 @@
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';
 
-import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
-import { TAVEX_UPLOAD_LIMITS } from '../state/tavexUploadLimits';
+import { TAVEX_ROUTES } from '../../state/TAVEX_ROUTES';
+import { TAVEX_UPLOAD_LIMITS } from '../../state/tavexUploadLimits';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 /** Step 0: the attachments, among them the prescription. */

@@ -2,24 +2,24 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Colors } from '@/core/colors/index';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
-import { settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request/index';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/index';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { ErrorView, LoadingView } from '@/core/views';
-import { QadListItem } from '@/kit';
+import { ErrorView, LoadingView } from '@/core/views/index';
+import { QadListItem } from '@/kit/index';
 
-import type { cashTexts } from '../texts';
-import type { CashStackParamList } from '../navigation/cashParams';
-import { ANTRAG_TYP_IMAGES } from '../pages/antragTypImages';
-import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
-import type { CashRootState } from '../state/cashThunk';
-import { type CashAntrag, CashStatus } from '../state/cashTypes';
+import type { cashTexts } from '../../texts';
+import type { CashStackParamList } from '../../navigation/cashParamLists';
+import { ANTRAG_TYP_IMAGES } from '../antragTypImages';
+import { CashSectionHeader, CashValueRow, WhiteBlock } from '../cashViews';
+import type { CashRootState } from '../../state/cashThunk';
+import { type CashAntrag, CashStatus } from '../../state/cashTypes';
 import { CashBeilageItem } from './CashBeilageItem';
-import { beilageOptions, bestaetigungOptions, fetchAntragDetails, resetAntragDetails } from './detailOperations';
-import { type CashDokument, detailRows, showsBeilagen, showsBestaetigung, showsKostenaufstellung } from './detailRows';
+import { beilageOptions, bestaetigungOptions, fetchAntragDetails, resetAntragDetails } from '../../state/detail/detailOperations';
+import { type CashDokument, detailRows, showsBeilagen, showsBestaetigung, showsKostenaufstellung } from '../../state/detail/detailRows';
 
 type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragDetailPage'>;
 

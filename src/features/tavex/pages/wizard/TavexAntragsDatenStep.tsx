@@ -1,22 +1,22 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Colors } from '@/core/colors/index';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { parseDate } from '@/core/dates/parseDate';
-import { settleRequest } from '@/core/request';
+import { settleRequest } from '@/core/request/index';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadButton, QadDateField, QadFormRadioGroup, QadTextError } from '@/kit';
+import { QadButton, QadDateField, QadFormRadioGroup, QadTextError } from '@/kit/index';
 
-import type { tavexTexts } from '../texts';
-import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { updateTavexForm } from '../state/tavexActions';
-import type { MitversicherterChoice } from '../state/TavexAntragForm';
-import { searchForMitversicherteAndSetValueThunk } from '../state/tavexOperations';
-import { selectLeistungenByKvt } from '../state/wizardSelectors';
-import { verordnungsDatumRange } from '../state/verordnungsDatumRange';
-import { chooseMitversicherter, pickVerordnungsDatum } from '../state/wizardStepOperations';
+import type { tavexTexts } from '../../texts';
+import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
+import { updateTavexForm } from '../../state/tavexActions';
+import type { MitversicherterChoice } from '../../state/TavexAntragForm';
+import { searchForMitversicherteAndSetValueThunk } from '../../state/tavexOperations';
+import { selectLeistungenByKvt } from '../../state/wizardSelectors';
+import { verordnungsDatumRange } from '../../state/verordnungsDatumRange';
+import { chooseMitversicherter, pickVerordnungsDatum } from '../../state/wizardStepOperations';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');

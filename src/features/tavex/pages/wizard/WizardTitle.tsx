@@ -1,4 +1,4 @@
-import { _def_, QadText } from '@/kit';
+import { _def_, QadText } from '@/kit/index';
 
 /** A step's section title, centred. */
 export function WizardTitle({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { type CashAntrag, CashAntragTyp, CashStatus } from '../state/cashTypes';
+import { type CashAntrag, CashAntragTyp, CashStatus } from '../cashTypes';
 import {
   beilageFileId,
   beilageIcon,

@@ -1,4 +1,4 @@
-import type { KvTraeger } from '../cashTypes';
+import type { KvTraeger } from '../state/cashTypes';
 
 /** An insurer record of the lookups, by code; the main insurer's offices are named by their federal state. */
 export function kvTraeger(code: string, landesstelleLang = ''): KvTraeger {

@@ -12,8 +12,8 @@ import { uploadFileError, uploadFilePending, uploadFileSuccess } from '@/core/up
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
-import { cashReducer } from '../cashReducer';
-import type { CashDispatch, CashRootState } from '../cashThunk';
+import { cashReducer } from '../state/cashReducer';
+import type { CashDispatch, CashRootState } from '../state/cashThunk';
 
 /** What the fake back end answers: data, an error record, or nothing (an ended session). */
 export type Answer = { data: unknown } | { fail: string } | { ended: true };

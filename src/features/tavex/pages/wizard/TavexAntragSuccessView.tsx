@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { SuccessTitle } from '@/core/sharedViews';
+import { SuccessTitle } from '@/core/sharedViews/index';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadButton } from '@/kit';
+import { QadButton } from '@/kit/index';
 
-import type { tavexTexts } from '../texts';
-import { AntragElement } from '../components/AntragElement';
-import type { TavexAntrag } from '../state/TavexRecords';
+import type { tavexTexts } from '../../texts';
+import { AntragElement } from '../../components/AntragElement';
+import type { TavexAntrag } from '../../state/TavexRecords';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
 

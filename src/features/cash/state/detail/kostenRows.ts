@@ -1,9 +1,9 @@
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/index';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { formatEuro } from '@/kit';
+import { formatEuro } from '@/kit/index';
 
-import type { cashTexts } from '../texts';
-import type { CashAntrag } from '../state/cashTypes';
+import type { cashTexts } from '../../texts';
+import type { CashAntrag } from '../cashTypes';
 import type { ValueRow } from './detailRows';
 
 /** One reimbursed position of a closed claim. */

@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Colors } from '@/core/colors/index';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { Sys } from '@/kit';
+import { Sys } from '@/kit/index';
 
-import type { cashTexts } from '../texts';
-import type { CashStackParamList } from '../navigation/cashParams';
-import { CashSectionHeader, CashValueRow, WhiteBlock } from '../pages/cashViews';
-import { berechnungRows, type CashAntragDetail, positionRows } from './kostenRows';
+import type { cashTexts } from '../../texts';
+import type { CashStackParamList } from '../../navigation/cashParamLists';
+import { CashSectionHeader, CashValueRow, WhiteBlock } from '../cashViews';
+import { berechnungRows, type CashAntragDetail, positionRows } from '../../state/detail/kostenRows';
 
 type Props = StackScreenProps<CashStackParamList, 'CashHalvekAntragKostenaufstellungPage'>;
 

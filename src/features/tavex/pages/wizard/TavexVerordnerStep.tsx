@@ -2,23 +2,23 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
-import { settleRequest } from '@/core/request';
+import { Colors } from '@/core/colors/index';
+import { settleRequest } from '@/core/request/index';
 import { resetData } from '@/core/request/requestActions';
-import { focusElement } from '@/core/sharedViews';
+import { focusElement } from '@/core/sharedViews/index';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit';
+import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit/index';
 
-import type { tavexTexts } from '../texts';
-import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { updateTavexForm } from '../state/tavexActions';
-import type { VerordnerChoice } from '../state/TavexAntragForm';
-import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
-import { searchForVPNRAndSetValueThunk } from '../state/tavexOperations';
-import { selectCountryNameForVerordner } from '../state/wizardSelectors';
-import { changeVerordner, chooseVerordner } from '../state/wizardStepOperations';
-import { TAVEX_ROUTES } from '../state/TAVEX_ROUTES';
+import type { tavexTexts } from '../../texts';
+import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
+import { updateTavexForm } from '../../state/tavexActions';
+import type { VerordnerChoice } from '../../state/TavexAntragForm';
+import { TAVEX_FIELD_LENGTHS } from '../../state/tavexFieldLengths';
+import { searchForVPNRAndSetValueThunk } from '../../state/tavexOperations';
+import { selectCountryNameForVerordner } from '../../state/wizardSelectors';
+import { changeVerordner, chooseVerordner } from '../../state/wizardStepOperations';
+import { TAVEX_ROUTES } from '../../state/TAVEX_ROUTES';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');

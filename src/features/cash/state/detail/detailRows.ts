@@ -1,11 +1,11 @@
-import { dateTransformer } from '@/core/dates';
-import { checkAndRemoveFileExtension, toSafeFileName } from '@/core/files';
+import { dateTransformer } from '@/core/dates/index';
+import { checkAndRemoveFileExtension, toSafeFileName } from '@/core/files/index';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { Format, formatEuro } from '@/kit';
+import { Format, formatEuro } from '@/kit/index';
 
-import type { cashTexts } from '../texts';
-import { antragTypLabel } from '../state/antragListItem';
-import { type CashAntrag, CashAntragTyp, CashStatus } from '../state/cashTypes';
+import type { cashTexts } from '../../texts';
+import { antragTypLabel } from '../antragListItem';
+import { type CashAntrag, CashAntragTyp, CashStatus } from '../cashTypes';
 
 export type ValueRow = { label: string; value: string };
 

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, QadInputMobileNumber, QadInputPostalCode, QadListItem } from '@/kit';
+import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, QadInputMobileNumber, QadInputPostalCode, QadListItem } from '@/kit/index';
 
-import type { tavexTexts } from '../texts';
-import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { updateTavexForm } from '../state/tavexActions';
-import { TAVEX_FIELD_LENGTHS } from '../state/tavexFieldLengths';
-import { selectCountryNameForPatient, selectRadioValuesFromTräger } from '../state/wizardSelectors';
-import { changeTräger, prefillKontaktDaten } from '../state/wizardStepOperations';
+import type { tavexTexts } from '../../texts';
+import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
+import { updateTavexForm } from '../../state/tavexActions';
+import { TAVEX_FIELD_LENGTHS } from '../../state/tavexFieldLengths';
+import { selectCountryNameForPatient, selectRadioValuesFromTräger } from '../../state/wizardSelectors';
+import { changeTräger, prefillKontaktDaten } from '../../state/wizardStepOperations';
 import { WizardTitle } from './WizardTitle';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');

@@ -1,16 +1,16 @@
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { KELVORA_CONFIG } from '@/core/config';
+import { KELVORA_CONFIG } from '@/core/config/index';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchDataPromise, resetData } from '@/core/request/requestActions';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { textsUnder } from '@/core/texts/textsUnder';
 
-import type { cashTexts } from '../texts';
-import { antragDetailAnswer } from '../state/cashAnswers';
-import type { CashThunk } from '../state/cashThunk';
-import { CASH_HALVEK_ROUTES } from '../state/cashRoutes';
-import type { CashAntrag } from '../state/cashTypes';
+import type { cashTexts } from '../../texts';
+import { antragDetailAnswer } from '../cashAnswers';
+import type { CashThunk } from '../cashThunk';
+import { CASH_HALVEK_ROUTES } from '../cashRoutes';
+import type { CashAntrag } from '../cashTypes';
 import { beilageFileId, beilageMimeType, beilageShareText, bestaetigungFileId, type CashDokument } from './detailRows';
 
 const t = textsUnder<typeof cashTexts.halvek_details>('cash.halvek_details');

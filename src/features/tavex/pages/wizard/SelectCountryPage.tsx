@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useOnOpen } from '@/core/navigation/useOnOpen';
-import { settleRequest } from '@/core/request';
-import { ErrorView } from '@/core/views';
-import { _def_, QadListItem } from '@/kit';
+import { settleRequest } from '@/core/request/index';
+import { ErrorView } from '@/core/views/index';
+import { _def_, QadListItem } from '@/kit/index';
 
-import type { TavexAntragStackParamList } from '../navigation/TavexStackParamList';
-import { useTavexDispatch, useTavexSelector } from '../pages/hooks';
-import { fetchStaatenCodes, updateTavexForm } from '../state/tavexActions';
+import type { TavexAntragStackParamList } from '../../navigation/tavexParamLists';
+import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
+import { fetchStaatenCodes, updateTavexForm } from '../../state/tavexActions';
 
 type Props = StackScreenProps<TavexAntragStackParamList, 'SelectCountryPage'>;
 

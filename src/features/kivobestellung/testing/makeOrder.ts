@@ -4,7 +4,7 @@ import {
   type BestellungPerson,
   emptyAdresse,
   emptyPerson,
-} from '../Bestellung';
+} from '../state/Bestellung';
 
 export function makeAdresse(fields: Partial<BestellungAdresse> = {}): BestellungAdresse {
   return { ...emptyAdresse('Österreich'), straße: 'Landstraße', hausNummer: '51', plz: '4020', ort: 'Linz', ...fields };

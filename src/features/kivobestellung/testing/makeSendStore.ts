@@ -3,7 +3,7 @@ import { thunk } from 'redux-thunk';
 
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
-import { offlineStorageReducer } from '@/core/offline';
+import { offlineStorageReducer } from '@/core/offline/index';
 
 /** The slices a send touches: the drafts, the downloads and what the file request reads of the session. */
 export function makeSendStore() {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/core/colors';
+import { Colors } from '@/core/colors/index';
 import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
-import { _def_, QadSVG } from '@/kit';
+import { _def_, QadSVG } from '@/kit/index';
 
-import { beilageIcon } from './detailRows';
+import { beilageIcon } from '../../state/detail/detailRows';
 
 export type CashBeilageItemProps = {
   name: string;
