@@ -1,5 +1,5 @@
 // Typed with the app's own records, so a seed that strays from what the app reads does not compile.
-import type { CashAntragDetail, CashKostenPosition } from '../../../src/features/cash/detail/kostenRows';
+import type { CashAntragDetail, CashKostenPosition } from '../../../src/features/cash/state/detail/kostenRows';
 import type { CashAntrag } from '../../../src/features/cash/state/cashTypes';
 
 /** The documents of a claim as the claim search lists them; some claims have none, two share one name. */

@@ -5,7 +5,7 @@ import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { setVersionNumber } from '@/core/localData/localDataReducer';
 import { loginSuccess } from '@/core/session/sessionActions';
 import { bkfpOptIn, bkfpOptOut, readBKFPBenutzer } from '@/features/bkfp/state/bkfpRequests';
-import { fetchAntragDetails } from '@/features/cash/detail/detailOperations';
+import { fetchAntragDetails } from '@/features/cash/state/detail/detailOperations';
 import { setBenutzerDaten, setHalvekKvTraeger } from '@/features/cash/state/cashActions';
 import { fetchFachgebiete, fetchMitversicherung, fetchStaaten } from '@/features/cash/state/cashLookups';
 import { CashHalvekTypeKey } from '@/features/cash/state/cashTypeKeys';
