@@ -52,6 +52,14 @@ const BACK_HANDLER = {
   message: 'A page leaves on back through useLeaveOnBack (or LeaveOnBack in a class page) from @/core/navigation.',
 };
 const UPWARD_RELATIVE = { group: ['../**/app/*', '../**/features/*', '../**/core/*', '../**/kit/*'], message: 'Use the @/ alias.' };
+// A feature imports each core concern one way: these few through their index, which is all they offer; every other
+// one by the file that holds what is needed, so that a feature names the module it depends on.
+const CORE_THROUGH_INDEX = ['answers', 'colors', 'icons', 'request', 'sharedViews', 'store', 'views'];
+const CORE_INDEX_ONLY = { group: CORE_THROUGH_INDEX.map((concern) => `@/core/${concern}/*`), message: 'This core concern is imported through its index.' };
+const CORE_BY_FILE = fs
+  .readdirSync(path.resolve('src/core'))
+  .filter((concern) => !CORE_THROUGH_INDEX.includes(concern) && fs.existsSync(path.resolve('src/core', concern, 'index.ts')))
+  .map((concern) => ({ name: `@/core/${concern}`, message: 'This core concern is imported by the file that holds what is needed.' }));
 
 // A request nobody waits for has its failure in its page state already; settleRequest is the one place that says so.
 const SWALLOWED = 'A request whose outcome nobody waits for goes to settleRequest from @/core/request; any other swallowed failure says why in its eslint-disable.';
@@ -142,6 +150,10 @@ const kelvora = { rules: { 'once-on-open': onceOnOpen, 'no-import-circle': noImp
 
 /** The rule that forbids imports matching these patterns, each with its reason. */
 const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns: [...patterns, STACK] }] });
+/** The same for a feature, which also imports each core concern one way. */
+const featureImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { paths: CORE_BY_FILE, patterns: [...patterns, CORE_INDEX_ONLY, STACK] }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -150,7 +162,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'test-results/*', 'e2e/artifacts/*'] },
   ...featureNames.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
-    rules: restrictedImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), BACK_HANDLER, UPWARD_RELATIVE),
+    rules: featureImports(DEVICE_MODULES, AXIOS, APP, otherFeatureInners(feature), BACK_HANDLER, UPWARD_RELATIVE),
   })),
   {
     files: ['src/core/**/*.{ts,tsx}'],

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type Action, applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { fetchDataPending, fetchDataSuccess, TypeKeys } from '@/core/request';
-import { loginDataReducer, loginSuccess } from '@/core/session';
+import { loginDataReducer } from '@/core/session/loginDataReducer';
+import { loginSuccess } from '@/core/session/sessionActions';
 import { TestProviders } from '@/core/testing/TestProviders';
 
 import { BKFPAbmeldenStackCompoonent } from '../navigation/BKFPStackComponent';

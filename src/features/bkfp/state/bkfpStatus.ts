@@ -1,4 +1,4 @@
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
 
 import type { BKFPBenutzerDaten, BKFPOptInAnswer, BKFPOptOutAnswer } from './BKFPBenutzerDaten';

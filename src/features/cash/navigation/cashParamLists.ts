@@ -2,7 +2,7 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { DocumentPageParams } from '@/core/documents/DocumentPageOptions';
-import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
+import type { HelpPageContent } from '@/core/sharedViews';
 
 import type { CashAntrag, CashAntragTyp, CashFachgebiet, CashStaat, KvTraeger } from '../state/cashTypes';
 

@@ -4,9 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { settleRequest } from '@/core/request';
-import type { PageState } from '@/core/request/createPageReducer';
-import type { FetchDataAction } from '@/core/request/requestActions';
+import { settleRequest, type PageState, type FetchDataAction } from '@/core/request';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { ErrorView, LoadingView } from '@/core/views';

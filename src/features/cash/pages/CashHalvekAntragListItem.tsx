@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { _def_, formatEuro, QadSVG, QadText } from '@/kit';
 

@@ -3,9 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { settleRequest } from '@/core/request';
-import { resetData } from '@/core/request/requestActions';
-import type { PageState } from '@/core/request/createPageReducer';
+import { settleRequest, resetData, type PageState } from '@/core/request';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { createAppStack } from '@/core/navigation/createAppStack';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
-import { fetchDataError } from '@/core/request/requestActions';
+import { fetchDataError } from '@/core/request';
 import { loginSuccess } from '@/core/session/sessionActions';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { alert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { DashboardStyle } from '@/core/sharedViews';
 import { useAppSelector } from '@/core/store';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { UploadForm } from '@/core/uploadForm/UploadForm';

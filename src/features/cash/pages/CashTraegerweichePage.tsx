@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { settleRequest } from '@/core/request';
-import type { PageState } from '@/core/request/createPageReducer';
+import { settleRequest, type PageState } from '@/core/request';
 import { storeDispatchProps } from '@/core/store';
 import { ErrorView, LoadingView } from '@/core/views';
 

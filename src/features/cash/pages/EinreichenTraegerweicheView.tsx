@@ -6,8 +6,7 @@ import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
 import { KelvoraIcon } from '@/core/icons';
-import { settleRequest } from '@/core/request';
-import type { PageState } from '@/core/request/createPageReducer';
+import { settleRequest, type PageState } from '@/core/request';
 import { focusElement } from '@/core/sharedViews';
 import { storeDispatchProps } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';

@@ -1,4 +1,4 @@
-import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
+import type { HelpPageContent } from '@/core/sharedViews';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 
 import type { cashTexts } from '../texts';

@@ -1,4 +1,4 @@
-import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
+import { fetchData, type FetchDataAction } from '@/core/request';
 
 import { fachgebieteAnswer, mitversicherungAnswer, staatenAnswer } from './cashAnswers';
 import { CASH_HALVEK_ROUTES } from './cashRoutes';

@@ -1,6 +1,6 @@
 import { type Action, combineReducers } from 'redux';
 
-import { createPageReducer, type PageState } from '@/core/request/createPageReducer';
+import { createPageReducer, type PageState } from '@/core/request';
 
 import type { SelectHalvekKvTraegerAction, SelectKvTraegerAction, SetBenutzerDatenAction, UpdateSearchFilterAction } from './cashActions';
 import { ostrelReducer } from './ostrel/ostrelForm';

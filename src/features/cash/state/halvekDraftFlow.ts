@@ -8,7 +8,7 @@ import { removeOfflineStorageCashFiles } from '@/core/files/removeOfflineStorage
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { removeSingleDraft } from '@/core/offline/singleDraft';
-import { resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 

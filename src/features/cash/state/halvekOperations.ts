@@ -4,7 +4,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeSingleDraft } from '@/core/offline/singleDraft';
-import { fetchDataPromise } from '@/core/request/requestActions';
+import { fetchDataPromise } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { fetchDataPromise, resetData } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 
 import { kvTraegerListAnswer } from './cashAnswers';

@@ -4,11 +4,14 @@ import { thunk } from 'redux-thunk';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { type OfflineStorage, initialOfflineStorage } from '@/core/offline/OfflineStorage';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
-import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
-import { TypeKeys } from '@/core/request/TypeKeys';
+import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction, TypeKeys } from '@/core/request';
 import { loginDataReducer } from '@/core/session/loginDataReducer';
-import type { UploadFileAction } from '@/core/uploads/uploadActions';
-import { uploadFileError, uploadFilePending, uploadFileSuccess } from '@/core/uploads/uploadActions';
+import {
+  type UploadFileAction,
+  uploadFileError,
+  uploadFilePending,
+  uploadFileSuccess,
+} from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 

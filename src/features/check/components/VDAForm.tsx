@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDateField, QadFormCheckbox, QadText, QadVBox } from '@/kit';

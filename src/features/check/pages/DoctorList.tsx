@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { HeaderSearchButton } from '@/core/navigation/header';
 import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';

@@ -4,9 +4,9 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
-import { createDocumentPageOptionsForFile } from '@/core/documents/DocumentPageOptions';
 import { DOCUMENT_ROUTES } from '@/core/documents/DOCUMENT_ROUTES';
-import type { LoginData } from '@/core/session';
+import { createDocumentPageOptionsForFile } from '@/core/documents/DocumentPageOptions';
+import type { LoginData } from '@/core/session/loginDataReducer';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { QadVBox } from '@/kit';

@@ -1,5 +1,5 @@
-import type { LocalData } from '@/core/localData';
-import type { LoginData } from '@/core/session';
+import type { LocalData } from '@/core/localData/localDataReducer';
+import type { LoginData } from '@/core/session/loginDataReducer';
 
 import { transformPersonDataSourceToModel } from './transformPersonDataSourceToModel';
 import type { DoctorVisitList } from './types/DoctorVisitList';

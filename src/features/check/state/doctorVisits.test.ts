@@ -1,4 +1,5 @@
-import { dateTransformer, getQuartalString } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { getQuartalString } from '@/core/dates/getQuartalString';
 
 import type { DoctorVisit, DoctorVisitList } from './types/DoctorVisitList';
 import {

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { getQuartalString, parseDate } from '@/core/dates';
+import { getQuartalString } from '@/core/dates/getQuartalString';
+import { parseDate } from '@/core/dates/parseDate';
 import { lookupCode } from '@/core/referenceTables/lookupCode';
 
 import type { DoctorVisit, DoctorVisitList } from './types/DoctorVisitList';

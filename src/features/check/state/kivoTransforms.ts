@@ -1,4 +1,4 @@
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 
 import type { KivoInfo } from './types/KivoInfo';
 

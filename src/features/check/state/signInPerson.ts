@@ -1,4 +1,4 @@
-import { fetchDataSuccess, type FetchDataSuccessAction } from '@/core/request/requestActions';
+import { fetchDataSuccess, type FetchDataSuccessAction } from '@/core/request';
 
 import { CHECK_ROUTES } from './CHECK_ROUTES';
 import { personAnswer } from './checkAnswers';

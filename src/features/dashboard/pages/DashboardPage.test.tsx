@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { type Action, applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { localDataReducer } from '@/core/localData';
-import { offlineStorageReducer } from '@/core/offline';
+import { localDataReducer } from '@/core/localData/localDataReducer';
+import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
 import { fetchDataError, fetchDataSuccess, TypeKeys } from '@/core/request';
-import { loginDataReducer, loginSuccess } from '@/core/session';
+import { loginDataReducer } from '@/core/session/loginDataReducer';
+import { loginSuccess } from '@/core/session/sessionActions';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { BKFP_ROUTES, bkfpReducers } from '@/features/bkfp';
 import { CHECK_ROUTES, kelvoraReducer, type PersonDataSource } from '@/features/check';

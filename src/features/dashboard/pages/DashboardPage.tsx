@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, type LayoutChangeEvent, ScrollView, Styl
 import { connect } from 'react-redux';
 
 import { Colors } from '@/core/colors';
-import { setBKFPInfoClicked } from '@/core/offline';
+import { setBKFPInfoClicked } from '@/core/offline/offlineStorageActions';
 import { settleRequest } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { DashboardStyle } from '@/core/sharedViews';

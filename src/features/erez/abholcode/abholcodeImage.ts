@@ -1,5 +1,5 @@
 import { downloadFileName } from '@/core/downloads/downloadFileName';
-import { childUri } from '@/core/files';
+import { childUri } from '@/platform/filePath';
 import { fileSystem } from '@/platform/fileSystem';
 
 /** The saved picture: the code centred as a 600 square on a white page of this pixel size. */

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { convertToDigitsForAllyLabel, HeaderInfoBanner } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { Format, QadButton, QadHBox, QadSVG, QadText, QadVBox } from '@/kit';

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { KelvoraIcon } from '@/core/icons';
 import { Texts } from '@/core/texts/Texts';
 import { QadSVG, QadText, QadVBox } from '@/kit';

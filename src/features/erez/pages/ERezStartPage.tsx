@@ -2,7 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { Con } from '@/core/logger/Con';
-import { selectErezPilotMessage, setPilotMessageClicked, type OfflineStorage } from '@/core/offline';
+import type { OfflineStorage } from '@/core/offline/OfflineStorage';
+import { setPilotMessageClicked } from '@/core/offline/offlineStorageActions';
+import { selectErezPilotMessage } from '@/core/offline/offlineStorageSelectors';
 import { settleRequest } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';

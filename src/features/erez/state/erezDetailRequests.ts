@@ -1,4 +1,4 @@
-import { KELVORA_CONFIG } from '@/core/config';
+import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { DocumentAction } from '@/core/documents/DocumentAction';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchData, type FetchDataAction } from '@/core/request';

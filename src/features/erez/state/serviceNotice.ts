@@ -1,4 +1,4 @@
-import type { ErezPilotMessage } from '@/core/offline';
+import type { ErezPilotMessage } from '@/core/offline/OfflineStorage';
 
 import type { ErezReferenzen } from './ErezReferenzen';
 

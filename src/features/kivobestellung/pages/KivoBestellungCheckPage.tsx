@@ -2,7 +2,7 @@ import { type ReactNode, useRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { Format, QadButton, QadVBox } from '@/kit';

@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { createAppStack } from '@/core/navigation/createAppStack';
 import { downloadMiddleware } from '@/core/downloads/downloadMiddleware';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
-import { addEntityToOfflineStore, DraftEntityType, offlineStorageReducer, selectDrafts } from '@/core/offline';
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
+import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
+import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { alert } from '@/platform/alert';
 import { fileTransfer } from '@/platform/fileTransfer';

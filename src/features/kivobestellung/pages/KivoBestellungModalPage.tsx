@@ -3,10 +3,11 @@ import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from '
 import { KeyboardAvoidingView, View } from 'react-native';
 
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
-import { leaveForm, useOpenForm } from '@/core/drafts';
+import { leaveForm } from '@/core/drafts/leaveForm';
+import { useOpenForm } from '@/core/drafts/useOpenForm';
 import { CloseButton, getStatusBarHeight } from '@/core/navigation/header';
-import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Sys } from '@/kit';
 

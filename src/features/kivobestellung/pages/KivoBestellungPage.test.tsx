@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { createAppStack } from '@/core/navigation/createAppStack';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
-import { addEntityToOfflineStore, DraftEntityType, offlineStorageReducer, selectDrafts } from '@/core/offline';
+import { createAppStack } from '@/core/navigation/createAppStack';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
+import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
+import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction, TypeKeys } from '@/core/request';
 import { TestProviders } from '@/core/testing/TestProviders';
 import { CHECK_ROUTES, kelvoraReducer } from '@/features/check';

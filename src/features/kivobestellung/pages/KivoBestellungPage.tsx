@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';

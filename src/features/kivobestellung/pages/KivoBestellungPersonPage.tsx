@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { dateTransformer, parseDate } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
+import { parseDate } from '@/core/dates/parseDate';
 import { Texts } from '@/core/texts/Texts';
 import { type InputType, QadDateField, QadText, QadVBox } from '@/kit';
 

@@ -1,4 +1,4 @@
-import { parseDate } from '@/core/dates';
+import { parseDate } from '@/core/dates/parseDate';
 
 import { prepareBestellung } from './bestellungBody';
 import { makeOrder, makeVertretung } from '../testing/makeOrder';

@@ -1,4 +1,4 @@
-import { dateTransformer } from '@/core/dates';
+import { dateTransformer } from '@/core/dates/dateTransformer';
 
 import type { Bestellung } from './Bestellung';
 import { removeEmptyOrNull } from './removeEmptyOrNull';

@@ -1,6 +1,6 @@
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
-import { initialOfflineStorage } from '@/core/offline';
+import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
 import type { PersonDataSource } from '@/features/check';
 import type { ProfilKontaktdaten } from '@/features/profil';
 

@@ -1,7 +1,9 @@
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
-import { DraftEntityType, type DraftsOf, type OfflineStorage, selectDrafts } from '@/core/offline';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import type { OfflineStorage } from '@/core/offline/OfflineStorage';
+import { type DraftsOf, selectDrafts } from '@/core/offline/offlineStorageSelectors';
+import { buildRufnummerWithLaenderVorwahl } from '@/core/referenceTables/formatRufnummer';
 import type { PageState } from '@/core/request';
-import { buildRufnummerWithLaenderVorwahl } from '@/core/referenceTables';
 import type { PersonDataSource } from '@/features/check';
 import type { ProfilState } from '@/features/profil';
 

@@ -1,7 +1,8 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { type KeepAnswer, leaveForm } from '@/core/drafts';
+import type { KeepAnswer } from '@/core/drafts/DraftFlow';
+import { leaveForm } from '@/core/drafts/leaveForm';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';

@@ -1,5 +1,6 @@
 import type { DraftFlow } from '@/core/drafts/DraftFlow';
-import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import { Texts } from '@/core/texts/Texts';
 
 import { type LeaveInput, leaveDecision } from './wizardSteps';

@@ -1,4 +1,4 @@
-import { parseDate } from '@/core/dates';
+import { parseDate } from '@/core/dates/parseDate';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { Validate } from '@/kit';
 

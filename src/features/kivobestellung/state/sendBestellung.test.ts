@@ -1,4 +1,5 @@
-import { DraftEntityType, selectDrafts } from '@/core/offline';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { selectDrafts } from '@/core/offline/offlineStorageSelectors';
 import { sessionExpired } from '@/core/session/sessionActions';
 import type { StoreDispatch } from '@/core/store';
 import { fileTransfer } from '@/platform/fileTransfer';

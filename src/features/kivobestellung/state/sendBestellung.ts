@@ -1,6 +1,8 @@
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
-import { type DownloadsState, fetchFile } from '@/core/downloads';
-import { addEntityToOfflineStore, DraftEntityType, removeEntityFromOfflineStore } from '@/core/offline';
+import type { DownloadsState } from '@/core/downloads/DownloadEntry';
+import { fetchFile } from '@/core/downloads/downloadActions';
+import { DraftEntityType } from '@/core/offline/DraftEntityType';
+import { addEntityToOfflineStore, removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
 import type { StoreThunk } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 
-import { Tracker } from '@/core/analytics';
+import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
 import { Texts } from '@/core/texts/Texts';

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
-import { Tracker } from '@/core/analytics';
+import { Tracker } from '@/core/analytics/Tracker';
 import { Colors } from '@/core/colors';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';

@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { getLaenderVorwahlPickerItems } from '@/core/referenceTables';
+import { getLaenderVorwahlPickerItems } from '@/core/referenceTables/getLaenderVorwahlPickerItems';
 import type { FetchDataAction } from '@/core/request';
 import { LoadingErrorContainer } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';

@@ -1,4 +1,4 @@
-import { buildRufnummerWithLaenderVorwahl, getFormattedVorwahl } from '@/core/referenceTables';
+import { buildRufnummerWithLaenderVorwahl, getFormattedVorwahl } from '@/core/referenceTables/formatRufnummer';
 import type { FetchDataAction } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { Validate } from '@/kit';

@@ -1,4 +1,4 @@
-import type { ApiDispatch } from '@/core/api';
+import type { ApiDispatch } from '@/core/api/apiMiddleware';
 import type { FetchDataAction } from '@/core/request';
 
 import type { ProfilKontaktdaten } from './ProfilKontaktdaten';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { DashboardStyle } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { _def_, QadSVG, QadText } from '@/kit';
 

@@ -1,4 +1,4 @@
-import { useAppDispatch, useAppSelector } from '@/core/store/index';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import type { TavexDispatch, TavexRootState } from '../state/TavexRootState';
 

@@ -1,6 +1,6 @@
 import { dateIsInPast } from '@/core/dates/dateIsInPast';
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import type { DokumentTyp } from '@/core/sharedViews/DokumentItem';
+import type { DokumentTyp } from '@/core/sharedViews';
 import { bytesToBase64 } from '@/platform/base64';
 
 import {

@@ -1,8 +1,7 @@
 import type { Action, Dispatch } from 'redux';
 
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
-import { settleRequest } from '@/core/request';
-import { fetchDataSuccess, resetData } from '@/core/request/requestActions';
+import { settleRequest, fetchDataSuccess, resetData } from '@/core/request';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 
 import { updatedDetailFromReply } from './detailHelpers';

@@ -1,5 +1,5 @@
 import { APP_ROUTES } from '@/core/config/APP_ROUTES';
-import { fetchData, type FetchDataAction } from '@/core/request/requestActions';
+import { fetchData, type FetchDataAction } from '@/core/request';
 
 import { type EvidenzBody, vsnrMitversicherterOf } from './requestBodies';
 import type { TavexAntragForm } from './TavexAntragForm';

@@ -6,7 +6,7 @@ import type { DraftFlow } from '@/core/drafts/DraftFlow';
 import { discardSingleDraft, keepQuestionOf, singleDraftExits } from '@/core/drafts/singleDraftExits';
 import { deleteCopiesOf } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { resetFileReducer } from '@/core/uploads/uploadActions';
 

@@ -2,8 +2,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { removeSingleDraft } from '@/core/offline/singleDraft';
-import { settleRequest } from '@/core/request';
-import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { settleRequest, fetchDataPromise, resetData } from '@/core/request';
 
 import { uploadAllTavexFilesThunk } from '../attachments/tavexAttachmentOperations';
 import { fetchTavexAnträge, resetTavexForm, updateTavexForm } from './tavexActions';

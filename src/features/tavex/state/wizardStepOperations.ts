@@ -1,6 +1,5 @@
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { settleRequest } from '@/core/request';
-import { resetData } from '@/core/request/requestActions';
+import { settleRequest, resetData } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';

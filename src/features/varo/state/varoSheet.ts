@@ -1,4 +1,4 @@
-import { KELVORA_CONFIG } from '@/core/config';
+import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { DEFAULT_ACTIONS } from '@/core/documents/DocumentAction';
 import type { DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { fetchData, type FetchDataAction } from '@/core/request';

@@ -1,4 +1,4 @@
-import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
+import type { HelpPageContent } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 
 const section = (key: string) => ({

@@ -5,11 +5,11 @@ import { ScrollView, View } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import { Con } from '@/core/logger/Con';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useOnOpen } from '@/core/navigation/useOnOpen';
-import { resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { LoadingView } from '@/core/views';

@@ -3,14 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
+import { leaveForm } from '@/core/drafts/leaveForm';
+import { useOpenForm } from '@/core/drafts/useOpenForm';
 import { Con } from '@/core/logger/Con';
-import { leaveForm, useOpenForm } from '@/core/drafts';
 import { CloseButton, HeaderSendButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useOnOpen } from '@/core/navigation/useOnOpen';
-import { resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { UploadForm } from '@/core/uploadForm/UploadForm';

@@ -5,8 +5,9 @@ import { ScrollView } from 'react-native';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
-import { Colors } from '@/core/colors/Colors';
-import { leaveForm, useOpenForm } from '@/core/drafts';
+import { Colors } from '@/core/colors';
+import { leaveForm } from '@/core/drafts/leaveForm';
+import { useOpenForm } from '@/core/drafts/useOpenForm';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';

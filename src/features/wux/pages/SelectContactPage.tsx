@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
-import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
+import { Colors } from '@/core/colors';
+import { LoadingErrorContainer } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadButton, QadDropDown, QadHBox, QadSVG, QadVBox } from '@/kit';

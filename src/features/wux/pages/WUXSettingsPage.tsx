@@ -3,10 +3,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
-import { HeaderInfoBanner } from '@/core/sharedViews/HeaderInfoBanner';
-import { LoadingErrorContainer } from '@/core/sharedViews/LoadingErrorContainer';
+import { HeaderInfoBanner, LoadingErrorContainer } from '@/core/sharedViews';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Texts } from '@/core/texts/Texts';
 import { QadHBox, QadHLine, QadListItem, QadSVG, QadSwitch, QadText, QadVBox, Sys } from '@/kit';

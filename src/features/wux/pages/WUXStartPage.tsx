@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ListRenderItem, Pressable, RefreshControl, View } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import type { LocalData } from '@/core/localData/localDataReducer';
 import type { RootStackParamList } from '@/core/navigation/routeParams';
 import { settleRequest } from '@/core/request';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 // The Animated-based swipe: it needs no worklets, so the row renders the same on the phone, in the browser and in tests.
 import type SwipeableType from 'react-native-gesture-handler/Swipeable';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { Texts } from '@/core/texts/Texts';
 import { QadHBox, QadSVG, QadText, QadVBox } from '@/kit';

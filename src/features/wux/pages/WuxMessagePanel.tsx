@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { Texts } from '@/core/texts/Texts';
 import { DokumentItem } from '@/core/sharedViews';
+import { Texts } from '@/core/texts/Texts';
 import { QadHBox, QadSVG, QadText, QadVBox } from '@/kit';
 
 import { getDocTypeFromDateiFormat } from '../state/messageAttachments';

@@ -1,4 +1,4 @@
-import { Colors } from '@/core/colors/Colors';
+import { Colors } from '@/core/colors';
 
 /** The mailbox's colours, by what they mark: the app's table, and the mailbox's own swipe red and form tint. */
 export const WuxColors = {

@@ -1,7 +1,7 @@
 import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
 import { checkAndRemoveFileExtension } from '@/core/files/fileNames';
-import type { DokumentTyp } from '@/core/sharedViews/DokumentItem';
+import type { DokumentTyp } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 
 import type { WuxDokument, WuxMessage } from './wuxRecords';

@@ -1,8 +1,9 @@
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { addEntityToOfflineStore, type Draft, updateEntityInOfflineStore } from '@/core/offline';
-import { fetchDataPending } from '@/core/request/requestActions';
+import type { Draft } from '@/core/offline/OfflineStorage';
+import { addEntityToOfflineStore, updateEntityInOfflineStore } from '@/core/offline/offlineStorageActions';
+import { fetchDataPending } from '@/core/request';
 import type { StoreDispatch } from '@/core/store';
 
 import { makeWuxState, VSNR } from '../testing/wuxFixtures';

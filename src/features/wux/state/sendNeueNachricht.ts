@@ -2,11 +2,11 @@ import type { Action, Dispatch } from 'redux';
 
 import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
+import { type ErrorTitleAndText, getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { deleteCopiesOf, removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { type ErrorTitleAndText, getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { removeEntityFromOfflineStore } from '@/core/offline/offlineStorageActions';
-import { resetData } from '@/core/request/requestActions';
+import { resetData } from '@/core/request';
 import type { StoreThunk } from '@/core/store';
 import type { UploadState } from '@/core/uploads/uploadTypes';
 

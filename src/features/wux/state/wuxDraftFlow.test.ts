@@ -1,6 +1,7 @@
-import { type KeepAnswer, leaveForm } from '@/core/drafts';
+import type { KeepAnswer } from '@/core/drafts/DraftFlow';
+import { leaveForm } from '@/core/drafts/leaveForm';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
-import { fetchDataPending } from '@/core/request/requestActions';
+import { fetchDataPending } from '@/core/request';
 import { uploadFileSuccess } from '@/core/uploads/uploadActions';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 

@@ -1,6 +1,6 @@
-import { fetchDataError, fetchDataSuccess } from '@/core/request/requestActions';
 import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
+import { fetchDataError, fetchDataSuccess } from '@/core/request';
 
 import { makeMessage, VSNR } from '../testing/wuxFixtures';
 import { initAntwort, loadDraft, resetNeueNachricht, switchTab, updateNeueNachricht } from './wuxActions';

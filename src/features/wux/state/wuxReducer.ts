@@ -1,6 +1,6 @@
 import { type Action, combineReducers } from 'redux';
 
-import { createPageReducer, type PageState } from '@/core/request/createPageReducer';
+import { createPageReducer, type PageState } from '@/core/request';
 
 import { isWuxAction, type WuxTab, WuxTypeKey } from './wuxActions';
 import { copyDeep, WuxNachricht } from './WuxNachricht';

@@ -1,6 +1,5 @@
 import type { ApiDispatch } from '@/core/api/apiMiddleware';
-import { settleRequest } from '@/core/request';
-import { fetchData, fetchDataPromise } from '@/core/request/requestActions';
+import { settleRequest, fetchData, fetchDataPromise } from '@/core/request';
 
 import { wuxConversationsAnswer, wuxKanäleAnswer, wuxSendAnswer } from './wuxAnswers';
 import { type WuxNachricht, buildNachrichtSenden } from './WuxNachricht';

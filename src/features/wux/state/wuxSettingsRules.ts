@@ -1,5 +1,5 @@
 import { buildRufnummerWithLaenderVorwahl } from '@/core/referenceTables/formatRufnummer';
-import type { FetchDataAction } from '@/core/request/requestActions';
+import type { FetchDataAction } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import {
   addWuxNutzung,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '@/core/colors/index';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
+import { Colors } from '@/core/colors';
+import { DashboardStyle } from '@/core/sharedViews';
 import { _def_, QadSVG } from '@/kit/index';
 
 import { beilageIcon } from '../../state/detail/detailRows';

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/colors/index';
+import { Colors } from '@/core/colors';
 import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
-import { settleRequest } from '@/core/request/index';
-import { DashboardStyle } from '@/core/sharedViews/DashboardStyle';
-import { useAppDispatch, useAppSelector } from '@/core/store/index';
+import { settleRequest } from '@/core/request';
+import { DashboardStyle } from '@/core/sharedViews';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { ErrorView, LoadingView } from '@/core/views/index';
+import { ErrorView, LoadingView } from '@/core/views';
 import { QadListItem } from '@/kit/index';
 
 import type { cashTexts } from '../../texts';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors } from '@/core/colors/index';
+import { Colors } from '@/core/colors';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { Sys } from '@/kit/index';
 

@@ -2,9 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { LinkedParagraph } from '@/core/sharedViews/LinkedParagraph';
-import { SectionDivider } from '@/core/sharedViews/SectionDivider';
-import { SectionHeader } from '@/core/sharedViews/SectionHeader';
+import { LinkedParagraph, SectionDivider, SectionHeader } from '@/core/sharedViews';
 import { QadSVG } from '@/kit';
 
 import { PORTAL_HOST } from './CashOstrelMeineDatenPage';

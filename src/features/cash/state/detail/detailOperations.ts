@@ -2,7 +2,7 @@ import { AnalyticsTypeKey } from '@/core/analytics/AnalyticsTypeKey';
 import { trackEvent } from '@/core/analytics/trackEvent';
 import { KELVORA_CONFIG } from '@/core/config/index';
 import { createDocumentPageOptionsForFile, type DocumentPageOptions } from '@/core/documents/DocumentPageOptions';
-import { fetchDataPromise, resetData } from '@/core/request/requestActions';
+import { fetchDataPromise, resetData } from '@/core/request';
 import { selectSvnr } from '@/core/session/loginSelectors';
 import { textsUnder } from '@/core/texts/textsUnder';
 

@@ -2,9 +2,10 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
-import { type KeepAnswer, leaveForm } from '@/core/drafts';
 import { fetchFileError, fetchFilePending, fetchFileSuccess } from '@/core/downloads/downloadActions';
 import { downloadReducer } from '@/core/downloads/downloadReducer';
+import type { KeepAnswer } from '@/core/drafts/DraftFlow';
+import { leaveForm } from '@/core/drafts/leaveForm';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';

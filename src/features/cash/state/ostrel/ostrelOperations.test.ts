@@ -1,16 +1,14 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { type FetchFileAction, fetchFilePending, fetchFileSuccess } from '@/core/downloads/downloadActions';
+import { downloadReducer } from '@/core/downloads/downloadReducer';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
-import { createPageReducer } from '@/core/request/createPageReducer';
-import { type FetchDataAction, fetchDataError, fetchDataSuccess } from '@/core/request/requestActions';
-import { TypeKeys } from '@/core/request/TypeKeys';
-import { loginSuccess } from '@/core/session/sessionActions';
+import { createPageReducer, type FetchDataAction, fetchDataError, fetchDataSuccess, TypeKeys } from '@/core/request';
 import { loginDataReducer } from '@/core/session/loginDataReducer';
+import { loginSuccess } from '@/core/session/sessionActions';
 import { type UploadFileAction, uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 import { profilReducer } from '@/features/profil';

@@ -1,6 +1,6 @@
-import { KELVORA_CONFIG } from '@/core/config';
-import { fetchFile } from '@/core/downloads/downloadActions';
+import { KELVORA_CONFIG } from '@/core/config/KELVORA_CONFIG';
 import type { DownloadsState } from '@/core/downloads/DownloadEntry';
+import { fetchFile } from '@/core/downloads/downloadActions';
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import type { OfflineStorage } from '@/core/offline/OfflineStorage';

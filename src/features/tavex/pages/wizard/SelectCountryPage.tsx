@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useOnOpen } from '@/core/navigation/useOnOpen';
-import { settleRequest } from '@/core/request/index';
-import { ErrorView } from '@/core/views/index';
+import { settleRequest } from '@/core/request';
+import { ErrorView } from '@/core/views';
 import { _def_, QadListItem } from '@/kit/index';
 
 import type { TavexAntragStackParamList } from '../../navigation/tavexParamLists';

@@ -1,4 +1,4 @@
-import type { HelpPageContent } from '@/core/sharedViews/HelpPageContent';
+import type { HelpPageContent } from '@/core/sharedViews';
 
 /** The wizard's help text. */
 export const TavexAntragHelpContent: HelpPageContent = {

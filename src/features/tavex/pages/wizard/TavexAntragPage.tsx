@@ -4,17 +4,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { leaveForm, useOpenForm } from '@/core/drafts/index';
-import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import type { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
+import { getErrorTitleAndText } from '@/core/errors/getErrorTitleAndText';
 import { CloseButton, HeaderHelpButton } from '@/core/navigation/header/index';
-import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useFocusTitleOnStep } from '@/core/navigation/pageFocus/index';
+import { useLeaveOnBack } from '@/core/navigation/useLeaveOnBack';
 import { useOnOpen } from '@/core/navigation/useOnOpen';
-import { settleRequest } from '@/core/request/index';
-import { resetData } from '@/core/request/requestActions';
+import { settleRequest, resetData } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { LoadingView } from '@/core/views/index';
+import { LoadingView } from '@/core/views';
 import { _def_, QadButton, QadHLine, QadPageCounter, Sys } from '@/kit/index';
 import { alert } from '@/platform/alert';
 

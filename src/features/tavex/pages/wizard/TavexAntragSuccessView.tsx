@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { dateTransformer } from '@/core/dates/dateTransformer';
-import { SuccessTitle } from '@/core/sharedViews/index';
+import { SuccessTitle } from '@/core/sharedViews';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton } from '@/kit/index';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '@/core/colors/index';
+import { Colors } from '@/core/colors';
 import { dateTransformer } from '@/core/dates/dateTransformer';
 import { parseDate } from '@/core/dates/parseDate';
-import { settleRequest } from '@/core/request/index';
+import { settleRequest } from '@/core/request';
 import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadDateField, QadFormRadioGroup, QadTextError } from '@/kit/index';

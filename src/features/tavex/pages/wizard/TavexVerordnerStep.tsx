@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, type Text, View } from 'react-native';
 
-import { Colors } from '@/core/colors/index';
-import { settleRequest } from '@/core/request/index';
-import { resetData } from '@/core/request/requestActions';
-import { focusElement } from '@/core/sharedViews/index';
+import { Colors } from '@/core/colors';
+import { settleRequest, resetData } from '@/core/request';
+import { focusElement } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
 import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit/index';

@@ -1,5 +1,5 @@
 import { removeUploadedLocalFiles } from '@/core/files/deleteLocalFiles';
-import { fetchDataSuccess } from '@/core/request/requestActions';
+import { fetchDataSuccess } from '@/core/request';
 
 import { finishEvidenzReply, sendEvidenzReply } from '../evidenzReply';
 import { updateTavexForm } from '../tavexActions';

@@ -1,8 +1,9 @@
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
-import { type KeepAnswer, leaveForm } from '@/core/drafts';
+import type { KeepAnswer } from '@/core/drafts/DraftFlow';
+import { leaveForm } from '@/core/drafts/leaveForm';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
-import { fetchDataPending, fetchDataSuccess } from '@/core/request/requestActions';
+import { fetchDataPending, fetchDataSuccess } from '@/core/request';
 import { uploadFileSuccess } from '@/core/uploads/uploadActions';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 

@@ -1,7 +1,7 @@
 import { analyticsRecording } from '@/core/analytics/analyticsRecording';
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
-import { fetchDataPending, fetchDataSuccess } from '@/core/request/requestActions';
+import { fetchDataPending, fetchDataSuccess } from '@/core/request';
 import type { PickedFile } from '@/core/uploads/uploadTypes';
 
 import { deleteTavexFileThunk, uploadTavexFileThunk } from '../../attachments/tavexAttachmentOperations';

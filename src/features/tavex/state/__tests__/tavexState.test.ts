@@ -1,6 +1,6 @@
 import { DraftEntityType } from '@/core/offline/DraftEntityType';
 import { addEntityToOfflineStore } from '@/core/offline/offlineStorageActions';
-import { fetchDataSuccess } from '@/core/request/requestActions';
+import { fetchDataSuccess } from '@/core/request';
 
 import { filterAnträge, selectFilteredAnträgeFromTavexState, selectTavexBerechtigung } from '../listSelectors';
 import { fetchTavexAntragDetailWithAntrag, resetTavexForm, updateTavexForm } from '../tavexActions';

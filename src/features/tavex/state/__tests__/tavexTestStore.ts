@@ -5,8 +5,7 @@ import { QadCheckAPIError } from '@/core/errors/QadCheckAPIError';
 import { QadCheckErrorType } from '@/core/errors/QadCheckErrorType';
 import { initialOfflineStorage } from '@/core/offline/OfflineStorage';
 import { offlineStorageReducer } from '@/core/offline/offlineStorageReducer';
-import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction } from '@/core/request/requestActions';
-import { TypeKeys } from '@/core/request/TypeKeys';
+import { fetchDataError, fetchDataPending, fetchDataSuccess, type FetchDataAction, TypeKeys } from '@/core/request';
 import { type UploadFileAction, uploadFileError, uploadFileSuccess } from '@/core/uploads/uploadActions';
 import { uploadReducer } from '@/core/uploads/uploadReducer';
 

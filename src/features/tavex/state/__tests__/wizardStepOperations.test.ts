@@ -1,4 +1,4 @@
-import { fetchDataSuccess } from '@/core/request/requestActions';
+import { fetchDataSuccess } from '@/core/request';
 import { alert } from '@/platform/alert';
 
 import { updateTavexForm } from '../tavexActions';
