@@ -36,6 +36,16 @@ function giveFocusBack(opener: Opener | null): void {
   else element.focus({ preventScroll: true });
 }
 
+/**
+ * The modal's own top element, which it adds to the body: holding the focus there keeps the modal's focus brackets,
+ * which send a Tab past the last control back to the first, inside the layer.
+ */
+function layerOf(element: HTMLElement): HTMLElement {
+  let layer = element;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  return layer;
+}
+
 function WebLayerModal({ visible, animationType, onRequestClose, accessibilityLabel, children }: LayerModalProps) {
   const content = useRef<View>(null);
   // Who had the focus as the layer came up (read before a field inside takes it), until the layer has gone.
@@ -50,7 +60,7 @@ function WebLayerModal({ visible, animationType, onRequestClose, accessibilityLa
     if (!visible) return undefined;
     const element = content.current as unknown;
     if (!(element instanceof HTMLElement)) return undefined;
-    const release = holdFocusWithinElement(element);
+    const release = holdFocusWithinElement(layerOf(element));
     // A list to choose from starts on the choice already made, so that correcting it is one key away.
     const chosen = element.querySelector('[aria-checked="true"], [aria-selected="true"]');
     if (chosen instanceof HTMLElement) chosen.focus({ preventScroll: true });
