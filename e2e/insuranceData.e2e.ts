@@ -80,7 +80,9 @@ test.describe('card data page', () => {
     await expect(page.getByText('Laufnummer', { exact: true }).first()).toBeVisible();
     await screenshot(page, 'kivo-three');
     await expectNoAxeViolations(page, 'three cards');
-    await press(page.getByRole('button', { name: '389' }));
+    // The card segments are tabs of a tab list in the browser, the chosen one selected.
+    await press(page.getByRole('tab', { name: '389' }));
+    await expect(page.getByRole('tab', { name: '389', selected: true })).toBeVisible();
     const detail = page.getByTestId('kivo-detail');
     await expect(detail).toContainText('Mia');
     await expect(detail).toContainText('Nicht Aktiv');

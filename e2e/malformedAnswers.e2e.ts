@@ -26,6 +26,8 @@ const MALFORMED: [string, Record<string, unknown>][] = [
 
 const CRASH_TITLE = 'Das hätte nicht passieren dürfen';
 const FAILURE_TEXT = 'Leider können wir Ihre Daten nicht abrufen da ein Fehler aufgetreten ist. Bitte versuchen Sie es später noch einmal';
+// A failed send never speaks of data that could not be read.
+const SEND_FAILURE_TEXT = 'Bei der Verarbeitung der Daten ist ein Fehler aufgetreten.';
 
 /** Waits for the answer to the next request of `route` that `act` sets off. */
 async function answered(page: Page, route: string, method: string, act: () => Promise<void>): Promise<void> {
@@ -90,7 +92,7 @@ test.describe('a malformed answer', () => {
     for (const [name, answer] of MALFORMED) {
       await malformedOnce(backend, THREADS, 'POST', answer);
       await answered(page, THREADS, 'POST', () => press(page.getByRole('button', { name: 'Nachricht senden' })));
-      const failure = alerts(page).filter({ hasText: FAILURE_TEXT });
+      const failure = alerts(page).filter({ hasText: SEND_FAILURE_TEXT });
       await expect(failure, name).toBeVisible();
       if (name === 'null') {
         await expectNoAxeViolations(page, 'editor, send failed');

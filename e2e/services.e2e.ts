@@ -178,6 +178,7 @@ test.describe('contact and feedback', () => {
     await expect(alerts(page)).toContainText('zwischen 11 und 13 Stellen');
     await press(alerts(page).getByRole('button', { name: 'OK' }));
     await expect(alerts(page)).toHaveCount(0);
+    await expectNoAxeViolations(page, 'feedback form, mobile number refused');
 
     await press(form.getByRole('button', { name: 'Zur Datenschutzerklärung' }));
     await expect(page.getByRole('dialog', { name: 'Datenschutzerklärung' })).toBeVisible();

@@ -126,6 +126,9 @@ function hasTextBesideItsName(dialog: TreeNode, nodes: readonly TreeNode[], byId
   });
 }
 
+// The field errors a screen reader can reach: the page behind a dialog is inert, its fields and errors out of the tree.
+const READ_ERRORS = '[data-testid="input-error-text"]:not([aria-hidden="true"], [inert] *)';
+
 // The tree follows the page a moment later (a choice, an error line growing in): a state is read until it holds.
 const SETTLE = { timeout: 5_000, intervals: [100, 250, 500] };
 
@@ -140,7 +143,7 @@ export async function expectChoicesNamed(page: Page, state = 'page'): Promise<vo
 export async function expectErrorsLinked(page: Page, state = 'page'): Promise<void> {
   await expect(async () => {
     const shown = await page
-      .locator('[data-testid="input-error-text"]:not([aria-hidden="true"])')
+      .locator(READ_ERRORS)
       .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
     const invalid = (await readAccessibilityTree(page)).filter((node) => !node.isIgnored && node.states.invalid === 'true');
     const unlinked = shown.filter((error) => !invalid.some((field) => field.description.includes(error)));
@@ -167,7 +170,7 @@ export async function expectReadableState(page: Page, state = 'page'): Promise<v
   await expect(async () => {
     const nodes = await readAccessibilityTree(page);
     const shownErrors = await page
-      .locator('[data-testid="input-error-text"]:not([aria-hidden="true"])')
+      .locator(READ_ERRORS)
       .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
     const invalid = nodes.filter((node) => !node.isIgnored && node.states.invalid === 'true');
     const isFocusOnBody = await page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
