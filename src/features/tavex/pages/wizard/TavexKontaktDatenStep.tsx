@@ -2,9 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Texts } from '@/core/texts/Texts';
 import { textsUnder } from '@/core/texts/textsUnder';
-import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, QadInputMobileNumber, QadInputPostalCode, QadListItem } from '@/kit/index';
+import { QadFormCheckbox, QadFormRadioGroup, QadInput, QadInputEmailAddress, QadInputMobileNumber, QadInputPostalCode } from '@/kit/index';
 
 import type { tavexTexts } from '../../texts';
 import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
@@ -12,6 +11,7 @@ import { updateTavexForm } from '../../state/tavexActions';
 import { TAVEX_FIELD_LENGTHS } from '../../state/tavexFieldLengths';
 import { selectCountryNameForPatient, selectRadioValuesFromTräger } from '../../state/wizardSelectors';
 import { changeTräger, prefillKontaktDaten } from '../../state/wizardStepOperations';
+import { CountryRow } from './CountryRow';
 import { WizardTitle } from './WizardTitle';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
@@ -63,15 +63,7 @@ export function TavexKontaktDatenStep({ navigation }: { navigation: NavigationPr
         maxLength={TAVEX_FIELD_LENGTHS.ort.max}
         autoFill={false}
       />
-      <QadListItem
-        icon="arrow"
-        bodyText={country}
-        bodyTextSize={17}
-        bodyTextLineHeight={20}
-        accessibilityRole="button"
-        accessibilityLabel={Texts.t('tavex.erfassen.land_label', { staat: country })}
-        onPress={() => navigation.navigate('SelectCountryPage', { value: 'antrag.adressePatient.staatenCode' })}
-      />
+      <CountryRow navigation={navigation} country={country} field="antrag.adressePatient.staatenCode" />
       <WizardTitle text={t('träger_title')} />
       <QadFormRadioGroup
         radioGroupItems={insurers}

@@ -7,7 +7,7 @@ import { settleRequest, resetData } from '@/core/request';
 import { focusElement } from '@/core/sharedViews';
 import { Texts } from '@/core/texts/Texts';
 import { type TextKey, textsUnder } from '@/core/texts/textsUnder';
-import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadListItem, QadText, QadTextError } from '@/kit/index';
+import { QadButton, QadFormRadioGroup, QadInput, QadInputPostalCode, QadText, QadTextError } from '@/kit/index';
 
 import type { tavexTexts } from '../../texts';
 import { useTavexDispatch, useTavexSelector } from '../tavexStoreHooks';
@@ -18,6 +18,7 @@ import { searchForVPNRAndSetValueThunk } from '../../state/tavexOperations';
 import { selectCountryNameForVerordner } from '../../state/wizardSelectors';
 import { changeVerordner, chooseVerordner } from '../../state/wizardStepOperations';
 import { TAVEX_ROUTES } from '../../state/TAVEX_ROUTES';
+import { CountryRow } from './CountryRow';
 import { WizardHint, WizardTitle } from './WizardTitle';
 
 const t = textsUnder<typeof tavexTexts.erfassen>('tavex.erfassen');
@@ -114,15 +115,7 @@ function AdressePart({ navigation }: { navigation: NavigationProp<ParamListBase>
         autoFill={false}
       />
       {field('adresse.ort', info?.adresse.ort, 'placeholder_place', 'invalid_place', TAVEX_FIELD_LENGTHS.ort)}
-      <QadListItem
-        icon="arrow"
-        bodyText={country}
-        bodyTextSize={17}
-        bodyTextLineHeight={20}
-        accessibilityRole="button"
-        accessibilityLabel={Texts.t('tavex.erfassen.land_label', { staat: country })}
-        onPress={() => navigation.navigate('SelectCountryPage', { value: `${prefix}.adresse.staatenCode` })}
-      />
+      <CountryRow navigation={navigation} country={country} field={`${prefix}.adresse.staatenCode`} />
     </View>
   );
 }
