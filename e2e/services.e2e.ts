@@ -219,6 +219,9 @@ test.describe('contact and feedback', () => {
     await expectNoAxeViolations(page, 'feedback error');
     await press(page.getByRole('button', { name: 'OK' }));
     await expect(form.getByRole('textbox', { name: 'E-Mail' })).toHaveValue('anna.berger@example.at');
+    // The error went with its pressed button: the focus goes to the page's title, not to the document.
+    await expectFocus(page, 'heading', 'Feedback');
+    await expectNoAxeViolations(page, 'feedback form after the failed send');
     await expect(form.getByRole('checkbox', { name: /Datenschutzerklärung gelesen/ })).toBeChecked();
     await press(form.getByRole('button', { name: 'Feedback senden' }));
     await expect(page.getByTestId('feedback-success-view')).toBeVisible();

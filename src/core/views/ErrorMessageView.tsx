@@ -7,6 +7,7 @@ import { QadButton, QadSVG, QadText, QadVBox } from '@/kit';
 import { holdLostFocus } from '@/platform/liveStatus';
 
 import { SafeAreaPage } from './SafeAreaPage';
+import { useFocusPageWhenGone } from './useFocusPageWhenGone';
 
 export type ErrorMessageViewProps = {
   title?: string;
@@ -19,10 +20,12 @@ export type ErrorMessageViewProps = {
 /** An error block: icon, title and message (announced when it shows) and a retry button, centred. */
 export function ErrorMessageView({ title, message, onRetry, buttonText }: ErrorMessageViewProps) {
   const text = useRef<View>(null);
-  // A failed send replaces the loading status that held the focus: the error takes it on.
+  // A failed send replaces the loading status that held the focus: the error takes it on, and hands it to the
+  // page's title when the error goes with its pressed button (the content shown again without a new load).
   useEffect(() => {
     if (text.current) holdLostFocus(text.current);
   }, []);
+  useFocusPageWhenGone();
   return (
     <SafeAreaPage>
       <QadVBox flex={1} align="center" valign="center" padding={16} testID="error-view">

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/colors';
-import { focusCurrentPage } from '@/core/navigation/pageFocus';
 import { Texts } from '@/core/texts/Texts';
 import { QadText } from '@/kit';
-import { announceStatus, holdLostFocus, isFocusLost } from '@/platform/liveStatus';
+import { announceStatus, holdLostFocus } from '@/platform/liveStatus';
 
 import { SafeAreaPage } from './SafeAreaPage';
+import { useFocusPageWhenGone } from './useFocusPageWhenGone';
 
 export type LoadingViewProps = {
   /** The page's own loading text; "Lade Daten..." unless given. */
@@ -24,13 +24,8 @@ export function LoadingView({ text = Texts.t('loading_view_text') }: LoadingView
   useEffect(() => {
     announceStatus(text);
     if (status.current) holdLostFocus(status.current);
-    // What replaces the status (the result, a list) takes the focus itself where it must; else the page's title does.
-    return () => {
-      setTimeout(() => {
-        if (isFocusLost()) focusCurrentPage();
-      });
-    };
   }, [text]);
+  useFocusPageWhenGone();
   return (
     <SafeAreaPage>
       <View style={styles.region} aria-busy accessibilityState={{ busy: true }} testID="loading-region">
