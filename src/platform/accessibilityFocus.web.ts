@@ -5,6 +5,15 @@ import type { FocusAccessibility, FocusLastRequested, HoldFocusWithin, KeepHidde
 
 const asElement = (view: unknown): HTMLElement | null => (view instanceof HTMLElement ? view : null);
 
+/**
+ * Whether the focus has fallen out of the page: the control that had it was removed, or went out of reach, and
+ * nothing took it since (the browser moves it to the body only at its next drawing).
+ */
+export function isFocusLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected || !!active.closest('[inert]');
+}
+
 // A page that comes on top while a dialog holds the focus cannot take it yet; it gets it when the dialog closes.
 let lastRequested: HTMLElement | null = null;
 
@@ -139,9 +148,7 @@ function followHidden(element: HTMLElement): void {
     madeInertWhileHidden.delete(element);
     element.inert = false;
     // A page asked to take the focus while it was still hidden (the drawer closing over it) takes it now.
-    const active = document.activeElement;
-    const isFocusLost = !active || active === document.body || !!active.closest('[inert]');
-    if (isFocusLost && lastRequested && element.contains(lastRequested)) lastRequested.focus({ preventScroll: true });
+    if (isFocusLost() && lastRequested && element.contains(lastRequested)) lastRequested.focus({ preventScroll: true });
   }
 }
 

@@ -1,15 +1,12 @@
 // Browser: a view with the status role is read by the screen reader as it appears, so nothing is announced here;
 // a removed control drops the focus to the document body, from where the view takes it. The native file announces
 // through the platform's accessibility service.
-import { focusAccessibility } from './accessibilityFocus';
+import { focusAccessibility, isFocusLost as isFocusLostInPage } from './accessibilityFocus.web';
 import type { AnnounceStatus, HoldLostFocus, IsFocusLost } from './liveStatus.types';
 
 export const announceStatus: AnnounceStatus = () => undefined;
 
-export const isFocusLost: IsFocusLost = () => {
-  const active = document.activeElement;
-  return active === null || active === document.body || !active.isConnected;
-};
+export const isFocusLost: IsFocusLost = isFocusLostInPage;
 
 export const holdLostFocus: HoldLostFocus = (view) => {
   if (isFocusLost()) focusAccessibility(view);
