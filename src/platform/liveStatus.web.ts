@@ -2,9 +2,11 @@
 // a removed control drops the focus to the document body, from where the view takes it. The native file announces
 // through the platform's accessibility service.
 import { focusAccessibility, isFocusLost as isFocusLostInPage } from './accessibilityFocus.web';
-import type { AnnounceStatus, HoldLostFocus, IsFocusLost } from './liveStatus.types';
+import type { AnnounceLiveText, AnnounceStatus, HoldLostFocus, IsFocusLost } from './liveStatus.types';
 
 export const announceStatus: AnnounceStatus = () => undefined;
+
+export const announceLiveText: AnnounceLiveText = () => undefined;
 
 export const isFocusLost: IsFocusLost = isFocusLostInPage;
 

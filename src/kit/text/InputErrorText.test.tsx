@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { InputErrorText } from './InputErrorText';
 
@@ -32,5 +32,16 @@ describe('InputErrorText', () => {
     settle();
     expect(screen.getByText('Pflichtfeld')).toBeTruthy();
     expect(screen.getByTestId('input-error-text').props.accessibilityLiveRegion).toBe('polite');
+  });
+
+  it('is spoken once as it shows on iOS, which has no live regions; TalkBack reads the region itself', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    const { rerender } = render(<InputErrorText errorText="Ungültige PLZ" showErrorText={false} />);
+    rerender(<InputErrorText errorText="Ungültige PLZ" showErrorText />);
+    rerender(<InputErrorText errorText="Ungültige PLZ" showErrorText />);
+    settle();
+    expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['Ungültige PLZ']] : []);
+    announce.mockRestore();
   });
 });

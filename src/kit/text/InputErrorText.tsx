@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { Sys } from '@/kit/foundation/Sys';
 import { scaleStyle } from '@/kit/foundation/springs';
 import { QadHBoxAnimated } from '@/kit/layout/QadBoxAnimated';
 import { useSpringValue } from '@/kit/layout/useSpringValue';
+import { announceLiveText } from '@/platform/liveStatus';
 
 import { QadTextError } from './QadTextVariants';
 
@@ -26,6 +27,9 @@ export function InputErrorText({ showErrorText = false, errorText, marginHorizon
   const grow = useSpringValue(shown, scaleStyle('fast'));
   const measure = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
   const height = contentHeight ? Animated.multiply(grow, contentHeight) : showErrorText ? undefined : 0;
+  useEffect(() => {
+    if (showErrorText && errorText) announceLiveText(errorText);
+  }, [showErrorText, errorText]);
   return (
     // Hidden, the line is not read; shown, it is read out at once, without taking the focus from the field.
     <Animated.View
