@@ -139,15 +139,19 @@ export async function expectChoicesNamed(page: Page, state = 'page'): Promise<vo
   }).toPass(SETTLE);
 }
 
+/** Field errors a screen reader can reach that describe no field read as invalid. */
+async function unlinkedErrorFaults(page: Page, nodes: readonly TreeNode[]): Promise<string[]> {
+  const shown = await page
+    .locator(READ_ERRORS)
+    .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
+  const invalid = nodes.filter((node) => !node.isIgnored && node.states.invalid === 'true');
+  return shown.filter((error) => !invalid.some((field) => field.description.includes(error))).map((error) => `the error "${error}" describes no invalid field`);
+}
+
 /** Every field error shown on the page is the description of a field that is read as invalid. */
 export async function expectErrorsLinked(page: Page, state = 'page'): Promise<void> {
   await expect(async () => {
-    const shown = await page
-      .locator(READ_ERRORS)
-      .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
-    const invalid = (await readAccessibilityTree(page)).filter((node) => !node.isIgnored && node.states.invalid === 'true');
-    const unlinked = shown.filter((error) => !invalid.some((field) => field.description.includes(error)));
-    expect(unlinked, `field errors on ${state} that describe no invalid field`).toEqual([]);
+    expect(await unlinkedErrorFaults(page, await readAccessibilityTree(page)), `field errors on ${state}`).toEqual([]);
   }).toPass(SETTLE);
 }
 
@@ -158,26 +162,15 @@ export async function expectNoDisabledText(page: Page, state = 'page'): Promise<
   }).toPass(SETTLE);
 }
 
-/** Every dialog on the page is named and described, and the page behind it is out of the screen reader's reach. */
-export async function expectDialogsReadable(page: Page, state = 'page'): Promise<void> {
-  await expect(async () => {
-    expect(dialogFaults(await readAccessibilityTree(page)), `dialogs on ${state}`).toEqual([]);
-  }).toPass(SETTLE);
-}
-
 /** All the tree checks above at one page state, on one read of the tree at a time. */
 export async function expectReadableState(page: Page, state = 'page'): Promise<void> {
   await expect(async () => {
     const nodes = await readAccessibilityTree(page);
-    const shownErrors = await page
-      .locator(READ_ERRORS)
-      .evaluateAll((lines) => lines.map((line) => (line.textContent ?? '').trim()).filter((line) => line !== ''));
-    const invalid = nodes.filter((node) => !node.isIgnored && node.states.invalid === 'true');
     const isFocusOnBody = await page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
     expect(
       [
         ...choiceFaults(nodes),
-        ...shownErrors.filter((error) => !invalid.some((field) => field.description.includes(error))).map((error) => `the error "${error}" describes no invalid field`),
+        ...(await unlinkedErrorFaults(page, nodes)),
         ...disabledTextFaults(nodes),
         ...dialogFaults(nodes),
         ...(isFocusOnBody ? ['the focus rests on the document body'] : []),
